@@ -1,0 +1,15 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_ENVIRONMENT: string;
+  readonly VITE_DEV_GATEWAY: string;
+  readonly VITE_PROD_GATEWAY: string;
+  readonly VITE_WEB_APP_HOST: string;
+  readonly VITE_PUSH_APP_KEY: string;
+  readonly VITE_SIGN_KEY: string;
+  readonly VITE_OSS_CALLBACK_URL: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

@@ -1,0 +1,25 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import pxtorem from 'postcss-pxtorem';
+
+// 1rem is 100 design pixels of the 375-wide draft; main.tsx sets the root font size
+// from the column width. Write `PX` (upper case) for a size that must not scale.
+export default defineConfig({
+  plugins: [react()],
+  css: {
+    postcss: {
+      plugins: [
+        pxtorem({
+          rootValue: 100,
+          propList: ['*'],
+          selectorBlackList: [/^:root/, /^html/],
+          exclude: /node_modules/i,
+          minPixelValue: 1,
+        }),
+      ],
+    },
+  },
+  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  build: { target: 'es2020', sourcemap: false, chunkSizeWarningLimit: 1500 },
+});
