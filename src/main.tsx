@@ -1,3 +1,30 @@
 import { createRoot } from 'react-dom/client';
+import { ZvInjection } from './base/zv_injection';
+import { Nav } from './base/zv_navigator';
+import { MyApp } from './my_app';
+import { Routes, homeRoute } from './routes/routes';
+import { RequestRepository } from './http/request_repository';
+import { listenBack } from './platform/back_button';
+import { DESIGN_WIDTH } from './res/zv_dimens';
+import './index.css';
 
-createRoot(document.getElementById('root')!).render(<div>Corvane</div>);
+const MAX_COLUMN = 480;
+
+// 1rem is 100 design pixels: the draft's 375 width maps onto the app column.
+function fitRootFontSize() {
+  const column = Math.min(window.innerWidth, MAX_COLUMN);
+  document.documentElement.style.fontSize = `${(column / DESIGN_WIDTH) * 100}px`;
+}
+
+async function main() {
+  fitRootFontSize();
+  window.addEventListener('resize', fitRootFontSize);
+  await ZvInjection.init(() => new RequestRepository(), RequestRepository);
+  Nav.setRoutes([...Routes.routePage, homeRoute]);
+  const back = listenBack(() => Nav.handleBack());
+  Nav.onBackAtRoot = back.exitApp;
+  await Nav.offAllNamed('/');
+  createRoot(document.getElementById('root')!).render(<MyApp />);
+}
+
+void main();

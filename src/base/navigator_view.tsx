@@ -1,0 +1,63 @@
+import { Component, Suspense, type ErrorInfo, type MouseEvent, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Nav, type ZvRoute } from './zv_navigator';
+import { RouteContext } from './zv_route_context';
+import { ZvKeyboardUtil } from '../util/zv_keyboard_util';
+import styles from './navigator_view.module.css';
+
+class PageErrorBoundary extends Component<{ children: ReactNode; name: string }, { error: Error | null }> {
+  override state = { error: null as Error | null };
+
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo) {
+    console.error(`page ${this.props.name} failed`, error, info.componentStack);
+  }
+
+  override render() {
+    if (!this.state.error) return this.props.children;
+    return (
+      <div className={styles.error}>
+        <p>页面出错了</p>
+        <button type="button" className={styles.errorButton} onClick={() => (Nav.canPop() ? Nav.back() : this.setState({ error: null }))}>
+          {Nav.canPop() ? '返回' : '重试'}
+        </button>
+      </div>
+    );
+  }
+}
+
+// A tap that no control handles takes the focus from a text field, so the keyboard closes.
+function hideKeyboardOnTap(e: MouseEvent) {
+  if (!ZvKeyboardUtil.isControl(e.target)) ZvKeyboardUtil.hideKeyboard();
+}
+
+const Page = observer(function Page({ route, top }: { route: ZvRoute; top: boolean }) {
+  const cls = [styles.page, route.leaving ? styles.leaving : styles.entering].join(' ');
+  return (
+    <div className={cls} style={{ visibility: top || route.leaving ? 'visible' : 'hidden' }} aria-hidden={!top} data-route={route.name} onClick={hideKeyboardOnTap}>
+      <RouteContext.Provider value={route}>
+        <PageErrorBoundary name={route.name}>
+          <Suspense fallback={null}>
+            <route.Page />
+          </Suspense>
+        </PageErrorBoundary>
+      </RouteContext.Provider>
+    </div>
+  );
+});
+
+/** Every page on the stack stays mounted; only the top one is shown. */
+export const NavigatorView = observer(function NavigatorView() {
+  const top = Nav.current;
+  const routes = [...Nav.stack, ...Nav.leaving];
+  return (
+    <div className={styles.navigator}>
+      {routes.map((r) => (
+        <Page key={r.id} route={r} top={r === top} />
+      ))}
+    </div>
+  );
+});

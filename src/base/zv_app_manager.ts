@@ -1,0 +1,58 @@
+/** Build settings (Vite `VITE_*` variables); never constants in code. */
+const env = import.meta.env;
+
+function webPage(path: string): string {
+  return `https://${env.VITE_WEB_APP_HOST ?? ''}${path}`;
+}
+
+/** The app's configuration map, fixed for the whole run. */
+export class ZvAppManager {
+  private static _instance: ZvAppManager | undefined;
+
+  static get instance(): ZvAppManager {
+    return (ZvAppManager._instance ??= new ZvAppManager());
+  }
+
+  readonly map: Readonly<Record<string, string>>;
+
+  private constructor() {
+    this.map = Object.freeze({
+      environment: env.VITE_ENVIRONMENT ?? '2',
+      product: '1',
+      pushAppKey: env.VITE_PUSH_APP_KEY ?? '',
+      materialUrl: webPage('/productApp/index.html#/live/manageLink'),
+      promoterLevelUrl: webPage('/productApp/index.html#/live/promoterLevelDetail'),
+      collectUrl: webPage('/productApp/index.html#/live/collect'),
+      collectUrlNew: webPage('/productApp/index.html#/live/collectWps'),
+      collectDetailUrl: webPage('/productApp/index.html#/live/formDetail'),
+      userRule: webPage('/productApp/index.html#/live/customerNotice'),
+    });
+  }
+
+  get(key: string): string {
+    return this.map[key] ?? '';
+  }
+
+  /** Gateway base URL of the configured environment; "" for an unknown environment. */
+  get baseUrl(): string {
+    const e = this.get('environment');
+    if (e === '0' || e === '1') return env.VITE_DEV_GATEWAY ?? '';
+    if (e === '2') return env.VITE_PROD_GATEWAY ?? '';
+    return '';
+  }
+
+  /** Host of the organisation's web app. */
+  get webAppHost(): string {
+    return env.VITE_WEB_APP_HOST ?? '';
+  }
+
+  /** Request signing key; never sent, printed or logged. */
+  get signKey(): string {
+    return env.VITE_SIGN_KEY ?? '';
+  }
+
+  /** Object-storage upload callback address; empty sends none. */
+  get ossCallbackUrl(): string {
+    return env.VITE_OSS_CALLBACK_URL ?? '';
+  }
+}

@@ -1,0 +1,230 @@
+import type { ComponentType } from 'react';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { ZvInjection } from './zv_injection';
+
+export type RouteArgs = Record<string, unknown>;
+
+/** Registers a page's controllers when its route opens. */
+export interface Bindings {
+  dependencies(): void;
+}
+
+export type PageLoader = () => Promise<ComponentType>;
+export type BindingLoader = () => Promise<Bindings>;
+
+/** One entry of the route table. */
+export interface RouteEntry {
+  name: string;
+  page: PageLoader;
+  binding?: BindingLoader;
+}
+
+/** A page on the stack. */
+export class ZvRoute {
+  leaving = false;
+  result: unknown = undefined;
+  /** Settles with the page's result when the route leaves the stack. */
+  readonly done: Promise<unknown>;
+  private settle!: (result: unknown) => void;
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly args: RouteArgs,
+    readonly Page: ComponentType,
+    readonly binding?: Bindings,
+  ) {
+    this.done = new Promise((r) => (this.settle = r));
+    makeObservable(this, { leaving: observable });
+  }
+
+  resolve(): void {
+    this.settle(this.result);
+  }
+}
+
+/** Returns true when it handled the back press itself. */
+export type BackInterceptor = () => boolean;
+
+/** Something above the pages (dialogs, sheets) that may consume a back press first. */
+export interface BackConsumer {
+  consumeBack(): boolean;
+}
+
+/** Fade duration of a route transition, ms. */
+export const ROUTE_FADE_MS = 250;
+
+/**
+ * The app's stack navigator. Pages below the top stay mounted; a page that
+ * leaves fades out and its controllers are closed once it is gone.
+ */
+export class ZvNavigator {
+  stack: ZvRoute[] = [];
+  /** Routes fading out, still drawn until their transition ends. */
+  leaving: ZvRoute[] = [];
+  private table = new Map<string, RouteEntry>();
+  private nextId = 1;
+  private interceptors = new Map<number, BackInterceptor[]>();
+  backConsumer: BackConsumer | null = null;
+  /** Called when back is pressed on the only page (the platform may leave the app). */
+  onBackAtRoot: () => void = () => {};
+
+  constructor() {
+    makeObservable<ZvNavigator, 'pushRoute' | 'removeRoutes'>(this, {
+      stack: observableShallow,
+      leaving: observableShallow,
+      pushRoute: action,
+      removeRoutes: action,
+      finishLeaving: action,
+    });
+  }
+
+  setRoutes(entries: readonly RouteEntry[]): void {
+    this.table = new Map();
+    // A name registered twice keeps its first entry; the second changes nothing.
+    for (const e of entries) if (!this.table.has(e.name)) this.table.set(e.name, e);
+  }
+
+  hasRoute(name: string): boolean {
+    return this.table.has(name);
+  }
+
+  get current(): ZvRoute | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get currentName(): string {
+    return this.current?.name ?? '';
+  }
+
+  /** The arguments of the route whose controller is being created, else of the top route. */
+  get arguments(): RouteArgs {
+    const owner = ZvInjection.creatingOwner;
+    const route = owner != null ? this.stack.find((r) => r.id === owner) : undefined;
+    return (route ?? this.current)?.args ?? {};
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** Opens a named route on top; resolves with the page's result when it closes. */
+  async toNamed<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
+    const route = await this.build(name, args);
+    return this.pushRoute(route, 'push') as Promise<T | undefined>;
+  }
+
+  /** Replaces the top route. */
+  async offNamed<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
+    const route = await this.build(name, args);
+    return this.pushRoute(route, 'replace') as Promise<T | undefined>;
+  }
+
+  /** Replaces the whole stack. */
+  async offAllNamed<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
+    const route = await this.build(name, args);
+    return this.pushRoute(route, 'replaceAll') as Promise<T | undefined>;
+  }
+
+  /** Pushes a page that has no route name of its own. */
+  push<T = unknown>(Page: ComponentType, args: RouteArgs = {}, name?: string): Promise<T | undefined> {
+    const route = new ZvRoute(this.nextId++, name ?? `/${Page.displayName ?? Page.name ?? 'page'}`, args, Page);
+    return this.pushRoute(route, 'push') as Promise<T | undefined>;
+  }
+
+  /** Closes the top page with an optional result. Does nothing on the only page. */
+  back(result?: unknown): void {
+    if (!this.canPop()) return;
+    const top = this.current!;
+    top.result = result;
+    this.removeRoutes([top]);
+  }
+
+  /** Closes pages until `name` is on top; when `name` is not on the stack, nothing closes. */
+  until(name: string): void {
+    const idx = this.stack.map((r) => r.name).lastIndexOf(name);
+    if (idx < 0) return;
+    this.removeRoutes(this.stack.slice(idx + 1));
+  }
+
+  /** A page's hook on the back press (the guide, the main tabs, forced dialogs). */
+  addBackInterceptor(routeId: number, fn: BackInterceptor): () => void {
+    const list = this.interceptors.get(routeId) ?? [];
+    list.push(fn);
+    this.interceptors.set(routeId, list);
+    return () => {
+      const l = this.interceptors.get(routeId);
+      if (l) this.interceptors.set(routeId, l.filter((f) => f !== fn));
+    };
+  }
+
+  /** The system back: the top overlay first, then the page's own hook, then the page. */
+  handleBack(): void {
+    if (this.backConsumer?.consumeBack()) return;
+    const top = this.current;
+    if (!top) return;
+    const hooks = this.interceptors.get(top.id) ?? [];
+    for (let i = hooks.length - 1; i >= 0; i--) if (hooks[i]()) return;
+    if (this.canPop()) this.back();
+    else this.onBackAtRoot();
+  }
+
+  private async build(name: string, args: RouteArgs): Promise<ZvRoute> {
+    const entry = this.table.get(name);
+    if (!entry) throw new Error(`unknown route ${name}`);
+    const [Page, binding] = await Promise.all([entry.page(), entry.binding?.()]);
+    return new ZvRoute(this.nextId++, name, args, Page, binding);
+  }
+
+  private pushRoute(route: ZvRoute, mode: 'push' | 'replace' | 'replaceAll'): Promise<unknown> {
+    const binding = route.binding;
+    if (binding) {
+      const prev = ZvInjection.currentOwner;
+      ZvInjection.currentOwner = route.id;
+      try {
+        binding.dependencies();
+      } finally {
+        ZvInjection.currentOwner = prev;
+      }
+    }
+    const gone = mode === 'replaceAll' ? [...this.stack] : mode === 'replace' && this.current ? [this.current] : [];
+    this.stack.push(route);
+    if (gone.length) this.removeRoutes(gone);
+    return route.done;
+  }
+
+  private removeRoutes(routes: ZvRoute[]): void {
+    if (!routes.length) return;
+    const ids = new Set(routes.map((r) => r.id));
+    const top = this.current;
+    this.stack = this.stack.filter((r) => !ids.has(r.id));
+    for (const r of routes) {
+      this.interceptors.delete(r.id);
+      r.resolve();
+      if (r === top) {
+        r.leaving = true;
+        this.leaving = [...this.leaving, r];
+        setTimeout(() => this.finishLeaving(r), ROUTE_FADE_MS);
+      } else {
+        ZvInjection.deleteOwnedBy(r.id);
+      }
+    }
+  }
+
+  finishLeaving(route: ZvRoute): void {
+    if (!this.leaving.includes(route)) return;
+    this.leaving = this.leaving.filter((r) => r !== route);
+    ZvInjection.deleteOwnedBy(route.id);
+  }
+
+  /** Test helper. */
+  reset(): void {
+    for (const r of [...this.stack, ...this.leaving]) ZvInjection.deleteOwnedBy(r.id);
+    this.stack = [];
+    this.leaving = [];
+    this.interceptors.clear();
+    this.backConsumer = null;
+  }
+}
+
+/** The app's one navigator. */
+export const Nav = new ZvNavigator();

@@ -1,0 +1,145 @@
+import type { ReactNode } from 'react';
+import { action, makeObservable, observableRef, observableShallow } from 'mobx';
+import { Nav } from './zv_navigator';
+
+export interface OverlayOptions {
+  /** Whether the system back closes it (default true). */
+  backDismissible?: boolean;
+  /** Runs when it is closed by back (not by its own handle). */
+  onDismiss?: () => void;
+}
+
+/** A handle to one open overlay; closing it twice or after it is gone does nothing. */
+export interface OverlayHandle {
+  readonly id: number;
+  readonly closed: boolean;
+  close(): void;
+  /** Settles when the overlay has closed, however that happened. */
+  readonly whenClosed: Promise<void>;
+}
+
+interface OverlayEntry {
+  id: number;
+  render: (handle: OverlayHandle) => ReactNode;
+  options: OverlayOptions;
+  handle: OverlayHandle;
+}
+
+interface ToastEntry {
+  id: number;
+  text: string;
+}
+
+export const TOAST_MS = 2000;
+
+/**
+ * The one host of everything above the pages: loading indicators, toasts,
+ * dialogs and sheets. Each opener gets its own handle and closes only that.
+ */
+export class ZvOverlayHost {
+  entries: OverlayEntry[] = [];
+  loadings: { id: number; text: string }[] = [];
+  toastEntry: ToastEntry | null = null;
+  private nextId = 1;
+  private toastTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    makeObservable<ZvOverlayHost, 'remove'>(this, {
+      entries: observableShallow,
+      loadings: observableShallow,
+      toastEntry: observableRef,
+      open: action,
+      remove: action,
+      showLoading: action,
+      toast: action,
+      clear: action,
+    });
+    Nav.backConsumer = { consumeBack: () => this.consumeBack() };
+  }
+
+  /** Opens an overlay drawn by `render` above every page. */
+  open(render: (handle: OverlayHandle) => ReactNode, options: OverlayOptions = {}): OverlayHandle {
+    const id = this.nextId++;
+    let settle!: () => void;
+    const whenClosed = new Promise<void>((r) => (settle = r));
+    let closed = false;
+    const handle: OverlayHandle = {
+      id,
+      get closed() {
+        return closed;
+      },
+      close: () => {
+        if (closed) return;
+        closed = true;
+        this.remove(id);
+        settle();
+      },
+      whenClosed,
+    };
+    this.entries.push({ id, render, options, handle });
+    return handle;
+  }
+
+  get hasOverlay(): boolean {
+    return this.entries.length > 0;
+  }
+
+  /** The blocking loading indicator; they count, so each request closes only its own. */
+  showLoading(text = '处理中'): OverlayHandle {
+    const id = this.nextId++;
+    let closed = false;
+    let settle!: () => void;
+    const whenClosed = new Promise<void>((r) => (settle = r));
+    this.loadings.push({ id, text });
+    return {
+      id,
+      get closed() {
+        return closed;
+      },
+      close: action(() => {
+        if (closed) return;
+        closed = true;
+        this.loadings = this.loadings.filter((l) => l.id !== id);
+        settle();
+      }),
+      whenClosed,
+    };
+  }
+
+  /** A short toast at the bottom; a newer one replaces it. */
+  toast(text: string): void {
+    if (!text) return;
+    clearTimeout(this.toastTimer);
+    const entry = { id: this.nextId++, text };
+    this.toastEntry = entry;
+    this.toastTimer = setTimeout(
+      action(() => {
+        if (this.toastEntry === entry) this.toastEntry = null;
+      }),
+      TOAST_MS,
+    );
+  }
+
+  private remove(id: number): void {
+    this.entries = this.entries.filter((e) => e.id !== id);
+  }
+
+  /** The system back closes the top overlay, or is swallowed by one that may not close. */
+  consumeBack(): boolean {
+    const top = this.entries[this.entries.length - 1];
+    if (!top) return false;
+    if (top.options.backDismissible === false) return true;
+    top.handle.close();
+    top.options.onDismiss?.();
+    return true;
+  }
+
+  /** Test helper. */
+  clear(): void {
+    this.entries = [];
+    this.loadings = [];
+    this.toastEntry = null;
+  }
+}
+
+export const ZvOverlay = new ZvOverlayHost();

@@ -1,0 +1,2 @@
+/** The API repository: one operation per server call. */
+export class RequestRepository {}

@@ -1,0 +1,44 @@
+/** Colours by role. Hex literals live here, not in views. */
+export const ZvColor = {
+  primary: '#467EFF',
+  primaryDark: '#0681FF',
+  colorSelected: '#467EFF',
+  colorLabel: '#313234',
+  colorTitle: '#313234',
+  colorDivider: '#E5E6E9',
+  colorHint: '#CCCFD6',
+  colorText: '#65676C',
+  colorLine: '#E5E5E5',
+  white: '#FFFFFF',
+  black: '#000000',
+  pageBackground: '#F5F6F8',
+  toastBackground: '#000000',
+  // The first component kit's tokens.
+  tdBrand: '#0052D9',
+  tdError: '#D54941',
+  tdGray1: 'rgba(0, 0, 0, 0.9)',
+  tdGray2: 'rgba(0, 0, 0, 0.6)',
+  tdGray3: 'rgba(0, 0, 0, 0.4)',
+  tdGray4: '#DCDCDC',
+} as const;
+
+/** Whether the app's theme is dark. The app gives the same light theme for both modes. */
+export function zvIsDark(): boolean {
+  return false;
+}
+
+export class ZvColors {
+  /** The dark colour under a dark theme when one is given, else the light colour. */
+  static dynamicColor(light: string, dark?: string, isDark: boolean = zvIsDark()): string {
+    return isDark && dark !== undefined ? dark : light;
+  }
+}
+
+/** ARGB integer (0xFF467EFF) to a CSS colour. */
+export function argb(value: number): string {
+  const a = ((value >>> 24) & 0xff) / 255;
+  const r = (value >>> 16) & 0xff;
+  const g = (value >>> 8) & 0xff;
+  const b = value & 0xff;
+  return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Math.round(a * 1000) / 1000})`;
+}

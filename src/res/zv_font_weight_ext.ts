@@ -1,0 +1,1 @@
+export const ZvFontWeightExt = { medium: 500 } as const;

@@ -1,0 +1,109 @@
+import type { RouteEntry } from '../base/zv_navigator';
+
+// Pages that are not built yet show their route name.
+const todo = (name: string): RouteEntry['page'] => () => import('./placeholder_page').then((m) => m.placeholderPage(name));
+
+/** name, page, binding: 94 entries in their order; a page is loaded when its route first opens. */
+const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['binding']][] = [
+  ['/demo', todo('/demo')], // DemoPage
+  ['/splash', todo('/splash')], // SplashPage, SplashBinding
+  ['/mainTab', todo('/mainTab')], // MainTabView, MainTabBinding
+  ['/promoterMainTab', todo('/promoterMainTab')], // PromoterMainTabView, PromoterMainTabBinding
+  ['/login', todo('/login')], // LoginView, LoginBinding
+  ['/home', todo('/home')], // HomeView, HomeBinding
+  ['/guide', todo('/guide')], // FirstGuideView, FirstGuideBinding
+  ['/organList', todo('/organList')], // OrganizationView, OrganizationBinding
+  ['/customerDetail', todo('/customerDetail')], // CustomerDetailView, CustomerDetailBinding
+  ['/douyinTask', todo('/douyinTask')], // DouyinTaskView, DouyinTaskBinding
+  ['/addDouyinCustomerRemark', todo('/addDouyinCustomerRemark')], // DouyinTaskAddRemarkView, DouyinTaskAddRemarkBinding
+  ['/mineDouyinData', todo('/mineDouyinData')], // DouyinDataView, DouyinDataBinding
+  ['/mineXiaohongshuData', todo('/mineXiaohongshuData')], // XiaohongshuDataView, XiaohongshuDataBinding
+  ['/mineStageApplication', todo('/mineStageApplication')], // ChangeStageApplyView, ChangeStageApplyBinding
+  ['/minePreStageApplication', todo('/minePreStageApplication')], // PreStageApplyView, PreStageApplyBinding
+  ['/mineAddPreStageApplication', todo('/mineAddPreStageApplication')], // PreAddApplyView, PreAddApplyBinding
+  ['/mineAddStageApplication', todo('/mineAddStageApplication')], // AddApplyView, AddApplyBinding
+  ['/mineStageApplicationDetail', todo('/mineStageApplicationDetail')], // ApplyInfoDetailView, ApplyInfoDetailBinding
+  ['/minePreStageApplicationDetail', todo('/minePreStageApplicationDetail')], // PreApplyInfoDetailView, PreApplyInfoDetailBinding
+  ['/mineCheckStage', todo('/mineCheckStage')], // CheckApplyView, CheckApplyBinding
+  ['/mineCheckPreStage', todo('/mineCheckPreStage')], // PreCheckApplyView, PreCheckApplyBinding
+  ['/addUserFollowUp', todo('/addUserFollowUp')], // FollowUpView, FollowUpBinding
+  ['/addCustomer', todo('/addCustomer')], // AddCustomerView, AddCustomerBinding
+  ['/customerAssign', todo('/customerAssign')], // CustomerAssignView, CustomerAssignBinding
+  ['/customerChangeStage', todo('/customerChangeStage')], // CustomerChangeStageView, CustomerChangeStageBinding
+  ['/customerAddHelpAdmin', todo('/customerAddHelpAdmin')], // AddHelpAdminView, AddHelpAdminBinding
+  ['/editCustomer', todo('/editCustomer')], // EditCustomerView, EditCustomerBinding
+  ['/setInvalidReason', todo('/setInvalidReason')], // CustomerSetInvalidView, CustomerSetInvalidBinding
+  ['/myOrder', todo('/myOrder')], // OrderView, OrderBinding
+  ['/publicCustomer', todo('/publicCustomer')], // PublicCustomerView, PublicCustomerBinding
+  ['/invalidCustomer', todo('/invalidCustomer')], // InvalidCustomerView, InvalidCustomerBinding
+  ['/clue', todo('/clue')], // ClueCustomerView, ClueCustomerBinding
+  ['/orderDetail', todo('/orderDetail')], // OrderDetailView, OrderDetailBinding
+  ['/myCommission', todo('/myCommission')], // MyCommissionView, MyCommissionBinding
+  ['/toConfirmMyCommission', todo('/toConfirmMyCommission')], // MyToConfirmCommissionView, MyToConfirmCommissionBinding
+  ['/searchResult', todo('/searchResult')], // SearchView, SearchBinding
+  ['/myCommissionItem', todo('/myCommissionItem')], // MyCommissionItemView, MyCommissionItemBinding
+  ['/todoDetail', todo('/todoDetail')], // WaitDoDetailView, WaitDoDetailBinding
+  ['/finishTodo', todo('/finishTodo')], // FinishTodoView, FinishTodoBinding
+  ['/goods', todo('/goods')], // GoodsView, GoodsBinding
+  ['/addOrder', todo('/addOrder')], // AddOrderView, AddOrderBinding
+  ['/singleSelectGoods', todo('/singleSelectGoods')], // SingleSelectGoodsView, SingleSelectGoodsBinding
+  ['/multipleSelectGoods', todo('/multipleSelectGoods')], // MultipleSelectGoodsView, MultipleSelectGoodsBinding
+  ['/toCommissionItem', todo('/toCommissionItem')], // ToCommissionItemView, ToCommissionItemBinding
+  ['/chooseSchool', todo('/chooseSchool')], // SelectSchoolView, SelectSchoolBinding
+  ['/chooseSpecialty', todo('/chooseSpecialty')], // SelectSpecialtyView, SelectSpecialtyBinding
+  ['/toDistribute', todo('/toDistribute')], // ToDistributeView, ToDistributeBinding
+  ['/distributePage', todo('/distributePage')], // DistributeView, DistributeBinding
+  ['/distributeConfirm', todo('/distributeConfirm')], // DistributeConfirmView, DistributeConfirmBinding
+  ['/aboutUs', todo('/aboutUs')], // AboutUsPage, AboutUsBinding
+  ['/selectTag', todo('/selectTag')], // SelectTagCell, SelectTagCellBinding
+  ['/selectTagNew', todo('/selectTagNew')], // SelectTag, SelectTagBinding
+  ['/singleSelectGoods', todo('/singleSelectGoods')], // SingleSelectGoodsView, SingleSelectGoodsBinding
+  ['/addHelpAdmin', todo('/addHelpAdmin')], // AddHelpAdminApplyView, AddHelpAdminApplyBinding
+  ['/addHelpAdminDetail', todo('/addHelpAdminDetail')], // AddHelpAdminApplyDetailView, AddHelpAdminApplyDetailBinding
+  ['/checkHelpAdmin', todo('/checkHelpAdmin')], // DoCheckView, DoCheckBinding
+  ['/myAddCustomer', todo('/myAddCustomer')], // MyAddCustomerView, MyAddCustomerBinding
+  ['/myAddClue', todo('/myAddClue')], // MyAddTaskCustomerView, MyAddTaskCustomerBinding
+  ['/goodsDetail', todo('/goodsDetail')], // GoodsDetailView, GoodsDetailBinding
+  ['/myRechargeOrder', todo('/myRechargeOrder')], // RemainOrderView, RemainOrderBinding
+  ['/rechargeOrder', todo('/rechargeOrder')], // RechargeOrderView, RechargeOrderBinding
+  ['/performance', todo('/performance')], // MinePerformanceView, PerformanceBinding
+  ['/distributeOrderPerformance', todo('/distributeOrderPerformance')], // DistributeOrderPerformanceView, DistributeOrderPerformanceBinding
+  ['/confirmOrderPerformance', todo('/confirmOrderPerformance')], // ConfirmOrderPerformanceView, ConfirmOrderPerformanceBinding
+  ['/distributeOrderStageAdminPerformance', todo('/distributeOrderStageAdminPerformance')], // AdminOrderPerformanceView, AdminOrderPerformanceBinding
+  ['/message', todo('/message')], // MessageCellView, MessageCellBinding
+  ['/material', todo('/material')], // MaterialView, MaterialBinding
+  ['/collect', todo('/collect')], // CollectView, CollectBinding
+  ['/promoterGoods', todo('/promoterGoods')], // PromoterGoodsView, PromoterGoodsBinding
+  ['/promoterGoodsDetail', todo('/promoterGoodsDetail')], // PromoterGoodsDetailView, PromoterGoodsDetailBinding
+  ['/promoterMaterial', todo('/promoterMaterial')], // PromoterMaterialView, PromoterMaterialBinding
+  ['/promoterPoster', todo('/promoterPoster')], // PromoterPosterView, PromoterPosterBinding
+  ['/promoterAllCommission', todo('/promoterAllCommission')], // PromoterAllCommissionPage, PromoterAllCommissionBinding
+  ['/promoterWithdraw', todo('/promoterWithdraw')], // PromoterWithdrawPage, PromoterWithdrawBinding
+  ['/promoterToWithdrawCommission', todo('/promoterToWithdrawCommission')], // PromoterToWithdrawCommissionPage, PromoterToWithdrawCommissionBinding
+  ['/setBank', todo('/setBank')], // PromoterSetBankView, PromoterSetBankBinding
+  ['/promoterSharePromoter', todo('/promoterSharePromoter')], // PromoterSharePromoterView, PromoterSharePromoterBinding
+  ['/performanceData', todo('/performanceData')], // PerformanceDataView, PerformanceDataBinding
+  ['/talkScript', todo('/talkScript')], // TalkScriptView, TalkScriptBinding
+  ['/addTalkScript', todo('/addTalkScript')], // AddTalkScriptView, AddTalkScriptBinding
+  ['/talkScriptDetail', todo('/talkScriptDetail')], // TalkScriptDetailView, TalkScriptDetailBinding
+  ['/talkScriptSearch', todo('/talkScriptSearch')], // TalkScriptSearchView, TalkScriptSearchBinding
+  ['/myWechat', todo('/myWechat')], // MyWechatView, MyWechatBinding
+  ['/mySubWechat', todo('/mySubWechat')], // MySubWechatView, MySubWechatBinding
+  ['/friend', todo('/friend')], // WechatFriendView, WechatFriendBinding
+  ['/circle', todo('/circle')], // WechatCircleView, WechatCircleBinding
+  ['/friendDetail', todo('/friendDetail')], // WechatUserInfoView, WechatUserInfoBinding
+  ['/wechatMessage', todo('/wechatMessage')], // WechatMessageView, WechatMessageBinding
+  ['/publishMaterial', todo('/publishMaterial')], // PublishMaterialView, PublishMaterialBinding
+  ['/addPublishMaterial', todo('/addPublishMaterial')], // AddPublishMaterialView, AddPublishMaterialBinding
+  ['/editPublishMaterial', todo('/editPublishMaterial')], // EditPublishMaterialView, EditPublishMaterialBinding
+  ['/addPublishCreation', todo('/addPublishCreation')], // AddPublishCreationView, AddPublishCreationBinding
+  ['/editPublishCreation', todo('/editPublishCreation')], // EditPublishCreationView, EditPublishCreationBinding
+  ['/customerAiAnalysis', todo('/customerAiAnalysis')], // CustomerAiAnalysisView, CustomerAiAnalysisBinding
+];
+
+export const Routes = {
+  routePage: table.map(([name, page, binding]): RouteEntry => ({ name, page, binding })),
+} as const;
+
+/** The root view's home at the initial route "/": the splash page. */
+export const homeRoute: RouteEntry = { name: '/', page: todo('/splash') };
