@@ -3,6 +3,7 @@ import { ZvInjection } from './base/zv_injection';
 import { Nav } from './base/zv_navigator';
 import { MyApp } from './my_app';
 import { Routes, homeRoute } from './routes/routes';
+import { devRoutes } from './routes/dev_routes';
 import { RequestRepository } from './http/request_repository';
 import { listenBack } from './platform/back_button';
 import { DESIGN_WIDTH } from './res/zv_dimens';
@@ -20,7 +21,7 @@ async function main() {
   fitRootFontSize();
   window.addEventListener('resize', fitRootFontSize);
   await ZvInjection.init(() => new RequestRepository(), RequestRepository);
-  Nav.setRoutes([...Routes.routePage, homeRoute]);
+  Nav.setRoutes([...Routes.routePage, homeRoute, ...(import.meta.env.MODE === 'production' ? [] : devRoutes)]);
   const back = listenBack(() => Nav.handleBack());
   Nav.onBackAtRoot = back.exitApp;
   await Nav.offAllNamed('/');

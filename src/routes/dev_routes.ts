@@ -1,0 +1,7 @@
+import type { RouteEntry } from '../base/zv_navigator';
+
+/**
+ * Harness pages for browser tests and screenshots of the controls. They are
+ * registered in development and stand-in builds, never in production builds.
+ */
+export const devRoutes: RouteEntry[] = [];
