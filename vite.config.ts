@@ -19,7 +19,13 @@ export default defineConfig({
       ],
     },
   },
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  server: {
+    host: '127.0.0.1',
+    port: Number(process.env.VITE_PORT ?? 5173),
+    strictPort: true,
+    // The stand-in server answers the API; the browser sees one origin.
+    proxy: { '/api/': `http://127.0.0.1:${process.env.STANDIN_PORT ?? 8787}` },
+  },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { target: 'es2020', sourcemap: false, chunkSizeWarningLimit: 1500 },
 });

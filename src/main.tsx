@@ -21,10 +21,13 @@ async function main() {
   fitRootFontSize();
   window.addEventListener('resize', fitRootFontSize);
   await ZvInjection.init(() => new RequestRepository(), RequestRepository);
-  Nav.setRoutes([...Routes.routePage, homeRoute, ...(import.meta.env.MODE === 'production' ? [] : devRoutes)]);
+  const dev = import.meta.env.MODE !== 'production';
+  Nav.setRoutes([...Routes.routePage, homeRoute, ...(dev ? devRoutes : [])]);
+  // Browser tests drive the navigator directly; never exposed in production builds.
+  if (dev) Object.assign(window, { __corvane: { Nav, ZvInjection } });
   const back = listenBack(() => Nav.handleBack());
   Nav.onBackAtRoot = back.exitApp;
-  await Nav.offAllNamed('/');
+  void Nav.offAllNamed('/');
   createRoot(document.getElementById('root')!).render(<MyApp />);
 }
 

@@ -37,7 +37,7 @@ function hideKeyboardOnTap(e: MouseEvent) {
 const Page = observer(function Page({ route, top }: { route: ZvRoute; top: boolean }) {
   const cls = [styles.page, route.leaving ? styles.leaving : styles.entering].join(' ');
   return (
-    <div className={cls} style={{ visibility: top || route.leaving ? 'visible' : 'hidden' }} aria-hidden={!top} data-route={route.name} onClick={hideKeyboardOnTap}>
+    <div className={cls} style={{ visibility: top || route.leaving ? 'visible' : 'hidden' }} aria-hidden={!top} data-route={route.name} data-leaving={route.leaving || undefined} onClick={hideKeyboardOnTap}>
       <RouteContext.Provider value={route}>
         <PageErrorBoundary name={route.name}>
           <Suspense fallback={null}>

@@ -4,4 +4,7 @@ import type { RouteEntry } from '../base/zv_navigator';
  * Harness pages for browser tests and screenshots of the controls. They are
  * registered in development and stand-in builds, never in production builds.
  */
-export const devRoutes: RouteEntry[] = [];
+export const devRoutes: RouteEntry[] = [
+  { name: '/dev/nav', page: () => import('../page/dev/nav_harness').then((m) => m.NavHarness) },
+  { name: '/dev/nav/child', page: () => import('../page/dev/nav_harness').then((m) => m.NavHarnessChild) },
+];

@@ -1,0 +1,103 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { StandinServer } from '../devserver/server';
+import { readStandinSettings } from '../devserver/settings';
+import type { Failure } from '../devserver/state';
+
+export const VIEWPORT = { width: 375, height: 812 };
+const SHOTS = join(import.meta.dirname, 'screenshots');
+
+/** Chromium from a setting, else the one on PATH (Debian's package). */
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
+}
+
+export interface AppHarness {
+  server: StandinServer;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  baseUrl: string;
+  /** Opens the app with these store values already set (e.g. past the first run). */
+  open(store?: Record<string, string>): Promise<void>;
+  /** Opens a route through the app's navigator. */
+  toNamed(name: string, args?: Record<string, unknown>): Promise<void>;
+  fail(f: Failure): void;
+  /** Waits until no page is still fading out. */
+  settled(): Promise<void>;
+  shot(name: string): Promise<string>;
+}
+
+/**
+ * One stand-in server (serving the stand-in build) and one Chromium per test file;
+ * a fresh browser context per test; a screenshot of every failed test.
+ */
+export function useApp(): AppHarness {
+  const h = {} as AppHarness;
+  beforeAll(async () => {
+    const dist = join(import.meta.dirname, '..', 'dist-standin');
+    if (!existsSync(join(dist, 'index.html'))) throw new Error('Run `npm run build:standin` first');
+    h.server = new StandinServer({ port: 0, signKey: readStandinSettings().VITE_SIGN_KEY ?? '', staticDir: dist, quiet: true });
+    h.baseUrl = await h.server.start();
+    h.browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+  });
+  beforeEach(async () => {
+    h.server.state.reset();
+    h.context = await h.browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+    h.page = await h.context.newPage();
+  });
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail' && h.page) {
+      mkdirSync(SHOTS, { recursive: true });
+      await h.page.screenshot({ path: join(SHOTS, `${task.name.replace(/[^\w\u4e00-\u9fa5-]+/g, '_')}.png`) }).catch(() => {});
+    }
+    await h.context?.close();
+  });
+  afterAll(async () => {
+    await h.browser?.close();
+    await h.server?.stop();
+  });
+  h.open = async (store = {}) => {
+    await h.page.addInitScript((values: Record<string, string>) => {
+      for (const [k, v] of Object.entries(values)) localStorage.setItem(`corvane.k:${k}`, v);
+    }, store);
+    await h.page.goto(h.baseUrl + '/');
+    await h.page.waitForFunction(() => '__corvane' in window);
+  };
+  h.toNamed = async (name, args = {}) => {
+    await h.page.evaluate(
+      ([n, a]) => {
+        const w = window as unknown as { __corvane: { Nav: { toNamed(n: string, a: unknown): Promise<unknown> } } };
+        void w.__corvane.Nav.toNamed(n as string, a);
+      },
+      [name, args] as const,
+    );
+  };
+  h.fail = (f) => h.server.state.failures.push(f);
+  h.settled = async () => {
+    await h.page.waitForFunction(() => !document.querySelector('[data-leaving]'));
+  };
+  h.shot = async (name) => {
+    mkdirSync(SHOTS, { recursive: true });
+    const path = join(SHOTS, `${name}.png`);
+    await h.page.screenshot({ path });
+    return path;
+  };
+  return h;
+}

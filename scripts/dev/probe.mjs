@@ -1,0 +1,17 @@
+// Developer aid: open the app in Chromium at 375 × 812, print console output, save a screenshot.
+// node scripts/dev/probe.mjs URL [out.png] [routeName]
+import { chromium } from 'playwright-core';
+
+const [url = 'http://127.0.0.1:5173/', out = '/tmp/probe.png', route] = process.argv.slice(2);
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu', '--disable-background-networking'] });
+const page = await browser.newPage({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
+page.on('console', (m) => console.log('console', m.type(), m.text()));
+page.on('pageerror', (e) => console.log('pageerror', e.message));
+await page.goto(url);
+await page.waitForTimeout(1500);
+if (route) {
+  await page.evaluate((r) => void window.__corvane?.Nav.toNamed(r), route);
+  await page.waitForTimeout(1200);
+}
+await page.screenshot({ path: out });
+await browser.close();
