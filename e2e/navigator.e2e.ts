@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
-import { useApp } from './support';
+import { setupApp } from './support';
 
-const app = useApp();
+const app = setupApp();
 
 test('the app starts on the splash page at phone size', async () => {
   await app.open();

@@ -45,7 +45,7 @@ export interface AppHarness {
  * One stand-in server (serving the stand-in build) and one Chromium per test file;
  * a fresh browser context per test; a screenshot of every failed test.
  */
-export function useApp(): AppHarness {
+export function setupApp(): AppHarness {
   const h = {} as AppHarness;
   beforeAll(async () => {
     const dist = join(import.meta.dirname, '..', 'dist-standin');

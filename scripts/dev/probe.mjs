@@ -1,4 +1,5 @@
 // Developer aid: open the app in Chromium at 375 × 812, print console output, save a screenshot.
+/* global window */
 // node scripts/dev/probe.mjs URL [out.png] [routeName]
 import { chromium } from 'playwright-core';
 
