@@ -2,6 +2,8 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
 export default defineConfig({
+  // Unit tests see the stand-in build's settings (signing key, gateway).
+  mode: 'standin',
   plugins: [react()],
   test: {
     globals: true,

@@ -222,7 +222,6 @@ export class ZvNavigator {
     this.stack = [];
     this.leaving = [];
     this.interceptors.clear();
-    this.backConsumer = null;
   }
 }
 

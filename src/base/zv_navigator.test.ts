@@ -1,0 +1,161 @@
+import { ZvInjection } from './zv_injection';
+import { Nav, type Bindings, type RouteEntry } from './zv_navigator';
+import { ZvOverlay } from './zv_overlay';
+
+class PageLogic {
+  static created = 0;
+  closed = false;
+  inits = 0;
+  args: Record<string, unknown>;
+  constructor() {
+    PageLogic.created++;
+    this.args = Nav.arguments;
+  }
+  onInit() {
+    this.inits++;
+  }
+  onClose() {
+    this.closed = true;
+  }
+}
+
+class PageBinding implements Bindings {
+  dependencies() {
+    ZvInjection.lazyPut(PageLogic, () => new PageLogic());
+  }
+}
+
+const Blank = () => null;
+const entry = (name: string, withBinding = false): RouteEntry => ({
+  name,
+  page: async () => Blank,
+  binding: withBinding ? async () => new PageBinding() : undefined,
+});
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  Nav.reset();
+  ZvOverlay.clear();
+  ZvInjection.reset();
+  PageLogic.created = 0;
+  Nav.setRoutes([entry('/'), entry('/a', true), entry('/b'), entry('/c'), entry('/a', false)]);
+  void Nav.offAllNamed('/');
+  await vi.runAllTimersAsync();
+});
+afterEach(() => vi.useRealTimers());
+
+const names = () => Nav.stack.map((r) => r.name);
+
+describe('navigator', () => {
+  test('toNamed resolves with the result given to back, or undefined', async () => {
+    const first = Nav.toNamed('/b');
+    await vi.runAllTimersAsync();
+    Nav.back({ action: 'confirm' });
+    await expect(first).resolves.toEqual({ action: 'confirm' });
+    const second = Nav.toNamed('/b');
+    await vi.runAllTimersAsync();
+    Nav.back();
+    await expect(second).resolves.toBeUndefined();
+  });
+
+  test('back on the only page does nothing', async () => {
+    Nav.back();
+    expect(names()).toEqual(['/']);
+  });
+
+  test('replace, replace-all and until', async () => {
+    void Nav.toNamed('/a');
+    void Nav.toNamed('/b');
+    await vi.runAllTimersAsync();
+    void Nav.offNamed('/c');
+    await vi.runAllTimersAsync();
+    expect(names()).toEqual(['/', '/a', '/c']);
+    Nav.until('/missing');
+    expect(names()).toEqual(['/', '/a', '/c']);
+    Nav.until('/');
+    expect(names()).toEqual(['/']);
+    void Nav.toNamed('/b');
+    await vi.runAllTimersAsync();
+    void Nav.offAllNamed('/c');
+    await vi.runAllTimersAsync();
+    expect(names()).toEqual(['/c']);
+  });
+
+  test('a name registered twice keeps its first entry', async () => {
+    void Nav.toNamed('/a');
+    await vi.runAllTimersAsync();
+    expect(ZvInjection.isRegistered(PageLogic)).toBe(true);
+  });
+
+  test('a binding registers lazily; the controller sees its arguments and dies with its route', async () => {
+    void Nav.toNamed('/a', { id: 7n });
+    await vi.runAllTimersAsync();
+    expect(PageLogic.created).toBe(0);
+    const logic = ZvInjection.find(PageLogic);
+    expect(ZvInjection.find(PageLogic)).toBe(logic);
+    expect(logic.inits).toBe(1);
+    expect(logic.args).toEqual({ id: 7n });
+    void Nav.toNamed('/b');
+    await vi.runAllTimersAsync();
+    expect(logic.closed).toBe(false);
+    Nav.until('/');
+    await vi.runAllTimersAsync();
+    expect(logic.closed).toBe(true);
+    expect(ZvInjection.isRegistered(PageLogic)).toBe(false);
+    expect(ZvInjection.liveCount()).toBe(0);
+  });
+
+  test('system back: a non-dismissible overlay swallows it, then a dismissible one closes, then the page hook, then the page', async () => {
+    void Nav.toNamed('/b');
+    await vi.runAllTimersAsync();
+    const route = Nav.current!;
+    let hookAnswer = true;
+    const hook = vi.fn(() => hookAnswer);
+    Nav.addBackInterceptor(route.id, hook);
+    const sticky = ZvOverlay.open(() => null, { backDismissible: false });
+    const onDismiss = vi.fn();
+    const plain = ZvOverlay.open(() => null, { onDismiss });
+
+    Nav.handleBack();
+    expect(plain.closed).toBe(true);
+    expect(onDismiss).toHaveBeenCalledOnce();
+    Nav.handleBack();
+    expect(sticky.closed).toBe(false);
+    sticky.close();
+    Nav.handleBack();
+    expect(hook).toHaveBeenCalledOnce();
+    expect(names()).toEqual(['/', '/b']);
+    hookAnswer = false;
+    Nav.handleBack();
+    expect(names()).toEqual(['/']);
+  });
+});
+
+describe('overlay host', () => {
+  test('loading indicators count: each handle closes only its own, twice is harmless', () => {
+    const a = ZvOverlay.showLoading();
+    const b = ZvOverlay.showLoading();
+    a.close();
+    a.close();
+    expect(ZvOverlay.loadings.map((l) => l.id)).toEqual([b.id]);
+    b.close();
+    expect(ZvOverlay.loadings).toEqual([]);
+  });
+
+  test('a closed handle stays closed and a later overlay is untouched', () => {
+    const first = ZvOverlay.open(() => null);
+    first.close();
+    const second = ZvOverlay.open(() => null);
+    first.close();
+    expect(second.closed).toBe(false);
+    expect(ZvOverlay.entries).toHaveLength(1);
+  });
+
+  test('a newer toast replaces the older; it goes after its time', () => {
+    ZvOverlay.toast('一');
+    ZvOverlay.toast('二');
+    expect(ZvOverlay.toastEntry?.text).toBe('二');
+    vi.advanceTimersByTime(2000);
+    expect(ZvOverlay.toastEntry).toBeNull();
+  });
+});

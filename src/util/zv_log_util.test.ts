@@ -1,0 +1,54 @@
+import { ZvLogUtil } from './zv_log_util';
+import { ZvSpUtil } from '../tool/cache/zv_sp_util';
+import { ZvAppManager } from '../base/zv_app_manager';
+
+function capture(fn: () => void): string[] {
+  const lines: string[] = [];
+  const prev = ZvLogUtil.sink;
+  ZvLogUtil.sink = (l) => lines.push(l);
+  try {
+    fn();
+  } finally {
+    ZvLogUtil.sink = prev;
+  }
+  return lines;
+}
+
+describe('ZvLogUtil', () => {
+  test('frame: start line, blank, message, blank, end line of 21 fills', () => {
+    const lines = capture(() => ZvLogUtil.d('hello'));
+    expect(lines).toHaveLength(5);
+    expect(lines[1]).toBe('');
+    expect(lines[2]).toBe('hello');
+    expect(lines[3]).toBe('');
+    expect(lines[4]).toBe('='.repeat(21));
+    expect(lines[0].startsWith('='.repeat(9)) && lines[0].endsWith('='.repeat(9))).toBe(true);
+  });
+
+  test.each([
+    [799, [799]],
+    [800, [800]],
+    [1601, [800, 800, 1]],
+  ])('a message of %i characters is written in pieces of %j', (length, pieces) => {
+    const message = Array.from({ length }, (_, i) => String.fromCharCode(97 + (i % 26))).join('');
+    const body = capture(() => ZvLogUtil.d(message)).slice(2, -2);
+    expect(body.map((l) => l.length)).toEqual(pieces);
+    expect(body.join('')).toBe(message);
+  });
+
+  test('secrets never reach a line: keys, the stored token and the signing key', async () => {
+    await ZvSpUtil.load({ loadAll: async () => new Map([['token', 'tok-0123456789abcdef']]), set: async () => {}, remove: async () => {} });
+    const key = ZvAppManager.instance.signKey;
+    const lines = capture(() => {
+      ZvLogUtil.v({ mobile: '13800000001', password: 'e10adc39', nested: [{ accessKeySecret: 'S3cr3t!', securityToken: 'STS' }], idCard: '110101199003071234' });
+      ZvLogUtil.d('>>api: x?token=tok-0123456789abcdef&page=1 {"smsCode":"123456","bankCardNo":"6222020202020202"}');
+      ZvLogUtil.d(`signed with ${key}`);
+    }).join('\n');
+    for (const secret of ['e10adc39', 'S3cr3t!', 'STS', '110101199003071234', 'tok-0123456789abcdef', '"123456"', '6222020202020202']) {
+      expect(lines).not.toContain(secret);
+    }
+    if (key.length >= 6) expect(lines).not.toContain(key);
+    expect(lines).toContain('13800000001');
+    expect(lines).toContain('page=1');
+  });
+});
