@@ -1,18 +1,12 @@
+import { AdminWechatList } from './list_admin_wechat_model';
 import { declareRecord, t, type RecordOf } from './zv_record';
 
+// "Admi" as the server's operation names it.
 const FILE = 'admi_wechat_detail_model';
 
+// The ten keys of an account card, then the account's message statistics.
 export const WechatDetail = declareRecord(FILE, 'WechatDetail', {
-  tokenKey: t.text,
-  wechatId: t.text,
-  wechatUniqueId: t.text,
-  wechatName: t.text,
-  profile: t.text,
-  wechatStatus: t.text,
-  organizationAdminName: t.text,
-  notReadMessageAmount: t.integer,
-  atNotReadMessageAmount: t.integer,
-  friendAmount: t.integer,
+  ...AdminWechatList.fields,
   chatGroupAmount: t.integer,
   lastMessageTime: t.text,
   sendMessageAmount: t.integer,
