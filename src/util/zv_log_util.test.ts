@@ -52,3 +52,9 @@ describe('ZvLogUtil', () => {
     expect(lines).toContain('page=1');
   });
 });
+
+test('a logged value keeps its numbers exactly as they came', async () => {
+  const { parse } = await import('./zv_json');
+  const lines = capture(() => ZvLogUtil.v(parse('{"id":9223372036854775807,"price":2.0}')));
+  expect(lines[2]).toBe('{"id":9223372036854775807,"price":2.0}');
+});

@@ -1,4 +1,5 @@
 import { ZvRedactor } from './zv_redactor';
+import { stringify, type JsonInput } from './zv_json';
 
 const FILL = '=';
 const TITLE = ' Corvane ';
@@ -18,10 +19,16 @@ function textOf(value: unknown): string {
   if (typeof value === 'bigint') return value.toString();
   if (value instanceof Error) return `${value.name}: ${value.message}`;
   if (value !== null && typeof value === 'object') {
+    const safe = ZvRedactor.value(value);
     try {
-      return JSON.stringify(ZvRedactor.value(value), (_k, v: unknown) => (typeof v === 'bigint' ? v.toString() : v));
+      // The lossless writer keeps 64-bit ids and 2.0 as they came.
+      return stringify(safe as JsonInput);
     } catch {
-      return String(value);
+      try {
+        return JSON.stringify(safe, (_k, v: unknown) => (typeof v === 'bigint' ? v.toString() : v));
+      } catch {
+        return String(value);
+      }
     }
   }
   return String(value);
