@@ -13,6 +13,17 @@ export const ZvColor = {
   black: '#000000',
   pageBackground: '#F5F6F8',
   toastBackground: '#000000',
+  colorInputText: '#999DA5',
+  colorRequired: '#FA3F3F',
+  checkboxTitle: '#D9DADE',
+  selectTagBackground: 'rgba(70, 126, 255, 0.12)',
+  // The second component kit's defaults.
+  brnText: '#222222',
+  brnHint: '#CCCCCC',
+  brnDisabled: '#999999',
+  brnTagText: '#333333',
+  // The toolkit's outline border.
+  outlineBorder: 'rgba(0, 0, 0, 0.38)',
   // The first component kit's tokens.
   tdBrand: '#0052D9',
   tdError: '#D54941',

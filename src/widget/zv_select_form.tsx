@@ -1,0 +1,36 @@
+import { ZvColor } from '../res/zv_colors';
+import { dp } from '../res/zv_dimens';
+import { ConfigFormUtils } from './theme/config_form_utils';
+import { ZvBrnTextSelectFormItem } from './theme/zv_brn_text_select_form_item';
+import type { ZvBrnFormItemConfig } from './theme/zv_brn_theme';
+
+export interface ZvSelectFormProps {
+  hint: string;
+  title: string;
+  value?: string | null;
+  onTap?: () => void;
+  isRequire?: boolean;
+  isEdit?: boolean;
+  valueMaxLines?: number;
+  hiddenLine?: boolean;
+  themeData?: ZvBrnFormItemConfig;
+}
+
+/** A labelled row showing a chosen value; a tap asks the caller to open its picker. */
+export function ZvSelectForm({ hint, title, value, onTap, isRequire = false, isEdit = true, valueMaxLines = 1, hiddenLine = false, themeData }: ZvSelectFormProps) {
+  return (
+    <div>
+      <ZvBrnTextSelectFormItem
+        title={title}
+        hint={hint}
+        value={value}
+        valueMaxLines={valueMaxLines}
+        isRequire={isRequire}
+        isEdit={isEdit}
+        onTap={onTap}
+        themeData={themeData ?? ConfigFormUtils.formItemConfig}
+      />
+      {!hiddenLine && <div role="separator" style={{ height: dp(0.8), backgroundColor: ZvColor.colorLine }} />}
+    </div>
+  );
+}
