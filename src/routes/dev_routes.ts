@@ -7,4 +7,5 @@ import type { RouteEntry } from '../base/zv_navigator';
 export const devRoutes: RouteEntry[] = [
   { name: '/dev/nav', page: () => import('../page/dev/nav_harness').then((m) => m.NavHarness) },
   { name: '/dev/nav/child', page: () => import('../page/dev/nav_harness').then((m) => m.NavHarnessChild) },
+  { name: '/dev/inputs', page: () => import('../page/dev/inputs_harness').then((m) => m.InputsHarness) },
 ];
