@@ -1,6 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { ZvColor } from '../res/zv_colors';
-import { dp } from '../res/zv_dimens';
+import { ZvFormDivider } from './zv_form_divider';
 import { ConfigFormUtils } from './theme/config_form_utils';
 import { ZvBrnTextInputFormItem } from './theme/zv_brn_text_input_form_item';
 import { ZvTextController, type ZvInputFormatter } from './zv_text_editing';
@@ -39,7 +38,7 @@ export function ZvInputForm({ hint, text, title, isRequire = false, isEdit = tru
         onChanged={onChanged}
         themeData={ConfigFormUtils.formItemConfig}
       />
-      <div role="separator" style={{ height: dp(0.8), backgroundColor: ZvColor.colorLine }} />
+      <ZvFormDivider />
     </div>
   );
 }

@@ -1,5 +1,4 @@
-import { ZvColor } from '../res/zv_colors';
-import { dp } from '../res/zv_dimens';
+import { ZvFormDivider } from './zv_form_divider';
 import { ConfigFormUtils } from './theme/config_form_utils';
 import { ZvBrnTextSelectFormItem } from './theme/zv_brn_text_select_form_item';
 import type { ZvBrnFormItemConfig } from './theme/zv_brn_theme';
@@ -30,7 +29,7 @@ export function ZvSelectForm({ hint, title, value, onTap, isRequire = false, isE
         onTap={onTap}
         themeData={themeData ?? ConfigFormUtils.formItemConfig}
       />
-      {!hiddenLine && <div role="separator" style={{ height: dp(0.8), backgroundColor: ZvColor.colorLine }} />}
+      {!hiddenLine && <ZvFormDivider />}
     </div>
   );
 }

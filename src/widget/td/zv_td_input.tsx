@@ -212,7 +212,7 @@ export const ZvTDInput = observer(function ZvTDInput(props: ZvTDInputProps) {
           {rightWidget}
         </div>
       )}
-      {showBottomDivider && <div className={styles.divider} style={{ height: dp(bottomDividerHeight), backgroundColor: ZvColor.colorDivider }} />}
+      {showBottomDivider && <div className={styles.divider} style={{ borderTop: `${dp(bottomDividerHeight)} solid ${ZvColor.colorDivider}` }} />}
     </div>
   );
 });

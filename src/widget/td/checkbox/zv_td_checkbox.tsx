@@ -1,4 +1,4 @@
-import { useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useReducer, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { ZvColor } from '../../../res/zv_colors';
 import { dp } from '../../../res/zv_dimens';
 import { textStyleCss, type ZvTextStyle } from '../../zv_text_editing';
@@ -84,10 +84,13 @@ export function ZvTDCheckboxBase(p: ZvTDCheckboxBaseProps) {
     iconEndInset,
   } = p;
   const group = useZvTDCheckboxGroup();
-  const [own, setOwn] = useState(defaultChecked);
+  // The box's own flag goes back to its starting value whenever the parent draws it with new parameters.
+  const own = useRef({ props: p, checked: defaultChecked });
+  if (own.current.props !== p) own.current = { props: p, checked: defaultChecked };
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [pressed, setPressed] = useState(false);
   const state: ZvTDCheckboxState = {
-    checked: group ? group.state.getCheckBoxStateById(id, own) : own,
+    checked: group ? group.state.getCheckBoxStateById(id, own.current.checked) : own.current.checked,
     pressed,
     radioInGroup: p.radio && !!group?.isRadioGroup,
   };
@@ -144,8 +147,9 @@ export function ZvTDCheckboxBase(p: ZvTDCheckboxBaseProps) {
   const interactive = !(state.radioInGroup && checked);
   const onValueChange = () => {
     const next = !checked;
-    setOwn(next);
+    own.current.checked = next;
     group?.state.toggle(id, next);
+    redraw();
   };
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key !== ' ' && e.key !== 'Enter') return;
@@ -176,7 +180,7 @@ export function ZvTDCheckboxBase(p: ZvTDCheckboxBaseProps) {
           </div>
         ) : null}
       </div>
-      {showDivider && <div className={styles.divider} style={{ left: dp(dividerIndent), backgroundColor: ZvColor.colorDivider }} />}
+      {showDivider && <div className={styles.divider} style={{ left: dp(dividerIndent), borderTop: `${dp(0.5)} solid ${ZvColor.colorDivider}` }} />}
     </div>
   );
 }
