@@ -145,6 +145,18 @@ export function useImeEditing(getText: () => string, setText: (text: string) => 
   };
 }
 
+/** Edits of a field whose text lives in a page's controller; every kept edit is reported whole. */
+export function useControllerEditing(controller: ZvTextController, onChanged: ((text: string) => void) | undefined, formatters: readonly ZvInputFormatter[]): ZvImeEditing {
+  return useImeEditing(
+    () => controller.text,
+    (t) => {
+      controller.setText(t);
+      onChanged?.(t);
+    },
+    formatters,
+  );
+}
+
 /** Keyboard kinds by name; unknown names give the plain keyboard. */
 export type ZvKeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'datetime' | 'emailAddress' | 'url' | 'visiblePassword';
 

@@ -8,7 +8,7 @@ import {
   ZvInputFormatters,
   insetsCss,
   mergeTextStyle,
-  useImeEditing,
+  useControllerEditing,
   zvCharCount,
   zvKeyboardAttrs,
   type ZvFocusNode,
@@ -120,14 +120,7 @@ export const ZvTDInput = observer(function ZvTDInput(props: ZvTDInputProps) {
   const textStyle = mergeTextStyle(defaultTextStyle, props.textStyle);
   const keyboard = zvKeyboardAttrs(inputType);
 
-  const editing = useImeEditing(
-    () => controller.text,
-    (t) => {
-      controller.setText(t);
-      onChanged?.(t);
-    },
-    limit,
-  );
+  const editing = useControllerEditing(controller, onChanged, limit);
 
   const hasLead = !!leftLabel || !!leftIcon || required;
   const width = zvTDInputLabelWidth(leftLabel, !!leftIcon, required, iconLabelSpace);

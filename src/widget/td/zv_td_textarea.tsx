@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { TextArea } from 'antd-mobile';
 import { ZvColor } from '../../res/zv_colors';
 import { dp } from '../../res/zv_dimens';
-import { ZvInputFormatters, useImeEditing, type ZvFocusNode, type ZvTextController } from '../zv_text_editing';
+import { ZvInputFormatters, useControllerEditing, type ZvFocusNode, type ZvTextController } from '../zv_text_editing';
 import styles from './zv_td_textarea.module.css';
 
 /** Label placement beside the field; no form shows a label. */
@@ -38,14 +38,7 @@ export const ZvTDTextarea = observer(function ZvTDTextarea({
   // The focus node is taken once, when the box first appears.
   const [node] = useState(focusNode);
   const formatters = useMemo(() => [ZvInputFormatters.lengthLimit(maxLength)], [maxLength]);
-  const editing = useImeEditing(
-    () => controller.text,
-    (t) => {
-      controller.setText(t);
-      onChanged?.(t);
-    },
-    formatters,
-  );
+  const editing = useControllerEditing(controller, onChanged, formatters);
   const text = controller.text;
   const fieldStyle = {
     '--font-size': dp(16),

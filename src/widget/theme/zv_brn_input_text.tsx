@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { TextArea } from 'antd-mobile';
 import { ZvColor } from '../../res/zv_colors';
 import { dp } from '../../res/zv_dimens';
-import { ZvInputFormatters, ZvTextController, insetsCss, useImeEditing, type ZvInsets } from '../zv_text_editing';
+import { ZvInputFormatters, ZvTextController, insetsCss, useControllerEditing, type ZvInsets } from '../zv_text_editing';
 import styles from './zv_brn_input_text.module.css';
 
 export const ZV_BRN_INPUT_TEXT_MAX = 300;
@@ -20,14 +20,7 @@ export interface ZvBrnInputTextProps {
 const limit = [ZvInputFormatters.lengthLimit(ZV_BRN_INPUT_TEXT_MAX)];
 
 const Box = observer(function Box({ controller, hint, onChanged, padding, radius = 0 }: ZvBrnInputTextProps & { controller: ZvTextController }) {
-  const editing = useImeEditing(
-    () => controller.text,
-    (t) => {
-      controller.setText(t);
-      onChanged?.(t);
-    },
-    limit,
-  );
+  const editing = useControllerEditing(controller, onChanged, limit);
   const length = controller.text.length;
   const fieldStyle = { '--font-size': dp(16), '--color': ZvColor.brnText, '--placeholder-color': ZvColor.brnHint } as CSSProperties;
   return (

@@ -6,7 +6,7 @@ import {
   ZvInputFormatters,
   insetsCss,
   textStyleCss,
-  useImeEditing,
+  useControllerEditing,
   zvKeyboardAttrs,
   type ZvInputFormatter,
   type ZvTextController,
@@ -48,14 +48,7 @@ export const ZvBrnTextInputFormItem = observer(function ZvBrnTextInputFormItem({
     () => [...(inputFormatters ?? []), ...(maxCharCount !== undefined ? [ZvInputFormatters.lengthLimit(maxCharCount)] : [])],
     [inputFormatters, maxCharCount],
   );
-  const editing = useImeEditing(
-    () => controller.text,
-    (t) => {
-      controller.setText(t);
-      onChanged?.(t);
-    },
-    formatters,
-  );
+  const editing = useControllerEditing(controller, onChanged, formatters);
   const keyboard = zvKeyboardAttrs(inputType);
   const content = isEdit ? theme.contentTextStyle : theme.disableTextStyle;
   const fieldStyle = {
