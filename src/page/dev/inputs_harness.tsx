@@ -222,8 +222,8 @@ export const InputsHarness = observer(function InputsHarness() {
             <ZvSubmitButton text="立即体验" width={160} height={40} textStyle={{ fontSize: 16 }} />
           </div>
           <div className={styles.tags}>
-            {UiTool.buildTag('已签到', '#FF9858', '#FFF4EE')}
-            {UiTool.buildTag('暂无部门', '#7358FF', '#F4F2FF')}
+            {UiTool.buildTag('已签到', ZvColor.colorSelected, ZvColor.selectTagBackground)}
+            {UiTool.buildTag('暂无部门', ZvColor.brnTagText, ZvColor.pageBackground)}
           </div>
           <Readout label="点击" value={String(taps)} />
         </Section>
