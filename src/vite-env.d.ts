@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_APP_KEY: string;
   readonly VITE_SIGN_KEY: string;
   readonly VITE_OSS_CALLBACK_URL: string;
+  readonly VITE_VERSION_CODE: string;
+  readonly VITE_VERSION_NAME: string;
 }
 
 interface ImportMeta {
