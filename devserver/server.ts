@@ -20,6 +20,7 @@ export interface StandinOptions {
 
 const norm = (p: string) => p.replace(/^\/+/, '');
 const HEADERS = ['apptype', 'device', 'version-code', 'version-name', 'user-os', 'in_check'];
+const IN_CHECK = '1.0.14';
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -104,8 +105,9 @@ export class StandinServer {
       }
     }
     const headers = Object.fromEntries(HEADERS.map((h) => [h, String(req.headers[h] ?? '')]));
+    const headerOrder = req.rawHeaders.filter((_, i) => i % 2 === 0).map((h) => h.toLowerCase());
     const signOk = typeof params.auth_sign === 'string' && params.auth_sign === expectedSign(params, this.opts.signKey);
-    this.state.log.push({ method, path, params, headers, signOk });
+    this.state.log.push({ method, path, rawPath: url.pathname, params, headers, headerOrder, signOk });
 
     const failure = this.state.takeFailure(path);
     if (failure?.kind === 'delay') await sleep(failure.ms ?? 1000);
@@ -113,7 +115,8 @@ export class StandinServer {
     if (forced) return;
 
     if (!signOk) return sendEnvelope(res, fail(4010, '签名校验失败'));
-    if (headers.device !== 'app' || headers['user-os'] !== 'android') return sendEnvelope(res, fail(4011, '请求头不完整'));
+    const headersOk = HEADERS.every((h) => headers[h] !== '') && headers.device === 'app' && headers['user-os'] === 'android' && headers.in_check === IN_CHECK;
+    if (!headersOk) return sendEnvelope(res, fail(4011, '请求头不完整'));
     const op = this.ops.get(path);
     if (!op) return sendEnvelope(res, fail(4040, `接口不存在：${path}`));
     if (op.verb !== method) return sendEnvelope(res, fail(4050, `请求方式错误：${method}`));

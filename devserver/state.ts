@@ -26,8 +26,12 @@ export interface Failure {
 export interface LoggedRequest {
   method: string;
   path: string;
+  /** The URL path as it arrived, before the prefix and leading slashes are taken off. */
+  rawPath: string;
   params: Record<string, unknown>;
   headers: Record<string, string>;
+  /** Header names in the order they arrived, lower-cased. */
+  headerOrder: string[];
   signOk: boolean;
 }
 
