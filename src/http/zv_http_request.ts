@@ -1,0 +1,239 @@
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import SparkMD5 from 'spark-md5';
+import { ZvAppManager } from '../base/zv_app_manager';
+import { Nav } from '../base/zv_navigator';
+import { ZvAppInfo } from '../platform/app_info';
+import { ZvConnectivity } from '../platform/network';
+import { ZvSpUtil } from '../tool/cache/zv_sp_util';
+import { isJsonNumber, stringify, tryParse, type JsonInput } from '../util/zv_json';
+import { ZvLogUtil } from '../util/zv_log_util';
+import { NET_ERROR_MESSAGE, ZvHttpException } from './zv_http_exception';
+
+export const Method = { GET: 'GET', POST: 'POST', DELETE: 'DELETE', PUT: 'PUT', PATCH: 'PATCH', HEAD: 'HEAD' } as const;
+export type Method = (typeof Method)[keyof typeof Method];
+
+export const MethodValues: Readonly<Record<Method, string>> = {
+  GET: 'get',
+  POST: 'post',
+  DELETE: 'delete',
+  PUT: 'put',
+  PATCH: 'patch',
+  HEAD: 'head',
+};
+
+/** A request's parameter map; the client adds its own keys to it, so a map serves one request. */
+export type RequestParams = Record<string, unknown>;
+export type RequestErrorCallback = (code: number, message: string) => void;
+export type RequestSuccessCallback = (body: unknown) => void;
+
+/** The paths that may go out without a stored token, compared exactly as written. */
+export const LOGIN_PATHS: readonly string[] = [
+  'organization/appLoginByPassword',
+  '/organization/listLoginAccountOrg',
+  'organization/listAccountBindingOrganization',
+  'common/sms/sendSmsCode',
+  'organization/appLoginByVerification',
+  'organization/selectOrganizationAccount',
+  '/organization/promoter/selectOrganizationPromoter',
+];
+
+export const CONNECT_TIMEOUT_MS = 10_000;
+export const SEND_TIMEOUT_MS = 10_000;
+export const RECEIVE_TIMEOUT_MS = 100_000;
+
+// Written after signing; a reused map must not sign the stamp and nonce of its last request.
+const AFTER_SIGNING = ['auth_time_stamp', 'auth_nonce', 'auth_sign'];
+const NONCE_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+const NONCE_LENGTH = 8;
+const IN_CHECK = '1.0.14';
+
+/** A value as the signature writes it: lists and maps as compact lossless JSON, the rest as plain text. */
+function signedValue(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'object' && !isJsonNumber(value)) return stringify(value as JsonInput);
+  return String(value);
+}
+
+/**
+ * What actually goes out. A POST body drops `undefined` members, as JSON does. A GET query drops
+ * null and `undefined` (axios would drop them anyway) and carries a list or map as its compact JSON
+ * text, the very text that is signed; the server signs query values as the texts it receives.
+ */
+function wireParams(method: Method, params: RequestParams): RequestParams {
+  const out: RequestParams = {};
+  for (const [k, v] of Object.entries(params)) {
+    if (v === undefined || (method === Method.GET && v === null)) continue;
+    out[k] = method === Method.GET ? signedValue(v) : v;
+  }
+  return out;
+}
+
+const byCodeUnit = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/** The text whose MD5 is `auth_sign`. It holds the signing key: never print or log it. */
+export function signatureText(params: RequestParams, timeStamp: number, nonce: string, signKey: string): string {
+  const pairs = Object.keys(params)
+    .filter((k) => !ZvHttpRequest.SPECIAL_SYMBOL.includes(k))
+    .map((k) => `${k}=${signedValue(params[k])}`)
+    // Plain code-unit order of the whole pair, so "a=…" sorts before "ab=…".
+    .sort(byCodeUnit);
+  return `${pairs.join('&')}&auth_time_stamp=${timeStamp}&auth_nonce=${nonce}&auth_secret_key=${signKey}`.toLowerCase();
+}
+
+/** MD5 of the UTF-8 bytes of the signature text, 32 lowercase hex digits. */
+export function signature(params: RequestParams, timeStamp: number, nonce: string, signKey: string): string {
+  const bytes = new TextEncoder().encode(signatureText(params, timeStamp, nonce, signKey));
+  return SparkMD5.ArrayBuffer.hash(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer);
+}
+
+/** Response text, decoded as JSON losslessly when it is JSON; any other text stays text. */
+function decodeBody(text: unknown): unknown {
+  if (typeof text !== 'string') return text;
+  const parsed = tryParse(text);
+  return parsed.ok ? parsed.value : text;
+}
+
+function logText(value: unknown): string {
+  try {
+    return stringify(value as JsonInput);
+  } catch {
+    return String(value);
+  }
+}
+
+/** Sends every server call of the app over one HTTP client instance. */
+export class ZvHttpRequest {
+  /** Parameter keys left out of the signature (they are still sent). */
+  static readonly SPECIAL_SYMBOL: readonly string[] = ['_'];
+
+  private static instance: AxiosInstance | null = null;
+
+  static getBaseUrl(): string {
+    return ZvAppManager.instance.baseUrl;
+  }
+
+  /**
+   * The one client instance, fixed with its base URL at first use. A browser (and axios in it) has a
+   * single time-out per request and cannot tell connecting from sending from waiting, so the phases'
+   * limits are added into one: no request is cut earlier than the three limits together allow, and
+   * any time-out reports 1004 (a send time-out, 9999 where the phases can be told apart, does too).
+   */
+  static createInstance(): AxiosInstance {
+    ZvHttpRequest.instance ??= axios.create({
+      baseURL: ZvHttpRequest.getBaseUrl(),
+      headers: { 'Content-Type': 'application/json' },
+      timeout: CONNECT_TIMEOUT_MS + SEND_TIMEOUT_MS + RECEIVE_TIMEOUT_MS,
+      transitional: { clarifyTimeoutError: true },
+      validateStatus: () => true,
+      // Paths are always relative to the gateway; the token never goes to another host.
+      allowAbsoluteUrls: false,
+      responseType: 'text',
+      // Bodies are written and read by the lossless codec, never by axios's own JSON.
+      transformRequest: [(data: unknown) => data],
+      transformResponse: [(data: unknown) => data],
+    });
+    return ZvHttpRequest.instance;
+  }
+
+  /** The first two headers; `request` adds the other four after them. */
+  static _headerToken(): Record<string, string> {
+    return { apptype: ZvSpUtil.getStringInfo('appType') || 'organization', device: 'app' };
+  }
+
+  /** Eight characters drawn uniformly from letters and digits. */
+  static getRandomString(): string {
+    let out = '';
+    const buf = new Uint8Array(16);
+    while (out.length < NONCE_LENGTH) {
+      crypto.getRandomValues(buf);
+      for (const b of buf) {
+        // 248 = 4 × 62: dropping the rest keeps every character equally likely.
+        if (b < 248 && out.length < NONCE_LENGTH) out += NONCE_ALPHABET[b % NONCE_ALPHABET.length];
+      }
+    }
+    return out;
+  }
+
+  static _onError(code: number, message: string, onError: RequestErrorCallback): void {
+    if (code === 0) {
+      code = 9999;
+      message = NET_ERROR_MESSAGE.unknown;
+    }
+    onError(code, message);
+  }
+
+  /**
+   * Sends one request. Exactly one callback runs, or neither when the token guard sends the user
+   * to "/login"; `loading` is the caller's indicator, which the guard closes.
+   */
+  static async request(
+    method: Method,
+    path: string,
+    params: RequestParams,
+    onError: RequestErrorCallback,
+    onSuccess: RequestSuccessCallback,
+    loading?: { close(): void },
+  ): Promise<void> {
+    const token = ZvSpUtil.getStringInfo('token');
+    if (!token && !LOGIN_PATHS.includes(path)) {
+      loading?.close();
+      if (Nav.currentName !== '/login') Nav.toNamed('/login').catch((e: unknown) => ZvLogUtil.d(`打开登录页失败 ${String(e)}`));
+      return;
+    }
+    params.token = token;
+    if (!(await ZvConnectivity.isConnected())) {
+      ZvHttpRequest._onError(1000, NET_ERROR_MESSAGE.network, onError);
+      return;
+    }
+    const client = ZvHttpRequest.createInstance();
+    if (!client.defaults.baseURL) {
+      // An environment without a gateway: nothing, the token least of all, goes to an unknown address.
+      ZvLogUtil.d(`no gateway for environment "${ZvAppManager.instance.get('environment')}"`);
+      ZvHttpRequest._onError(9999, NET_ERROR_MESSAGE.unknown, onError);
+      return;
+    }
+
+    const timeStamp = Date.now();
+    const nonce = ZvHttpRequest.getRandomString();
+    for (const k of AFTER_SIGNING) delete params[k];
+    const sign = signature(wireParams(method, params), timeStamp, nonce, ZvAppManager.instance.signKey);
+
+    const { versionCode, versionName } = await ZvAppInfo.get();
+    const headers: Record<string, string> = {
+      ...ZvHttpRequest._headerToken(),
+      'version-code': versionCode,
+      'version-name': versionName,
+      'user-os': 'android',
+      in_check: IN_CHECK,
+      'Content-Type': 'application/json',
+    };
+    ZvLogUtil.d(`请求头${logText(headers)}`);
+
+    params.auth_time_stamp = method === Method.GET ? timeStamp : String(timeStamp);
+    params.auth_nonce = nonce;
+    params.auth_sign = sign;
+    const wire = wireParams(method, params);
+    // axios joins base and path with one "/", so "x" and "/x" reach the same address.
+    const url = path.replace(/^\/+/, '');
+
+    let response: AxiosResponse<unknown>;
+    try {
+      response = await client.request({
+        method: MethodValues[method],
+        url,
+        headers,
+        ...(method === Method.GET
+          ? { params: new URLSearchParams(wire as Record<string, string>) }
+          : { data: stringify(wire as JsonInput) }),
+      });
+    } catch (e) {
+      if (!(e instanceof AxiosError) && !axios.isCancel(e)) throw e;
+      const err = ZvHttpException.handleException(e);
+      ZvLogUtil.d(`异常=====>${String(e)} ${err.message}`);
+      ZvHttpRequest._onError(err.code, err.message, onError);
+      return;
+    }
+    ZvLogUtil.d(`>>api:${path}>===parameters:==${logText(params)}>====>result>>>>>>>${String(response.data)}`);
+    onSuccess(decodeBody(response.data));
+  }
+}
