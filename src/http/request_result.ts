@@ -1,0 +1,43 @@
+import { isJsonObject, stringify, type JsonInput } from '../util/zv_json';
+
+/** Reads "resultCode": decimal digits as text ("0042" is 42); a plain JSON integer reads too. */
+function readCode(value: unknown): number {
+  const text = typeof value === 'bigint' ? value.toString() : typeof value === 'string' ? value : null;
+  if (text === null || !/^[+-]?\d+$/.test(text)) throw new TypeError(`unreadable resultCode: ${String(value)}`);
+  const code = Number(text);
+  if (!Number.isSafeInteger(code)) throw new TypeError(`resultCode out of range: ${text}`);
+  return code;
+}
+
+function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  try {
+    return stringify(value as JsonInput);
+  } catch {
+    return String(value);
+  }
+}
+
+/** The envelope of every server answer. */
+export class RequestResult<T = unknown> {
+  constructor(
+    readonly resultCode: number,
+    readonly resultDesc: string,
+    readonly content: T,
+  ) {}
+
+  /** Throws a TypeError for a body that is not a JSON object or has no readable "resultCode". */
+  static fromJson(json: unknown): RequestResult {
+    if (!isJsonObject(json)) throw new TypeError('the answer is not a JSON object');
+    const desc = json.resultDesc;
+    return new RequestResult(
+      readCode(json.resultCode),
+      typeof desc === 'string' ? desc : desc === undefined || desc === null ? '' : textForm(desc),
+      json.content === undefined ? '' : json.content,
+    );
+  }
+
+  toString(): string {
+    return `{"resultCode":${this.resultCode},"resultDesc":"${this.resultDesc}","content":"${textForm(this.content)}"}`;
+  }
+}

@@ -1,0 +1,231 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { isLosslessNumber } from 'lossless-json';
+import { StandinServer } from '../../devserver/server';
+import type { Failure } from '../../devserver/state';
+import { Nav } from '../base/zv_navigator';
+import { ZvOverlay } from '../base/zv_overlay';
+import { OverlayHostView } from '../base/overlay_host_view';
+import { ZvConnectivity } from '../platform/network';
+import { ZvSpUtil } from '../tool/cache/zv_sp_util';
+import { jsonNumber } from '../util/zv_json';
+import { RequestResult } from './request_result';
+import { ZvHttpRequest, type RequestParams } from './zv_http_request';
+import { ZvRequest } from './zv_request';
+
+const KEY = 'ABCDEF0123456789';
+let server: StandinServer;
+const online = ZvConnectivity.backend;
+
+beforeAll(async () => {
+  server = new StandinServer({ port: 0, signKey: KEY, quiet: true });
+  const url = await server.start();
+  vi.stubEnv('VITE_ENVIRONMENT', '0');
+  vi.stubEnv('VITE_DEV_GATEWAY', `${url}/api/`);
+  vi.stubEnv('VITE_SIGN_KEY', KEY);
+  vi.stubEnv('VITE_VERSION_CODE', '1');
+  vi.stubEnv('VITE_VERSION_NAME', '1.0');
+  // jsdom's own XHR enforces CORS, which the app never meets (same origin in a browser, native on
+  // Android); Node's transport sends the same requests over real HTTP.
+  ZvHttpRequest.createInstance().defaults.adapter = 'http';
+  const blank = async () => () => null;
+  Nav.setRoutes(['/', '/a', '/login'].map((name) => ({ name, page: blank })));
+});
+afterAll(async () => {
+  vi.unstubAllEnvs();
+  await server.stop();
+});
+beforeEach(async () => {
+  server.state.reset();
+  await ZvSpUtil.load({ loadAll: async () => new Map([['token', 'session-token-1']]), set: async () => {}, remove: async () => {} });
+  ZvConnectivity.backend = online;
+  ZvOverlay.clear();
+  Nav.reset();
+  void Nav.offAllNamed('/');
+  await vi.waitFor(() => expect(Nav.currentName).toBe('/'));
+  render(<OverlayHostView />);
+});
+
+interface Event {
+  kind: 'error' | 'success';
+  args: unknown[];
+  /** The toast already showing when the callback ran. */
+  toast: string | null;
+  /** Overlays (dialogs) still open when the callback ran. */
+  overlays: number;
+}
+
+function call(method: 'get' | 'post', path: string, params: RequestParams = {}) {
+  const events: Event[] = [];
+  const seen = (kind: Event['kind']) => (...args: unknown[]) =>
+    events.push({ kind, args, toast: ZvOverlay.toastEntry?.text ?? null, overlays: ZvOverlay.entries.length });
+  const done = ZvRequest[method](path, params, seen('error'), seen('success'));
+  return { events, done };
+}
+
+const toast = () => ZvOverlay.toastEntry?.text ?? null;
+
+describe('RequestResult.fromJson', () => {
+  test.each<[string, unknown, number, string, unknown]>([
+    ['"0042" reads as 42, absent text and content as ""', { resultCode: '0042' }, 42, '', ''],
+    ['"1" with its content unchanged', { resultCode: '1', resultDesc: '成功', content: { id: 9007199254740993n } }, 1, '成功', { id: 9007199254740993n }],
+    ['a JSON integer code reads too', { resultCode: 5006n, resultDesc: '登录已失效' }, 5006, '登录已失效', ''],
+    ['a null content stays null', { resultCode: '0', content: null }, 0, '', null],
+  ])('%s', (_name, json, code, desc, content) => {
+    expect(RequestResult.fromJson(json)).toEqual({ resultCode: code, resultDesc: desc, content });
+  });
+
+  test.each<[string, unknown]>([
+    ['no resultCode', { resultDesc: 'x' }],
+    ['an empty code', { resultCode: '' }],
+    ['a code that is not decimal', { resultCode: '0x1' }],
+    ['a code with a fraction', { resultCode: jsonNumber('0.0') }],
+    ['a code too large for an integer', { resultCode: '99999999999999999999' }],
+    ['a text body', '<html>502</html>'],
+    ['a list body', [{ resultCode: '0' }]],
+    ['a null body', null],
+  ])('%s is unreadable', (_name, json) => {
+    expect(() => RequestResult.fromJson(json)).toThrow(TypeError);
+  });
+});
+
+describe('the envelope decides the outcome', () => {
+  const slow = () => {
+    const client = ZvHttpRequest.createInstance();
+    const before = client.defaults.timeout;
+    client.defaults.timeout = 200;
+    server.state.failures.push({ kind: 'delay', ms: 1000, times: 1 });
+    return () => (client.defaults.timeout = before);
+  };
+  const offline = () => {
+    ZvConnectivity.backend = { isConnected: async () => false };
+    return () => {};
+  };
+  const failWith = (f: Failure) => () => {
+    server.state.failures.push({ times: 1, ...f });
+    return () => {};
+  };
+  test.each<[string, () => () => void, Event['kind'], unknown[], 'callback first' | 'toast first' | 'no toast']>([
+    ['code "1" is a success; absent content is ""', failWith({ kind: 'code', code: 1, desc: '成功' }), 'success', [''], 'no toast'],
+    ['code "0" without content hands ""', failWith({ kind: 'empty' }), 'success', [''], 'no toast'],
+    ['a code not listed fails with its text, then toasts it', failWith({ kind: 'code', code: 2, desc: '客户已被领取' }), 'error', [2, '客户已被领取'], 'callback first'],
+    ['HTTP 500 with an envelope is a server failure', failWith({ kind: 'http500', code: 5000, desc: '服务器繁忙，请稍后再试' }), 'error', [5000, '服务器繁忙，请稍后再试'], 'callback first'],
+    ['a body that is not JSON fails visibly (R1)', failWith({ kind: 'nonjson' }), 'error', [9999, '未知异常'], 'toast first'],
+    ['no network', offline, 'error', [1000, '网络异常，请检查你的网络！'], 'toast first'],
+    ['a time-out', slow, 'error', [1004, '连接超时！'], 'toast first'],
+  ])('%s', async (_name, arrange, kind, args, order) => {
+    const restore = arrange();
+    try {
+      const { events, done } = call('post', 'organization/anything');
+      expect(ZvOverlay.loadings.map((l) => l.text)).toEqual(['处理中']);
+      await act(() => done);
+      expect(events).toHaveLength(1);
+      expect(events[0]).toMatchObject({ kind, args });
+      expect(ZvOverlay.loadings).toHaveLength(0);
+      const text = kind === 'error' ? String(args[1]) : null;
+      if (order === 'no toast') expect(toast()).toBeNull();
+      if (order === 'callback first') expect([events[0].toast, toast()]).toEqual([null, text]);
+      if (order === 'toast first') expect([events[0].toast, toast()]).toEqual([text, text]);
+    } finally {
+      restore();
+    }
+  });
+
+  test('a success hands the content, 64-bit ids intact, and they go back to the server unchanged', async () => {
+    const list = call('get', '/organization/listLoginAccountOrg', { mobile: '13800000002' });
+    await list.done;
+    const content = list.events[0].args[0] as { loginOrganizationInfoList: { organizationId: bigint; promoterId: bigint | null }[] };
+    const [first] = content.loginOrganizationInfoList;
+    expect(first.organizationId).toBe(1234567890123456789n);
+    expect(first.promoterId).toBe(9223372036854775001n);
+
+    const enter = call('post', '/organization/promoter/selectOrganizationPromoter', { id: first.promoterId });
+    await enter.done;
+    expect(enter.events[0]).toMatchObject({ kind: 'success', args: [{ token: expect.any(String) }] });
+    const sent = server.state.log.at(-1)!.params.id;
+    expect(isLosslessNumber(sent) && String(sent)).toBe('9223372036854775001');
+  });
+
+  test('a fault in the caller\'s own callback is not turned into a failure', async () => {
+    const onError = vi.fn();
+    const done = ZvRequest.get('/organization/listLoginAccountOrg', { mobile: '13800000001' }, onError, () => {
+      throw new Error('caller bug');
+    });
+    await expect(done).rejects.toThrow('caller bug');
+    expect(onError).not.toHaveBeenCalled();
+    expect(ZvOverlay.loadings).toHaveLength(0);
+  });
+});
+
+describe('not logged in', () => {
+  test.each(['5005', '5006'] as const)('%s shows the prompt, no toast; "取消" closes it, then the failure callback runs', async (kind) => {
+    server.state.failures.push({ kind, desc: '登录已失效', times: 1 });
+    const { events, done } = call('post', 'organization/anything');
+    await act(() => done);
+    expect(screen.getByRole('dialog', { name: '温馨提示' })).toHaveTextContent('尚未登录，请先登录？');
+    expect(events).toHaveLength(0);
+    expect(toast()).toBeNull();
+    expect(ZvOverlay.loadings).toHaveLength(0);
+    const buttons = screen.getAllByRole('button').map((b) => b.textContent);
+    expect(buttons).toEqual(['取消', '去登录']);
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    expect(events).toEqual([{ kind: 'error', args: [Number(kind), '登录已失效'], toast: null, overlays: 0 }]);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  test('"去登录" leaves "/login" as the only route', async () => {
+    void Nav.toNamed('/a');
+    await vi.waitFor(() => expect(Nav.currentName).toBe('/a'));
+    server.state.failures.push({ kind: '5006', times: 1 });
+    const { events, done } = call('get', 'organization/anything');
+    await act(() => done);
+    fireEvent.click(screen.getByRole('button', { name: '去登录' }));
+    await vi.waitFor(() => expect(Nav.stack.map((r) => r.name)).toEqual(['/login']));
+    expect(events).toHaveLength(0);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  test('two answers of 5006 open two prompts', async () => {
+    server.state.failures.push({ kind: '5006', times: 2 });
+    const a = call('get', 'organization/anything');
+    const b = call('get', 'organization/other');
+    await act(() => Promise.all([a.done, b.done]));
+    expect(screen.getAllByRole('dialog', { name: '温馨提示' })).toHaveLength(2);
+  });
+
+  test('no stored token: the guard closes the indicator and opens "/login"; no callback runs', async () => {
+    ZvSpUtil.putStringInfo('token', '');
+    const { events, done } = call('post', 'organization/anything');
+    await act(() => done);
+    expect(ZvOverlay.loadings).toHaveLength(0);
+    await vi.waitFor(() => expect(Nav.currentName).toBe('/login'));
+    expect(events).toHaveLength(0);
+    expect(server.state.log).toHaveLength(0);
+  });
+});
+
+describe('concurrent requests', () => {
+  test('each request closes only its own indicator', async () => {
+    server.state.failures.push({ kind: 'delay', path: 'organization/slow', ms: 400, times: 1 });
+    const slow = call('get', 'organization/slow');
+    const fast = call('get', 'organization/fast');
+    expect(ZvOverlay.loadings).toHaveLength(2);
+    await act(() => fast.done);
+    expect(fast.events).toHaveLength(1);
+    expect(slow.events).toHaveLength(0);
+    expect(ZvOverlay.loadings).toHaveLength(1);
+    expect(screen.getByRole('alert')).toHaveTextContent('处理中');
+    await act(() => slow.done);
+    expect(ZvOverlay.loadings).toHaveLength(0);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  test('a transport failure leaves another open dialog alone (R5)', async () => {
+    const dialog = ZvOverlay.open(() => <div role="dialog" aria-label="其他" />);
+    ZvConnectivity.backend = { isConnected: async () => false };
+    const { events, done } = call('post', 'organization/anything');
+    await act(() => done);
+    expect(events[0].args).toEqual([1000, '网络异常，请检查你的网络！']);
+    expect(dialog.closed).toBe(false);
+    expect(screen.getByRole('dialog', { name: '其他' })).toBeInTheDocument();
+  });
+});

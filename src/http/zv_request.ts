@@ -1,0 +1,85 @@
+import { Nav } from '../base/zv_navigator';
+import { ZvOverlay } from '../base/zv_overlay';
+import { stringify, type JsonInput } from '../util/zv_json';
+import { ZvLogUtil } from '../util/zv_log_util';
+import { showLoginPrompt } from './login_prompt';
+import { RequestResult } from './request_result';
+import { NET_ERROR_MESSAGE } from './zv_http_exception';
+import { Method, ZvHttpRequest, type RequestErrorCallback, type RequestParams } from './zv_http_request';
+
+export type ContentCallback<T = unknown> = (content: T) => void;
+
+const LOADING_TEXT = '处理中';
+
+function paramsText(params: RequestParams): string {
+  try {
+    return stringify(params as JsonInput);
+  } catch {
+    return String(params);
+  }
+}
+
+/** The front of every API operation: loading indicator, envelope, error toast and login prompt. */
+export class ZvRequest {
+  static get<T = unknown>(path: string, params: RequestParams, onError: RequestErrorCallback, onSuccess: ContentCallback<T>): Promise<void> {
+    return ZvRequest._request(Method.GET, path, params, onError, onSuccess);
+  }
+
+  static post<T = unknown>(path: string, params: RequestParams, onError: RequestErrorCallback, onSuccess: ContentCallback<T>): Promise<void> {
+    return ZvRequest._request(Method.POST, path, params, onError, onSuccess);
+  }
+
+  /** Settles when the request has ended (after its callback, or at once when the token guard stops it). */
+  static async _request<T>(method: Method, path: string, params: RequestParams, onError: RequestErrorCallback, onSuccess: ContentCallback<T>): Promise<void> {
+    const loading = ZvOverlay.showLoading(LOADING_TEXT);
+    ZvLogUtil.d(`request url ==============> ${path}`);
+    ZvLogUtil.d(`request parameters ==============> ${paramsText(params)}`);
+    let answered = false;
+    // Only this request's own indicator closes; other dialogs stay (R5).
+    const fail = (code: number, message: string) => {
+      answered = true;
+      ZvLogUtil.d(`request error =>${message}`);
+      loading.close();
+      ZvOverlay.toast(message);
+      onError(code, message);
+    };
+    const succeed = (body: unknown) => {
+      answered = true;
+      loading.close();
+      ZvRequest._dispatch(body, onError, onSuccess as ContentCallback);
+    };
+    try {
+      await ZvHttpRequest.request(method, path, params, fail, succeed, loading);
+    } catch (e) {
+      // A fault in the caller's own callback is the caller's; it must not become a second outcome.
+      if (answered) throw e;
+      ZvLogUtil.d(`request error =>${String(e)}`);
+      fail(9999, NET_ERROR_MESSAGE.unknown);
+    }
+  }
+
+  static _dispatch(body: unknown, onError: RequestErrorCallback, onSuccess: ContentCallback): void {
+    let result: RequestResult;
+    try {
+      result = RequestResult.fromJson(body);
+    } catch (e) {
+      // An answer we cannot read fails visibly (R1).
+      ZvLogUtil.d(`request error =>${String(e)}`);
+      ZvOverlay.toast(NET_ERROR_MESSAGE.unknown);
+      onError(9999, NET_ERROR_MESSAGE.unknown);
+      return;
+    }
+    const { resultCode: code, resultDesc: desc } = result;
+    if (code === 0 || code === 1) {
+      onSuccess(result.content);
+    } else if (code === 5005 || code === 5006) {
+      showLoginPrompt({
+        onCancel: () => onError(code, desc),
+        onLogin: () => void Nav.offAllNamed('/login').catch((e: unknown) => ZvLogUtil.d(`打开登录页失败 ${String(e)}`)),
+      });
+    } else {
+      onError(code, desc);
+      ZvOverlay.toast(desc);
+    }
+  }
+}
