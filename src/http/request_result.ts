@@ -1,4 +1,5 @@
-import { isJsonObject, stringify, type JsonInput } from '../util/zv_json';
+import { isJsonObject } from '../util/zv_json';
+import { logText } from './zv_http_request';
 
 /** Reads "resultCode": decimal digits as text ("0042" is 42); a plain JSON integer reads too. */
 function readCode(value: unknown): number {
@@ -7,15 +8,6 @@ function readCode(value: unknown): number {
   const code = Number(text);
   if (!Number.isSafeInteger(code)) throw new TypeError(`resultCode out of range: ${text}`);
   return code;
-}
-
-function textForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  try {
-    return stringify(value as JsonInput);
-  } catch {
-    return String(value);
-  }
 }
 
 /** The envelope of every server answer. */
@@ -32,12 +24,12 @@ export class RequestResult<T = unknown> {
     const desc = json.resultDesc;
     return new RequestResult(
       readCode(json.resultCode),
-      typeof desc === 'string' ? desc : desc === undefined || desc === null ? '' : textForm(desc),
+      desc === undefined || desc === null ? '' : logText(desc),
       json.content === undefined ? '' : json.content,
     );
   }
 
   toString(): string {
-    return `{"resultCode":${this.resultCode},"resultDesc":"${this.resultDesc}","content":"${textForm(this.content)}"}`;
+    return `{"resultCode":${this.resultCode},"resultDesc":"${this.resultDesc}","content":"${logText(this.content)}"}`;
   }
 }

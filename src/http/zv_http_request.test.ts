@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse } from 'axios';
 import { isLosslessNumber } from 'lossless-json';
-import { StandinServer } from '../../devserver/server';
+import type { StandinServer } from '../../devserver/server';
+import { STANDIN_KEY as KEY, startStandin, stopStandin } from '../test/standin';
 import { Nav } from '../base/zv_navigator';
 import { ZvConnectivity, type ConnectivityBackend } from '../platform/network';
 import { ZvSpUtil } from '../tool/cache/zv_sp_util';
@@ -10,27 +11,17 @@ import { ZvLogUtil } from '../util/zv_log_util';
 import { ZvHttpException } from './zv_http_exception';
 import { Method, signature, signatureText, ZvHttpRequest, type RequestParams } from './zv_http_request';
 
-const KEY = 'ABCDEF0123456789';
 const PASSWORD_MD5 = 'e10adc3949ba59abbe56e057f20f883e';
 let server: StandinServer;
 const store = new Map<string, string>();
 const online = ZvConnectivity.backend;
 
 beforeAll(async () => {
-  server = new StandinServer({ port: 0, signKey: KEY, quiet: true });
-  const url = await server.start();
-  vi.stubEnv('VITE_ENVIRONMENT', '0');
-  vi.stubEnv('VITE_DEV_GATEWAY', `${url}/api/`);
-  vi.stubEnv('VITE_SIGN_KEY', KEY);
-  vi.stubEnv('VITE_VERSION_CODE', '7');
-  vi.stubEnv('VITE_VERSION_NAME', '2.3.1');
+  server = await startStandin('7', '2.3.1');
   const blank = async () => () => null;
   Nav.setRoutes([{ name: '/', page: blank }, { name: '/login', page: blank }]);
 });
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await server.stop();
-});
+afterAll(() => stopStandin(server));
 beforeEach(async () => {
   server.state.reset();
   store.clear();

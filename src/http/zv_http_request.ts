@@ -93,7 +93,9 @@ function decodeBody(text: unknown): unknown {
   return parsed.ok ? parsed.value : text;
 }
 
-function logText(value: unknown): string {
+/** A value's text for a log line or a text form: texts as they are, the rest as lossless JSON. */
+export function logText(value: unknown): string {
+  if (typeof value === 'string') return value;
   try {
     return stringify(value as JsonInput);
   } catch {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { isLosslessNumber } from 'lossless-json';
-import { StandinServer } from '../../devserver/server';
+import type { StandinServer } from '../../devserver/server';
+import { startStandin, stopStandin } from '../test/standin';
 import type { Failure } from '../../devserver/state';
 import { Nav } from '../base/zv_navigator';
 import { ZvOverlay } from '../base/zv_overlay';
@@ -12,28 +13,18 @@ import { RequestResult } from './request_result';
 import { ZvHttpRequest, type RequestParams } from './zv_http_request';
 import { ZvRequest } from './zv_request';
 
-const KEY = 'ABCDEF0123456789';
 let server: StandinServer;
 const online = ZvConnectivity.backend;
 
 beforeAll(async () => {
-  server = new StandinServer({ port: 0, signKey: KEY, quiet: true });
-  const url = await server.start();
-  vi.stubEnv('VITE_ENVIRONMENT', '0');
-  vi.stubEnv('VITE_DEV_GATEWAY', `${url}/api/`);
-  vi.stubEnv('VITE_SIGN_KEY', KEY);
-  vi.stubEnv('VITE_VERSION_CODE', '1');
-  vi.stubEnv('VITE_VERSION_NAME', '1.0');
+  server = await startStandin();
   // jsdom's own XHR enforces CORS, which the app never meets (same origin in a browser, native on
   // Android); Node's transport sends the same requests over real HTTP.
   ZvHttpRequest.createInstance().defaults.adapter = 'http';
   const blank = async () => () => null;
   Nav.setRoutes(['/', '/a', '/login'].map((name) => ({ name, page: blank })));
 });
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await server.stop();
-});
+afterAll(() => stopStandin(server));
 beforeEach(async () => {
   server.state.reset();
   await ZvSpUtil.load({ loadAll: async () => new Map([['token', 'session-token-1']]), set: async () => {}, remove: async () => {} });

@@ -1,23 +1,14 @@
 import { Nav } from '../base/zv_navigator';
 import { ZvOverlay } from '../base/zv_overlay';
-import { stringify, type JsonInput } from '../util/zv_json';
 import { ZvLogUtil } from '../util/zv_log_util';
 import { showLoginPrompt } from './login_prompt';
 import { RequestResult } from './request_result';
 import { NET_ERROR_MESSAGE } from './zv_http_exception';
-import { Method, ZvHttpRequest, type RequestErrorCallback, type RequestParams } from './zv_http_request';
+import { logText, Method, ZvHttpRequest, type RequestErrorCallback, type RequestParams } from './zv_http_request';
 
 export type ContentCallback<T = unknown> = (content: T) => void;
 
 const LOADING_TEXT = '处理中';
-
-function paramsText(params: RequestParams): string {
-  try {
-    return stringify(params as JsonInput);
-  } catch {
-    return String(params);
-  }
-}
 
 /** The front of every API operation: loading indicator, envelope, error toast and login prompt. */
 export class ZvRequest {
@@ -33,7 +24,7 @@ export class ZvRequest {
   static async _request<T>(method: Method, path: string, params: RequestParams, onError: RequestErrorCallback, onSuccess: ContentCallback<T>): Promise<void> {
     const loading = ZvOverlay.showLoading(LOADING_TEXT);
     ZvLogUtil.d(`request url ==============> ${path}`);
-    ZvLogUtil.d(`request parameters ==============> ${paramsText(params)}`);
+    ZvLogUtil.d(`request parameters ==============> ${logText(params)}`);
     let answered = false;
     // Only this request's own indicator closes; other dialogs stay (R5).
     const fail = (code: number, message: string) => {
