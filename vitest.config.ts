@@ -1,11 +1,12 @@
+import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
 export default defineConfig({
-  // Unit tests see the stand-in build's settings (signing key, gateway).
-  mode: 'standin',
   plugins: [react()],
   test: {
+    // Unit tests see the stand-in build's settings (signing key, gateway).
+    env: loadEnv('standin', process.cwd(), 'VITE_'),
     globals: true,
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts'],
     environment: 'jsdom',
