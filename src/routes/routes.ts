@@ -5,7 +5,7 @@ const todo = (name: string): RouteEntry['page'] => () => import('./placeholder_p
 
 /** name, page, binding: 94 entries in their order; a page is loaded when its route first opens. */
 const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['binding']][] = [
-  ['/demo', todo('/demo')], // DemoPage
+  ['/demo', () => import('../page/demo/demo_page').then((m) => m.DemoPage)], // DemoPage, no binding
   ['/splash', todo('/splash')], // SplashPage, SplashBinding
   ['/mainTab', todo('/mainTab')], // MainTabView, MainTabBinding
   ['/promoterMainTab', todo('/promoterMainTab')], // PromoterMainTabView, PromoterMainTabBinding

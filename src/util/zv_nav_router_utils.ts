@@ -1,0 +1,41 @@
+import { ZvAppManager } from '../base/zv_app_manager';
+import { Nav } from '../base/zv_navigator';
+import { SystemBrowser } from '../platform/browser';
+import { WebViewPlaceholderPage } from '../routes/web_view_placeholder_page';
+
+/** Where an address from a message or the server may open. */
+export type WebLinkKind = 'webView' | 'browser' | 'refused';
+
+export class ZvNavRouterUtils {
+  /** Opens the in-app web view page with a title and an address, on top; waits for nothing. */
+  static jumpWebViewPage(title: string, url: string): void {
+    void Nav.push(WebViewPlaceholderPage, { title, url });
+  }
+
+  /**
+   * Only https on the configured web-app host may open inside the app (and carry the
+   * token); any other http(s) address belongs to the system browser; other schemes
+   * (javascript:, file:, intent: …) are refused.
+   */
+  static webLinkKind(url: string): WebLinkKind {
+    let address: URL;
+    try {
+      address = new URL(url);
+    } catch {
+      return 'refused';
+    }
+    const host = ZvAppManager.instance.webAppHost.toLowerCase();
+    if (address.protocol === 'https:' && host !== '' && address.host === host) return 'webView';
+    if (address.protocol === 'https:' || address.protocol === 'http:') return 'browser';
+    return 'refused';
+  }
+
+  /** Opens an address where `webLinkKind` lets it open; returns where that was. */
+  static openWebLink(title: string, url: string): WebLinkKind {
+    const kind = ZvNavRouterUtils.webLinkKind(url);
+    if (kind === 'webView') ZvNavRouterUtils.jumpWebViewPage(title, url);
+    else if (kind === 'browser') void SystemBrowser.layer.open(url);
+    else console.debug('refused to open a link of an unsupported kind');
+    return kind;
+  }
+}

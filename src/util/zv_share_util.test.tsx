@@ -1,0 +1,173 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { OverlayHostView } from '../base/overlay_host_view';
+import { ZvInjection } from '../base/zv_injection';
+import { ZvOverlay } from '../base/zv_overlay';
+import { RequestRepository } from '../http/request_repository';
+import { PosterList, ShareInfo, ShareInfoModel } from '../model/share_info_model';
+import { SystemClipboard } from '../platform/clipboard';
+import { WechatShare, type SdkAnswer, type UserInfoAnswer } from '../platform/wechat_share';
+import { FakeWechatShare } from '../platform/wechat_share.fake';
+import { ZvSpUtil } from '../tool/cache/zv_sp_util';
+import { BrowserKeyValueBackend } from '../platform/kv_store';
+import { ZvLogUtil } from './zv_log_util';
+import { openGoodsShare, shareImageFriends, shareImageMoment, shareWebFriends, shareWebMoment, showGoodsShareUrlModel, showPosterThirdShareUrlModel } from './zv_share_util';
+
+let sdk: FakeWechatShare;
+let copied: string[];
+let copyOk: boolean;
+
+const toastText = () => ZvOverlay.toastEntry?.text ?? null;
+
+beforeEach(async () => {
+  ZvOverlay.clear();
+  sdk = new FakeWechatShare();
+  WechatShare.layer = sdk;
+  copied = [];
+  copyOk = true;
+  SystemClipboard.layer = { write: async (t) => (copied.push(t), copyOk && t !== '') };
+  ZvLogUtil.sink = () => {};
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  render(<OverlayHostView />);
+});
+
+describe('sharing to WeChat', () => {
+  const AUTHED: SdkAnswer = { state: 'success' };
+  const NOT_AUTHED: SdkAnswer = { state: 'fail', error: 'not authorised' };
+  const USER: UserInfoAnswer = { state: 'success', user: { nickname: '李四' } };
+
+  test.each<[name: string, authed: SdkAnswer, user: UserInfoAnswer, shared: SdkAnswer, calls: string[], toast: string | null]>([
+    ['authorised, shared', AUTHED, USER, { state: 'success' }, ['hasAuthed:wechatSession', 'share:wechatSession'], '分享成功'],
+    ['authorised, share failed', AUTHED, USER, { state: 'fail' }, ['hasAuthed:wechatSession', 'share:wechatSession'], '分享失败'],
+    ['authorised, share cancelled', AUTHED, USER, { state: 'cancel' }, ['hasAuthed:wechatSession', 'share:wechatSession'], '分享取消'],
+    ['authorised, unknown answer', AUTHED, USER, { state: 'unknown' }, ['hasAuthed:wechatSession', 'share:wechatSession'], null],
+    ['authorised through the user information', NOT_AUTHED, USER, { state: 'success' }, ['hasAuthed:wechatSession', 'getUserInfo:wechatSession', 'share:wechatSession'], '分享成功'],
+    ['authorisation cancelled', NOT_AUTHED, { state: 'cancel', user: null }, { state: 'success' }, ['hasAuthed:wechatSession', 'getUserInfo:wechatSession'], '分享取消'],
+    ['authorisation refused', NOT_AUTHED, { state: 'fail', user: null }, { state: 'success' }, ['hasAuthed:wechatSession', 'getUserInfo:wechatSession'], '分享失败'],
+    [
+      'no sharing component on the device',
+      { state: 'fail', notice: '本机未安装微信分享组件' },
+      { state: 'fail', notice: '本机未安装微信分享组件', user: null },
+      { state: 'success' },
+      ['hasAuthed:wechatSession', 'getUserInfo:wechatSession'],
+      '本机未安装微信分享组件',
+    ],
+    ['a browser copied the link instead', AUTHED, USER, { state: 'unknown', notice: '浏览器无法直接分享到微信，链接已复制' }, ['hasAuthed:wechatSession', 'share:wechatSession'], '浏览器无法直接分享到微信，链接已复制'],
+  ])('%s', async (_name, authed, user, shared, calls, toast) => {
+    sdk.authed = authed;
+    sdk.userInfo = user;
+    sdk.shareAnswer = shared;
+    await act(() => shareWebFriends('标题', '说明', 'https://cdn.example.com/a.png', 'https://h5.example.com/g/1'));
+    expect(sdk.calls).toEqual(calls);
+    expect(toastText()).toBe(toast);
+  });
+
+  test('a web page goes with its four values; the authorisation is always asked of the friend platform', async () => {
+    await act(() => shareWebMoment('标题', '说明', 'https://cdn.example.com/a.png', 'https://h5.example.com/g/1'));
+    expect(sdk.calls[0]).toBe('hasAuthed:wechatSession');
+    expect(sdk.shares).toEqual([
+      {
+        platform: 'wechatTimeline',
+        content: { type: 'webpage', title: '标题', text: '说明', images: ['https://cdn.example.com/a.png'], imageUrl: 'https://cdn.example.com/a.png', url: 'https://h5.example.com/g/1' },
+      },
+    ]);
+  });
+
+  test.each([
+    [shareImageFriends, 'wechatSession'],
+    [shareImageMoment, 'wechatTimeline'],
+  ] as const)('a picture goes without title, text or link (%#)', async (share, platform) => {
+    await act(() => share('https://cdn.example.com/poster.png'));
+    expect(sdk.shares).toEqual([{ platform, content: { type: 'image', title: '', text: '', images: ['https://cdn.example.com/poster.png'], imageUrl: 'https://cdn.example.com/poster.png' } }]);
+  });
+});
+
+describe('goods share', () => {
+  const info = ShareInfo.make({ title: '考研全程班', body: '名师直播', frontImage: 'https://cdn.example.com/f.png', wechatUrl: 'https://h5.example.com/goods/88' });
+  const poster = PosterList.make({ posterId: 1n, realPosterUrl: 'https://cdn.example.com/p1.png' });
+
+  test.each<[string, PosterList[] | null, string]>([
+    ['absent', null, '分享至'],
+    ['empty', [], '分享至'],
+    ['one poster', [poster], 'GoodsShareUrl'],
+  ])('a poster list %s opens the %s sheet', (_name, posterList, sheet) => {
+    act(() => openGoodsShare(ShareInfoModel.make({ shareInfo: info, posterList })));
+    expect(screen.getByRole('dialog', { name: sheet })).toBeInTheDocument();
+    if (posterList?.length) expect(screen.getByText('https://cdn.example.com/p1.png')).toBeInTheDocument();
+  });
+
+  async function choose(channel: string, model = ShareInfoModel.make({ shareInfo: info })) {
+    act(() => openGoodsShare(model));
+    const sheet = screen.getByRole('dialog', { name: '分享至' });
+    await userEvent.click(within(sheet).getByRole('button', { name: channel }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  }
+
+  test.each<[channel: string, copy: boolean, toast: string]>([
+    ['链接', true, '复制成功'],
+    ['链接', false, '复制失败'],
+  ])('"%s" copies exactly the WeChat link (write ok: %s) and toasts %s', async (channel, ok, toast) => {
+    copyOk = ok;
+    await choose(channel);
+    expect(copied).toEqual(['https://h5.example.com/goods/88']);
+    expect(toastText()).toBe(toast);
+  });
+
+  test('"链接" without a link toasts "复制失败"', async () => {
+    await choose('链接', ShareInfoModel.make({ shareInfo: null }));
+    expect(toastText()).toBe('复制失败');
+  });
+
+  test.each([
+    ['微信', 'wechatSession'],
+    ['朋友圈', 'wechatTimeline'],
+  ])('"%s" closes the sheet, then shares the goods page', async (channel, platform) => {
+    await choose(channel);
+    await vi.waitFor(() => expect(sdk.shares).toHaveLength(1));
+    expect(sdk.shares[0]).toEqual({
+      platform,
+      content: { type: 'webpage', title: '考研全程班', text: '名师直播', images: ['https://cdn.example.com/f.png'], imageUrl: 'https://cdn.example.com/f.png', url: 'https://h5.example.com/goods/88' },
+    });
+  });
+
+  test('"取消" and the barrier close the sheet without sharing', async () => {
+    act(() => openGoodsShare(ShareInfoModel.make({ shareInfo: info })));
+    await userEvent.click(screen.getByRole('button', { name: '取消' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    act(() => openGoodsShare(ShareInfoModel.make({ shareInfo: info })));
+    await userEvent.click(screen.getByRole('dialog').parentElement!);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(sdk.calls).toEqual([]);
+    expect(copied).toEqual([]);
+  });
+
+  test('asks for the share data of the goods in the stored organisation', async () => {
+    localStorage.clear();
+    await ZvSpUtil.load(new BrowserKeyValueBackend());
+    ZvSpUtil.putStringInfo('organizationId', '1024');
+    const asked: Record<string, unknown>[] = [];
+    ZvInjection.reset();
+    // Until the repository has its operations, a stand-in answers this one.
+    ZvInjection.put(RequestRepository, {
+      getShareInfo: (params: Record<string, unknown>, success: (m: ShareInfoModel) => void) => {
+        asked.push({ ...params });
+        success(ShareInfoModel.make({ shareInfo: info, posterList: [poster] }));
+      },
+    } as unknown as RequestRepository);
+    act(() => showGoodsShareUrlModel(9007199254740993n, 'videoCourse'));
+    expect(asked).toEqual([{ organizationId: '1024', shareId: 9007199254740993n, shareType: 'goods', subType: 'videoCourse' }]);
+    expect(Object.keys(asked[0])).toEqual(['organizationId', 'shareId', 'shareType', 'subType']);
+    expect(screen.getByRole('dialog', { name: 'GoodsShareUrl' })).toBeInTheDocument();
+  });
+});
+
+test('the promoter poster sheet settles when it closes', async () => {
+  let settled = false;
+  act(() => void showPosterThirdShareUrlModel('https://h5.example.com/invite', 'https://cdn.example.com/poster.png').then(() => (settled = true)));
+  expect(screen.getByText('https://cdn.example.com/poster.png')).toBeInTheDocument();
+  await act(async () => {});
+  expect(settled).toBe(false);
+  await userEvent.click(screen.getByRole('button', { name: '关闭' }));
+  await act(async () => {});
+  expect(settled).toBe(true);
+});

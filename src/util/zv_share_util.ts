@@ -1,0 +1,119 @@
+import { ZvInjection } from '../base/zv_injection';
+import { ZvOverlay } from '../base/zv_overlay';
+import { RequestRepository } from '../http/request_repository';
+import type { PosterList, ShareInfoModel } from '../model/share_info_model';
+import { SystemClipboard } from '../platform/clipboard';
+import { WechatShare, type SdkAnswer, type ShareContent, type ShareState, type WechatPlatform } from '../platform/wechat_share';
+import { ZvSpUtil } from '../tool/cache/zv_sp_util';
+import { ZvLogUtil } from './zv_log_util';
+import { openPlainShareSheet, openPosterPlaceholderSheet, type ShareChannel } from './zv_share_util_sheets';
+
+/** 0: a web page (title, text, picture, link); 1: a picture. */
+export type ShareKind = 0 | 1;
+export type ShareTarget = 'friends' | 'moments';
+
+const platformOf: Record<ShareTarget, WechatPlatform> = { friends: 'wechatSession', moments: 'wechatTimeline' };
+const stateToasts: Partial<Record<ShareState, string>> = { success: '分享成功', fail: '分享失败', cancel: '分享取消' };
+
+export function shareWebFriends(title: string, text: string, imageUrl: string, url: string): Promise<void> {
+  return hasAuthed(0, 'friends', title, text, imageUrl, url);
+}
+
+export function shareWebMoment(title: string, text: string, imageUrl: string, url: string): Promise<void> {
+  return hasAuthed(0, 'moments', title, text, imageUrl, url);
+}
+
+export function shareImageFriends(imageUrl: string): Promise<void> {
+  return hasAuthed(1, 'friends', '', '', imageUrl, '');
+}
+
+export function shareImageMoment(imageUrl: string): Promise<void> {
+  return hasAuthed(1, 'moments', '', '', imageUrl, '');
+}
+
+// The authorisation is always that of the friend platform, whatever the target; the SDK keeps it between calls.
+export async function hasAuthed(kind: ShareKind, target: ShareTarget, title: string, text: string, imageUrl: string, url: string): Promise<void> {
+  const answer = await WechatShare.layer.hasAuthed('wechatSession');
+  ZvLogUtil.d(`获取auth成功还是失败${answer.state},${answer.error ?? ''}`);
+  if (answer.state === 'success') return showShareWeChat(kind, target, title, text, imageUrl, url);
+  return getUserInfoToWechat(kind, target, title, text, imageUrl, url);
+}
+
+/** Authorises through WeChat's user information, then shares. */
+export async function getUserInfoToWechat(kind: ShareKind, target: ShareTarget, title: string, text: string, imageUrl: string, url: string): Promise<void> {
+  const answer = await WechatShare.layer.getUserInfo('wechatSession');
+  ZvLogUtil.d(`获取auth成功还是失败1111111111111${answer.state},${answer.error ?? ''}`);
+  if (!answer.user) return tell(answer);
+  return showShareWeChat(kind, target, title, text, imageUrl, url);
+}
+
+export async function showShareWeChat(kind: ShareKind, target: ShareTarget, title: string, text: string, imageUrl: string, url: string): Promise<void> {
+  const content: ShareContent =
+    kind === 1
+      ? { type: 'image', title: '', text: '', images: [imageUrl], imageUrl }
+      : { type: 'webpage', title, text, images: [imageUrl], imageUrl, url };
+  tell(await WechatShare.layer.share(platformOf[target], content));
+}
+
+/** The toast of an outcome; an unknown outcome shows nothing. */
+export function showAlertState(state: ShareState): void {
+  console.log(`--------------------------> state:${state}`);
+  const toast = stateToasts[state];
+  if (toast) ZvOverlay.toast(toast);
+}
+
+// Where this build could not reach WeChat, the layer's own account of what it did replaces the outcome.
+function tell(answer: SdkAnswer): void {
+  if (answer.notice) {
+    console.log(`--------------------------> state:${answer.state}`);
+    ZvOverlay.toast(answer.notice);
+  } else {
+    showAlertState(answer.state);
+  }
+}
+
+/** The repository operation the goods share needs. */
+interface ShareInfoSource {
+  getShareInfo(params: Record<string, unknown>, success: (model: ShareInfoModel) => void): void;
+}
+
+/** Asks the server for the goods' share data, then opens the poster sheet or the plain share sheet. */
+export function showGoodsShareUrlModel(goodsId: bigint, goodsType: string): void {
+  const repository: Partial<ShareInfoSource> = ZvInjection.find(RequestRepository);
+  if (!repository.getShareInfo) {
+    console.debug('getShareInfo is not available');
+    return;
+  }
+  const params = { organizationId: ZvSpUtil.getStringInfo('organizationId'), shareId: goodsId, shareType: 'goods', subType: goodsType };
+  repository.getShareInfo(params, (model) => openGoodsShare(model));
+}
+
+/** The sheet for an answer of the share data: posters when there are any, else the three channels. */
+export function openGoodsShare(model: ShareInfoModel): void {
+  const info = model.shareInfo;
+  const wechatUrl = info?.wechatUrl ?? '';
+  const posters: PosterList[] = model.posterList ?? [];
+  if (posters.length > 0) {
+    openPosterPlaceholderSheet('GoodsShareUrl', wechatUrl, posters.map((p) => p.realPosterUrl ?? p.bgImage ?? ''));
+    return;
+  }
+  const title = info?.title ?? '';
+  const body = info?.body ?? '';
+  const frontImage = info?.frontImage ?? '';
+  const actions: Record<ShareChannel, () => void> = {
+    微信: () => void shareWebFriends(title, body, frontImage, wechatUrl),
+    朋友圈: () => void shareWebMoment(title, body, frontImage, wechatUrl),
+    链接: () => void copyLink(wechatUrl),
+  };
+  openPlainShareSheet((channel) => actions[channel]());
+}
+
+/** Copies a link and says whether the copy worked. */
+export async function copyLink(url: string): Promise<void> {
+  ZvOverlay.toast((await SystemClipboard.layer.write(url)) ? '复制成功' : '复制失败');
+}
+
+/** Opens the promoter poster share sheet; settles when it closes. */
+export function showPosterThirdShareUrlModel(linkUrl: string, posterUrl: string): Promise<void> {
+  return openPosterPlaceholderSheet('PromoterThirdShareUrl', linkUrl, [posterUrl]).whenClosed;
+}
