@@ -6,6 +6,8 @@ import { Routes, homeRoute } from './routes/routes';
 import { devRoutes } from './routes/dev_routes';
 import { RequestRepository } from './http/request_repository';
 import { listenBack } from './platform/back_button';
+import { WechatShare } from './platform/wechat_share';
+import { ZvSpUtil } from './tool/cache/zv_sp_util';
 import { DESIGN_WIDTH } from './res/zv_dimens';
 import './index.css';
 
@@ -21,6 +23,8 @@ async function main() {
   fitRootFontSize();
   window.addEventListener('resize', fitRootFontSize);
   await ZvInjection.init(() => new RequestRepository(), RequestRepository);
+  // The sharing SDK may hear of the privacy grant only once the user has agreed.
+  if (ZvSpUtil.getStringInfo('agreePrivacy') === 'true') WechatShare.layer.setPrivacyGranted(true);
   const dev = import.meta.env.MODE !== 'production';
   Nav.setRoutes([...Routes.routePage, homeRoute, ...(dev ? devRoutes : [])]);
   // Browser tests drive the navigator directly; never exposed in production builds.
