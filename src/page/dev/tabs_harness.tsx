@@ -17,6 +17,7 @@ import { ZvBadge, zvBadgeCountPadding, zvBadgeCountText } from '../../widget/zv_
 import { ZvCountDownBtn } from '../../widget/zv_count_down_btn';
 import { ZvExpansionTileCard, type ZvExpansionTileCardState } from '../../widget/zv_expansion_tile_card';
 import { ZvSlideMenuView, type ZvSlideMenuEntry } from '../../widget/zv_slide_menu_view';
+import { ZvTabBarModels } from '../../widget/zv_tab_bar_model';
 import backIcon from '../../assets/images/ic_nav_back_black.svg';
 import styles from './tabs_harness.module.css';
 
@@ -31,7 +32,7 @@ function Section({ id, title, children }: { id: string; title: string; children:
 
 const goods = ['面授', '实物商品', '单场直播', '点播课程', '直播课程', '服务商品'];
 const applies = ['接收的申请', '发起的申请'];
-const customers = ['全部', '潜在', '培育', '成交', '服务'];
+const customers = ZvTabBarModels.customer.map((m) => m.title);
 const roundUnderline = new RoundUnderlineTabIndicator({ borderSide: { color: ZvColor.colorSelected, width: 3 }, lift: 20 });
 
 function TDTabs({ titles, scrollable, id }: { titles: string[]; scrollable: boolean; id: string }) {
@@ -297,7 +298,7 @@ export function TabsHarness() {
         </Section>
         <Section id="brn-tabs" title="ZvBrnTabBar 3 / 6">
           <BrnTabs titles={['我的收藏', '常用回复', '常用发问']} />
-          <BrnTabs titles={['待分配', '已分配', '全部确认', '部分确认', '已作废', '全部']} />
+          <BrnTabs titles={ZvTabBarModels.commissionItem.map((m) => m.title)} />
         </Section>
         <Section id="vertical-tabs" title="ZvVerticalTabs">
           <VerticalTabsDemo />
