@@ -6,6 +6,7 @@ import { lerp, ZvCurves } from './zv_animation_controller';
 import { lerpColor } from './td/tabs/zv_td_tab_geometry';
 import type { ZvInsets } from './td/tabs/zv_tab_indicator';
 import { useStoredExpansion } from './zv_expansion_state';
+import fold from './zv_fold.module.css';
 import styles from './zv_expansion_tile_card.module.css';
 
 /** What a page reaches through the card's ref. */
@@ -96,8 +97,8 @@ export const ZvExpansionTileCard = forwardRef<ZvExpansionTileCardState, ZvExpans
           </div>
         </div>
         {showChildren && (
-          <div className={styles.body} style={{ gridTemplateRows: `${t}fr` }}>
-            <div className={styles.clip}>{children}</div>
+          <div className={fold.body} style={{ gridTemplateRows: `${t}fr` }}>
+            <div className={fold.clip}>{children}</div>
           </div>
         )}
       </div>

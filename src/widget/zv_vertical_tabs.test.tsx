@@ -36,7 +36,7 @@ async function frames(ms: number) {
 }
 
 async function swipe(fromX: number, toX: number) {
-  const pane = screen.getAllByTestId('vertical-tab-page')[0].parentElement!.parentElement!;
+  const pane = screen.getAllByTestId('track-page')[0].parentElement!.parentElement!;
   await act(async () => {
     fireEvent(pane, new FakePointerEvent('pointerdown', { bubbles: true, clientX: fromX, button: 0 }));
     for (let i = 1; i <= 8; i++) {
@@ -79,7 +79,7 @@ describe('ZvVerticalTabs', () => {
     }, [0, 1], '意向的标签'],
     ['a short slow drag springs back without a selection', async () => {
       await act(async () => {
-        const pane = screen.getAllByTestId('vertical-tab-page')[0].parentElement!.parentElement!;
+        const pane = screen.getAllByTestId('track-page')[0].parentElement!.parentElement!;
         fireEvent(pane, new FakePointerEvent('pointerdown', { bubbles: true, clientX: 150 }));
         vi.advanceTimersByTime(500);
         fireEvent(pane, new FakePointerEvent('pointermove', { bubbles: true, clientX: 120 }));

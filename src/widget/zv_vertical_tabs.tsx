@@ -2,6 +2,7 @@ import { isValidElement, useEffect, useRef, useState, type PointerEvent, type Re
 import { ZvColor } from '../res/zv_colors';
 import { clamp, useAnimationController, ZvAnimationController, ZvCurves } from './zv_animation_controller';
 import { ZvTDTab, type ZvTDTabProps } from './td/tabs/zv_td_tab';
+import { ZvPageTrack } from './td/tabs/zv_page_track';
 import styles from './zv_vertical_tabs.module.css';
 
 /** A tab of the column: a view of its own, or a text. */
@@ -166,15 +167,7 @@ export function ZvVerticalTabs({ tabs, contents, onSelect }: ZvVerticalTabsProps
           e.stopPropagation();
         }}
       >
-        <div className={styles.track} style={{ transform: `translateX(${-v * 100}%)` }}>
-          {contents.map((page, i) =>
-            i >= Math.floor(v) && i <= Math.ceil(v) ? (
-              <div key={i} className={styles.page} style={{ left: `${i * 100}%` }} aria-hidden={i !== Math.round(v)} data-testid="vertical-tab-page">
-                {page}
-              </div>
-            ) : null,
-          )}
-        </div>
+        <ZvPageTrack position={v} pages={contents} shown={Math.round(v)} />
       </div>
     </div>
   );

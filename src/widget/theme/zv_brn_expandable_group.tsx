@@ -4,6 +4,7 @@ import { ZvColor } from '../../res/zv_colors';
 import { dp } from '../../res/zv_dimens';
 import { ZvCurves } from '../zv_animation_controller';
 import { useStoredExpansion } from '../zv_expansion_state';
+import fold from '../zv_fold.module.css';
 import styles from './zv_brn_expandable_group.module.css';
 
 /** The parts of the kit's form-item theme that a group reads. */
@@ -44,8 +45,8 @@ export function ZvBrnExpandableGroup({ title, children, initiallyExpanded = fals
         {/* down when closed, a half turn to up when open */}
         <DownOutline className={styles.arrow} style={{ color: ZvColor.expandArrow, transform: `rotate(${t * 180}deg)` }} />
       </div>
-      <div className={styles.body} style={{ gridTemplateRows: `${t}fr`, visibility: value === 0 ? 'hidden' : undefined }} aria-hidden={value === 0}>
-        <div className={styles.clip}>{children}</div>
+      <div className={fold.body} style={{ gridTemplateRows: `${t}fr`, visibility: value === 0 ? 'hidden' : undefined }} aria-hidden={value === 0}>
+        <div className={fold.clip}>{children}</div>
       </div>
     </div>
   );

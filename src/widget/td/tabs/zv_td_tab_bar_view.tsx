@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTabControllerTicks, type ZvTabController } from './zv_tab_controller';
+import { ZvPageTrack } from './zv_page_track';
 import styles from './zv_td_tab_bar_view.module.css';
 
 export interface ZvTDTabBarViewProps {
@@ -14,20 +15,9 @@ export interface ZvTDTabBarViewProps {
  */
 export function ZvTDTabBarView({ controller, children }: ZvTDTabBarViewProps) {
   useTabControllerTicks(controller);
-  const v = controller.animation.value;
-  const first = Math.floor(v);
-  const last = Math.ceil(v);
   return (
     <div className={styles.view}>
-      <div className={styles.track} style={{ transform: `translateX(${-v * 100}%)` }}>
-        {children.map((page, i) =>
-          i >= first && i <= last ? (
-            <div key={i} className={styles.page} style={{ left: `${i * 100}%` }} aria-hidden={i !== controller.index}>
-              {page}
-            </div>
-          ) : null,
-        )}
-      </div>
+      <ZvPageTrack position={controller.animation.value} pages={children} shown={controller.index} />
     </div>
   );
 }
