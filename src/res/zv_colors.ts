@@ -24,6 +24,23 @@ export const ZvColor = {
   brnTagText: '#333333',
   // The toolkit's outline border.
   outlineBorder: 'rgba(0, 0, 0, 0.38)',
+  // Tabs, badges and small controls.
+  colorBadge: '#F44336',
+  imagePlaceholder: '#F2F3F5',
+  switchTrackOff: '#D9DADE',
+  verticalTabBackground: '#F6F7F9',
+  verticalTabIndicator: '#F0F5FF',
+  numberCardLine: '#F0F0F0',
+  numberCardDescription: '#999999',
+  expandArrow: '#979797',
+  cardShadow: '#AAAAAA',
+  kitTabLabel: '#333333',
+  // The toolkit theme's defaults (Material 3, not replaced by the app).
+  themeTitleMedium: '#1D1B20',
+  themeSecondary: '#625B71',
+  themeUnselectedControl: 'rgba(0, 0, 0, 0.54)',
+  themeCanvas: '#FEF7FF',
+  themeCard: '#FEF7FF',
   // The first component kit's tokens.
   tdBrand: '#0052D9',
   tdError: '#D54941',

@@ -9,4 +9,5 @@ export const devRoutes: RouteEntry[] = [
   { name: '/dev/nav/child', page: () => import('../page/dev/nav_harness').then((m) => m.NavHarnessChild) },
   { name: '/dev/inputs', page: () => import('../page/dev/inputs_harness').then((m) => m.InputsHarness) },
   { name: '/dev/jump', page: () => import('../page/dev/jump_harness').then((m) => m.JumpHarness) },
+  { name: '/dev/tabs', page: () => import('../page/dev/tabs_harness').then((m) => m.TabsHarness) },
 ];

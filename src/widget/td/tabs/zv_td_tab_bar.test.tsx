@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { ZvTabController } from './zv_tab_controller';
+import { ZvTDTab } from './zv_td_tab';
+import { ZvTDTabBar } from './zv_td_tab_bar';
+import { ZvTDTabBarView } from './zv_td_tab_bar_view';
+import { ZvTDHorizontalTabBar } from './zv_td_horizontal_tab_bar';
+
+const titles = ['待结算', '已结算', '已发放', '已作废', '全部'];
+
+function Page({ controller, onTap }: { controller: ZvTabController; onTap?: (i: number) => void }) {
+  return (
+    <>
+      <ZvTDHorizontalTabBar tabs={titles.map((t) => <ZvTDTab key={t} text={t} />)} controller={controller} onTap={onTap} />
+      <ZvTDTabBarView controller={controller}>
+        {titles.map((t) => (
+          <p key={t}>{t}列表</p>
+        ))}
+      </ZvTDTabBarView>
+    </>
+  );
+}
+
+async function frames(ms: number) {
+  await act(async () => {
+    vi.advanceTimersByTime(ms);
+  });
+}
+
+describe('tab strip and its pages', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout', 'clearTimeout', 'Date'] }));
+  afterEach(() => vi.useRealTimers());
+
+  test('a tap selects through the controller, then runs the tap callback; the pages follow in 300 ms', async () => {
+    const controller = new ZvTabController(titles.length);
+    const changes: number[] = [];
+    controller.addListener(() => changes.push(controller.index));
+    const onTap = vi.fn(() => expect(controller.index).toBe(3));
+    render(<Page controller={controller} onTap={onTap} />);
+
+    fireEvent.click(screen.getByRole('tab', { name: '已作废' }));
+    expect(onTap).toHaveBeenCalledWith(3);
+    expect(screen.getByRole('tab', { name: '已作废' })).toHaveAttribute('aria-selected', 'true');
+    expect(controller.indexIsChanging).toBe(true);
+
+    await frames(150);
+    // pages between the old and the new one are passed, not kept
+    expect(controller.animation.value).toBeGreaterThan(0);
+    expect(controller.animation.value).toBeLessThan(3);
+
+    await frames(200);
+    expect(controller.indexIsChanging).toBe(false);
+    expect(screen.getByText('已作废列表')).toBeInTheDocument();
+    expect(screen.queryByText('待结算列表')).toBeNull();
+    expect(changes).toEqual([3, 3]);
+  });
+
+  test('a tap on the selected tab changes nothing but still reports the tap', async () => {
+    const controller = new ZvTabController(titles.length, 1);
+    const notices = vi.fn();
+    controller.addListener(notices);
+    const onTap = vi.fn();
+    render(<Page controller={controller} onTap={onTap} />);
+    fireEvent.click(screen.getByRole('tab', { name: '已结算' }));
+    await frames(400);
+    expect(notices).not.toHaveBeenCalled();
+    expect(onTap).toHaveBeenCalledWith(1);
+  });
+
+  test('the old label turns back to the label colour while the new one turns blue', async () => {
+    const controller = new ZvTabController(2);
+    render(<ZvTDTabBar tabs={[<ZvTDTab key="a" text="接收的申请" />, <ZvTDTab key="b" text="发起的申请" />]} controller={controller} />);
+    const [first, second] = screen.getAllByRole('tab');
+    expect(first).toHaveStyle({ color: 'rgb(70, 126, 255)' });
+    fireEvent.click(second);
+    await frames(150);
+    const mid = (el: HTMLElement) => el.style.color;
+    expect(mid(first)).not.toBe('rgb(70, 126, 255)');
+    expect(mid(second)).not.toBe('rgb(49, 50, 52)');
+    await frames(200);
+    expect(second).toHaveStyle({ color: 'rgb(70, 126, 255)' });
+    // back to the strip's unselected colour
+    expect(first.style.color).toBe('');
+    expect(screen.getByRole('tablist').closest('[style*="color"]')).toHaveStyle({ color: 'rgb(49, 50, 52)' });
+  });
+
+  test('swiping on the pages does nothing', async () => {
+    const controller = new ZvTabController(titles.length);
+    render(<Page controller={controller} />);
+    const page = screen.getByText('待结算列表');
+    fireEvent.touchStart(page, { touches: [{ clientX: 300, clientY: 100 }] });
+    fireEvent.touchMove(page, { touches: [{ clientX: 20, clientY: 100 }] });
+    fireEvent.touchEnd(page);
+    fireEvent.mouseDown(page, { clientX: 300 });
+    fireEvent.mouseMove(page, { clientX: 20 });
+    fireEvent.mouseUp(page, { clientX: 20 });
+    await frames(400);
+    expect(controller.index).toBe(0);
+    expect(controller.animation.value).toBe(0);
+  });
+
+  test('a controller without tabs gives an empty strip 48 high', () => {
+    render(<ZvTDHorizontalTabBar tabs={[]} controller={new ZvTabController(0)} />);
+    const strip = screen.getByRole('tablist');
+    expect(within(strip).queryAllByRole('tab')).toHaveLength(0);
+    expect(strip).toHaveStyle({ height: '0.48rem' });
+  });
+});
