@@ -8,4 +8,5 @@ export const devRoutes: RouteEntry[] = [
   { name: '/dev/nav', page: () => import('../page/dev/nav_harness').then((m) => m.NavHarness) },
   { name: '/dev/nav/child', page: () => import('../page/dev/nav_harness').then((m) => m.NavHarnessChild) },
   { name: '/dev/inputs', page: () => import('../page/dev/inputs_harness').then((m) => m.InputsHarness) },
+  { name: '/dev/dialogs', page: () => import('../page/dev/dialogs_harness').then((m) => m.DialogsHarness) },
 ];
