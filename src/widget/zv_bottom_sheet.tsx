@@ -87,7 +87,7 @@ const ModalSheet = observer(function ModalSheet({ handle, children }: { handle: 
     drag.current.style.transform = px > 0 ? `translateY(${px}px)` : '';
   };
   const onPointerDown = (e: ReactPointerEvent) => {
-    gesture.current = { id: e.pointerId, y: e.clientY, lastY: e.clientY, lastT: e.timeStamp, v: 0, dragging: false };
+    gesture.current = { id: e.pointerId, y: e.clientY, lastY: e.clientY, lastT: performance.now(), v: 0, dragging: false };
     dragged.current = false;
   };
   const onPointerMove = (e: ReactPointerEvent) => {
@@ -100,10 +100,11 @@ const ModalSheet = observer(function ModalSheet({ handle, children }: { handle: 
       (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
     }
     if (!g.dragging) return;
-    const dt = e.timeStamp - g.lastT;
+    const now = performance.now();
+    const dt = now - g.lastT;
     if (dt > 0) g.v = (e.clientY - g.lastY) / dt;
     g.lastY = e.clientY;
-    g.lastT = e.timeStamp;
+    g.lastT = now;
     setOffset(Math.max(0, dy), false);
   };
   const onPointerUp = (e: ReactPointerEvent) => {

@@ -161,9 +161,9 @@ export function ZvFlexibleBottomSheet<T>({ anchors, headerBuilder, bodyBuilder, 
   useEffect(() => {
     const el = surface.current;
     if (!el) return;
-    const start = (e: TouchEvent) => begin(e.touches[0].clientY, e.timeStamp, false);
+    const start = (e: TouchEvent) => begin(e.touches[0].clientY, performance.now(), false);
     const touchMove = (e: TouchEvent) => {
-      if (move(e.touches[0].clientY, e.timeStamp) && e.cancelable) e.preventDefault();
+      if (move(e.touches[0].clientY, performance.now()) && e.cancelable) e.preventDefault();
     };
     el.addEventListener('touchstart', start, { passive: true });
     el.addEventListener('touchmove', touchMove, { passive: false });
@@ -182,12 +182,14 @@ export function ZvFlexibleBottomSheet<T>({ anchors, headerBuilder, bodyBuilder, 
 
   const mouseHandlers = {
     onPointerDown: (e: ReactPointerEvent) => {
-      if (e.pointerType !== 'mouse') return;
-      begin(e.clientY, e.timeStamp, true);
-      (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+      if (e.pointerType === 'mouse') begin(e.clientY, performance.now(), true);
     },
     onPointerMove: (e: ReactPointerEvent) => {
-      if (e.pointerType === 'mouse' && gesture.current?.mouse) move(e.clientY, e.timeStamp);
+      if (e.pointerType !== 'mouse' || !gesture.current?.mouse) return;
+      move(e.clientY, performance.now());
+      // Captured only once it is a drag, so that a plain click still reaches its button.
+      const el = e.currentTarget as HTMLElement;
+      if (gesture.current?.mode !== 'undecided' && !el.hasPointerCapture?.(e.pointerId)) el.setPointerCapture?.(e.pointerId);
     },
     onPointerUp: (e: ReactPointerEvent) => {
       if (e.pointerType === 'mouse' && gesture.current?.mouse) end();
