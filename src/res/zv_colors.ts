@@ -38,7 +38,6 @@ export const ZvColor = {
   tdDialogCancelBackground: '#F3F4F5',
   commonDialogBorder: '#979797',
   sheetText: '#333333',
-  brnDialogTitle: '#222222',
   brnDialogMessage: '#666666',
   brnDialogDivider: 'rgba(240, 240, 240, 0.941)',
 } as const;

@@ -6,27 +6,19 @@ import { ZvTDPopupBottomDisplayPanel } from '../../widget/td/popup/zv_td_popup_b
 import { ZvTDSlidePopupRoute } from '../../widget/td/popup/zv_td_slide_popup_route';
 import { ZvTDAlertDialog } from '../../widget/td/dialog/zv_td_alert_dialog';
 import { ZvTDConfirmDialog } from '../../widget/td/dialog/zv_td_confirm_dialog';
+import { ZvTDRadio } from '../../widget/td/radio/zv_td_radio';
+import { ZvTDRadioGroup } from '../../widget/td/radio/zv_td_radio_group';
 import { ZvDialog } from '../../widget/zv_dialog';
 import { ZvCommonDialog } from '../../widget/zv_common_dialog';
 import { ZvBottomSheet } from '../../widget/zv_bottom_sheet';
 import { zvShowStickyFlexibleBottomSheet } from '../../widget/zv_flexible_bottom_sheet';
 import { ZvBrnDialogManager } from '../../widget/theme/zv_brn_dialog_manager';
-import type { ZvBrnDialogConfig } from '../../widget/theme/zv_brn_dialog';
+import { ConfigFormUtils } from '../../widget/theme/config_form_utils';
 import { useOverlayHandle } from '../../widget/zv_overlay_route';
 import styles from './dialogs_harness.module.css';
 
 const LEVELS = ['A 高意向', 'B 中意向', 'C 低意向', 'D 无意向'];
 const LONG_TITLE = '请选择本次跟进所属的素材渠道以及对应的素材类型和具体来源';
-
-// The lead pool's menu look, as the form themes give it.
-const menuTheme: ZvBrnDialogConfig = {
-  dividerPadding: { top: 10 },
-  dialogWidth: 200,
-  bottomHeight: 55,
-  titleTextStyle: { color: ZvColor.colorTitle, fontSize: 17, fontWeight: 500 },
-  contentPaddingSm: { left: 20, top: 100, right: 20 },
-  titlePaddingLg: { left: 20, top: 20, right: 20 },
-};
 
 function Choices({ value, onChange }: { value: string; onChange: (v: string) => void }) {
   return (
@@ -61,8 +53,18 @@ function PopupContent({ popup, onDone }: { popup: OverlayHandle; onDone: (v: str
 }
 
 function ConfirmContent() {
-  const [value, setValue] = useState(LEVELS[1]);
-  return <Choices value={value} onChange={setValue} />;
+  const [value, setValue] = useState<string | undefined>('2');
+  return (
+    <ZvTDRadioGroup
+      selectedId={value}
+      onChanged={setValue}
+      direction="vertical"
+      contentDirection="left"
+      directionalZvTDRadios={LEVELS.map((t, i) => (
+        <ZvTDRadio key={t} id={String(i + 1)} title={t} titleColor={ZvColor.colorLabel} checkedTitleColor={ZvColor.colorLabel} />
+      ))}
+    />
+  );
 }
 
 function PeriodTags({ onPick }: { onPick: (t: string) => void }) {
@@ -233,7 +235,7 @@ export function DialogsHarness() {
         const actions = ['查看详情', '跟进', '分配', '转为客户', '放入公海', '标记无效', '复制号码', '删除'];
         const dialog: OverlayHandle = ZvBrnDialogManager.showMoreButtonDialog([], '线索操作', {
           maxWidgetCount: 7,
-          themeData: menuTheme,
+          themeData: ConfigFormUtils.menuBrnDialogConfig,
           actionsWidget: actions.map((a) => (
             <button key={a} type="button" className={styles.menuAction} style={{ color: ZvColor.colorTitle }} onClick={() => (dialog.close(), log(`线索：${a}`))}>
               {a}

@@ -2,37 +2,17 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { OverlayHandle } from '../../base/zv_overlay';
 import { ZvColor } from '../../res/zv_colors';
 import { dp } from '../../res/zv_dimens';
-import { insetsCss, mergeTextStyle, textStyleCss, type ZvInsets, type ZvTextStyle } from '../zv_dialog_style';
+import { insetsCss, textStyleCss } from '../zv_text_editing';
+import { mergeBrnTheme, type ZvBrnDialogConfig } from './zv_brn_theme';
 import { useOverlayHandle } from '../zv_overlay_route';
 import styles from './zv_brn_dialog.module.css';
-
-type TextAlign = 'left' | 'center' | 'right';
-
-/** The kit's dialog theme. */
-export interface ZvBrnDialogConfig {
-  dialogWidth?: number;
-  radius?: number;
-  backgroundColor?: string;
-  titleTextStyle?: ZvTextStyle;
-  titleTextAlign?: TextAlign;
-  titlePaddingLg?: ZvInsets;
-  contentTextStyle?: ZvTextStyle;
-  contentTextAlign?: TextAlign;
-  contentPaddingSm?: ZvInsets;
-  /** The space under the message. */
-  dividerPadding?: ZvInsets;
-  /** Height of one action row. */
-  bottomHeight?: number;
-  mainActionTextStyle?: ZvTextStyle;
-  mainActionBackgroundColor?: string;
-}
 
 /** The kit's own dialog values, under every other layer. */
 export const brnDialogDefaults: Required<ZvBrnDialogConfig> = {
   dialogWidth: 300,
   radius: 8,
   backgroundColor: ZvColor.white,
-  titleTextStyle: { color: ZvColor.brnDialogTitle, fontSize: 18, fontWeight: 600 },
+  titleTextStyle: { color: ZvColor.brnText, fontSize: 18, fontWeight: 600 },
   titleTextAlign: 'center',
   titlePaddingLg: { left: 24, top: 28, right: 24 },
   contentTextStyle: { color: ZvColor.brnDialogMessage, fontSize: 14 },
@@ -49,14 +29,7 @@ export const brnGlobalDialogConfig: ZvBrnDialogConfig = {};
 
 /** A dialog's theme: the given one over the global layer over the kit's values; text styles merge field by field. */
 export function resolveBrnDialogConfig(given: ZvBrnDialogConfig | null | undefined): Required<ZvBrnDialogConfig> {
-  const out: Record<string, unknown> = { ...brnDialogDefaults };
-  for (const layer of [brnGlobalDialogConfig, given ?? {}]) {
-    for (const [k, v] of Object.entries(layer)) {
-      if (v === undefined) continue;
-      out[k] = k.endsWith('TextStyle') ? mergeTextStyle(out[k] as ZvTextStyle, v as ZvTextStyle) : v;
-    }
-  }
-  return out as Required<ZvBrnDialogConfig>;
+  return mergeBrnTheme<Required<ZvBrnDialogConfig>>(brnDialogDefaults, brnGlobalDialogConfig, given ?? undefined);
 }
 
 export interface ZvBrnDialogProps {

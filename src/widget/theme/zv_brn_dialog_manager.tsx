@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { OverlayHandle } from '../../base/zv_overlay';
 import { openDialogRoute } from '../zv_overlay_route';
-import { ZvBrnDialog, type ZvBrnDialogConfig } from './zv_brn_dialog';
+import { ZvBrnDialog } from './zv_brn_dialog';
+import type { ZvBrnDialogConfig } from './zv_brn_theme';
 
 export interface MoreButtonDialogOptions {
   message?: string | null;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { OverlayHandle } from '../../../base/zv_overlay';
 import { ZvColor } from '../../../res/zv_colors';
-import type { ZvInsets } from '../../zv_dialog_style';
+import type { ZvInsets } from '../../zv_text_editing';
 import { openDialogRoute } from '../../zv_overlay_route';
 import { HorizontalNormalButtons, ZvTDDialogButtonStyle, type ZvTDDialogButtonOptions } from './zv_td_dialog_button';
 import { ZvTDDialogInfoWidget, ZvTDDialogScaffold, type ZvTDTitleAlignment } from './zv_td_dialog_scaffold';

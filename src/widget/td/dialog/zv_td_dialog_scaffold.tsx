@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { CloseOutline } from 'antd-mobile-icons';
 import { ZvColor } from '../../../res/zv_colors';
 import { dp } from '../../../res/zv_dimens';
-import { insetsCss, type ZvInsets } from '../../zv_dialog_style';
+import { insetsCss, type ZvInsets } from '../../zv_text_editing';
 import { useOverlayHandle } from '../../zv_overlay_route';
 import styles from './zv_td_dialog_scaffold.module.css';
 
