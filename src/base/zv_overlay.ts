@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { action, makeObservable, observableRef, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { Nav } from './zv_navigator';
 
 export interface OverlayOptions {
@@ -7,11 +7,16 @@ export interface OverlayOptions {
   backDismissible?: boolean;
   /** Runs when it is closed by back (not by its own handle). */
   onDismiss?: () => void;
+  /** Keeps it drawn this long after it closed, so it can play its exit; it takes no taps meanwhile. */
+  exitMs?: number;
+  /** A dialog that `ZvGetExtension.dismiss` may close when it is on top. */
+  dialog?: boolean;
 }
 
 /** A handle to one open overlay; closing it twice or after it is gone does nothing. */
 export interface OverlayHandle {
   readonly id: number;
+  /** Observable: true from the moment it is closed, also while its exit still plays. */
   readonly closed: boolean;
   close(): void;
   /** Settles when the overlay has closed, however that happened. */
@@ -62,18 +67,20 @@ export class ZvOverlayHost {
     const id = this.nextId++;
     let settle!: () => void;
     const whenClosed = new Promise<void>((r) => (settle = r));
-    let closed = false;
+    const closed = observable.box(false);
+    const exitMs = options.exitMs ?? 0;
     const handle: OverlayHandle = {
       id,
       get closed() {
-        return closed;
+        return closed.get();
       },
-      close: () => {
-        if (closed) return;
-        closed = true;
-        this.remove(id);
+      close: action(() => {
+        if (closed.get()) return;
+        closed.set(true);
+        if (exitMs > 0) setTimeout(() => this.remove(id), exitMs);
+        else this.remove(id);
         settle();
-      },
+      }),
       whenClosed,
     };
     this.entries.push({ id, render, options, handle });
@@ -81,7 +88,13 @@ export class ZvOverlayHost {
   }
 
   get hasOverlay(): boolean {
-    return this.entries.length > 0;
+    return this.entries.some((e) => !e.handle.closed);
+  }
+
+  /** The topmost overlay that is still open (not playing its exit). */
+  get topOverlay(): { handle: OverlayHandle; options: OverlayOptions } | undefined {
+    for (let i = this.entries.length - 1; i >= 0; i--) if (!this.entries[i].handle.closed) return this.entries[i];
+    return undefined;
   }
 
   /** The blocking loading indicator; they count, so each request closes only its own. */
@@ -126,7 +139,7 @@ export class ZvOverlayHost {
 
   /** The system back closes the top overlay, or is swallowed by one that may not close. */
   consumeBack(): boolean {
-    const top = this.entries[this.entries.length - 1];
+    const top = this.topOverlay;
     if (!top) return false;
     if (top.options.backDismissible === false) return true;
     top.handle.close();

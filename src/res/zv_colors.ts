@@ -48,6 +48,15 @@ export const ZvColor = {
   tdGray2: 'rgba(0, 0, 0, 0.6)',
   tdGray3: 'rgba(0, 0, 0, 0.4)',
   tdGray4: '#DCDCDC',
+  // Dialogs and sheets.
+  barrier: 'rgba(0, 0, 0, 0.54)',
+  dialogDivider: 'rgba(0, 0, 0, 0.12)',
+  dialogCancelText: '#999999',
+  tdDialogCancelBackground: '#F3F4F5',
+  commonDialogBorder: '#979797',
+  sheetText: '#333333',
+  brnDialogMessage: '#666666',
+  brnDialogDivider: 'rgba(240, 240, 240, 0.941)',
 } as const;
 
 /** Whether the app's theme is dark. The app gives the same light theme for both modes. */

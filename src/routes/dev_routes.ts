@@ -10,4 +10,5 @@ export const devRoutes: RouteEntry[] = [
   { name: '/dev/inputs', page: () => import('../page/dev/inputs_harness').then((m) => m.InputsHarness) },
   { name: '/dev/jump', page: () => import('../page/dev/jump_harness').then((m) => m.JumpHarness) },
   { name: '/dev/tabs', page: () => import('../page/dev/tabs_harness').then((m) => m.TabsHarness) },
+  { name: '/dev/dialogs', page: () => import('../page/dev/dialogs_harness').then((m) => m.DialogsHarness) },
 ];

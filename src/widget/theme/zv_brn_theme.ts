@@ -34,12 +34,21 @@ export interface ZvBrnTagConfig {
 
 /** Theme of the kit-style dialogs. */
 export interface ZvBrnDialogConfig {
+  /** The space under the message. */
   dividerPadding?: ZvInsets;
   dialogWidth?: number;
+  /** Height of one action row. */
   bottomHeight?: number;
   titleTextStyle?: ZvTextStyle;
   contentPaddingSm?: ZvInsets;
   titlePaddingLg?: ZvInsets;
+  radius?: number;
+  backgroundColor?: string;
+  titleTextAlign?: 'left' | 'center' | 'right';
+  contentTextStyle?: ZvTextStyle;
+  contentTextAlign?: 'left' | 'center' | 'right';
+  mainActionTextStyle?: ZvTextStyle;
+  mainActionBackgroundColor?: string;
 }
 
 /** Merges theme layers in order: later layers win, text styles merge field by field. */
