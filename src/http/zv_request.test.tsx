@@ -42,13 +42,14 @@ interface Event {
   /** The toast already showing when the callback ran. */
   toast: string | null;
   /** Overlays (dialogs) still open when the callback ran. */
+  /** Overlays still open (a closing one may still be fading out). */
   overlays: number;
 }
 
 function call(method: 'get' | 'post', path: string, params: RequestParams = {}) {
   const events: Event[] = [];
   const seen = (kind: Event['kind']) => (...args: unknown[]) =>
-    events.push({ kind, args, toast: ZvOverlay.toastEntry?.text ?? null, overlays: ZvOverlay.entries.length });
+    events.push({ kind, args, toast: ZvOverlay.toastEntry?.text ?? null, overlays: ZvOverlay.entries.filter((e) => !e.handle.closed).length });
   const done = ZvRequest[method](path, params, seen('error'), seen('success'));
   return { events, done };
 }

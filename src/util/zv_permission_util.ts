@@ -1,5 +1,5 @@
 import { RuntimePermissions, type AppPermission } from '../platform/permissions';
-import { openPlainDialog } from './zv_permission_dialog';
+import { ZvDialog } from '../widget/zv_dialog';
 
 /** Delay of the explanation after a refusal, ms. */
 export const EXPLANATION_DELAY_MS = 200;
@@ -56,20 +56,14 @@ export class ZvPermissionUtil {
   /** Returns at once; the dialog opens a little later, and its answer changes no result. */
   static _showDialog(message: string): void {
     setTimeout(() => {
-      openPlainDialog({
-        title: '提示',
+      ZvDialog.show(
         message,
-        buttons: [
-          { text: '取消', cancel: true, onPress: (h) => h.close() },
-          {
-            text: '确认',
-            onPress: (h) => {
-              h.close();
-              void RuntimePermissions.layer.openAppSettings();
-            },
-          },
-        ],
-      });
+        (dialog) => dialog.close(),
+        (dialog) => {
+          dialog.close();
+          void RuntimePermissions.layer.openAppSettings();
+        },
+      );
     }, EXPLANATION_DELAY_MS);
   }
 }

@@ -52,5 +52,6 @@ ZvCommonDialog.show = (props: ZvCommonDialogProps): OverlayHandle =>
   openDialogRoute(() => <ZvCommonDialog {...props} />, {
     barrierDismissible: true,
     dialog: true,
+    label: props.title,
     transition: { inMs: 200, outMs: 200, curve: ZvCurves.easeOut },
   });

@@ -61,6 +61,7 @@ export class ZvDialog {
   static show(message: string, cancel: ((dialog: OverlayHandle) => void) | null, confirm: (dialog: OverlayHandle) => void): OverlayHandle {
     return openDialogRoute(() => <BaseDialog title="提示" message={message === '' ? null : <Message text={message} />} cancel={cancel} confirm={confirm} />, {
       barrierDismissible: false,
+      label: '提示',
     });
   }
 
@@ -68,6 +69,7 @@ export class ZvDialog {
   static showCustomDialog(content: ReactNode, confirm: () => void): OverlayHandle {
     return openDialogRoute(() => <BaseDialog title="设置意向度" message={content} confirm={() => confirm()} closeBeforeConfirm />, {
       barrierDismissible: true,
+      label: '设置意向度',
     });
   }
 }

@@ -134,6 +134,8 @@ export interface DialogRouteOptions {
   transition?: RouteTransition;
   /** A dialog that `ZvGetExtension.dismiss` may close. */
   dialog?: boolean;
+  /** The dialog's accessible name (its title). */
+  label?: string;
 }
 
 const DialogRoute = observer(function DialogRoute({ handle, options, children }: { handle: OverlayHandle; options: DialogRouteOptions; children: ReactNode }) {
@@ -144,9 +146,9 @@ const DialogRoute = observer(function DialogRoute({ handle, options, children }:
   });
   return (
     <OverlayHandleContext.Provider value={handle}>
-      <div ref={layer} className={styles.route}>
+      <div ref={layer} className={styles.route} aria-hidden={handle.closed || undefined}>
         <div className={styles.barrier} style={{ backgroundColor: barrier }} data-barrier="" onClick={options.barrierDismissible ? () => handle.close() : undefined} />
-        <div className={styles.centre} role="dialog" aria-modal="true">
+        <div className={styles.centre} role="dialog" aria-modal="true" aria-label={options.label}>
           {children}
         </div>
       </div>

@@ -3,7 +3,7 @@ import { BaseAppBar } from '../../base/base_app_bar';
 import { Nav } from '../../base/zv_navigator';
 import { WechatShare, type ShareContent, type ShareState, type WechatPlatform } from '../../platform/wechat_share';
 import { ZvSpUtil } from '../../tool/cache/zv_sp_util';
-import { openPlainDialog } from '../../util/zv_permission_dialog';
+import { openPlainDialog } from './demo_alert';
 import styles from './demo_page.module.css';
 
 const SAMPLE_IMAGE = 'https://www.example.com/corvane/share-sample.png';

@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import { ZvOverlay, type OverlayHandle } from '../base/zv_overlay';
-import styles from './zv_permission_dialog.module.css';
+import { ZvOverlay, type OverlayHandle } from '../../base/zv_overlay';
+import styles from './demo_alert.module.css';
 
 export interface PlainDialogButton {
   text: string;
@@ -41,8 +41,7 @@ function PlainDialog({ handle, title, message, buttons }: PlainDialogOptions & {
 
 /**
  * A small centred dialog with a title, a text and a row of buttons, which the barrier
- * cannot close. It stands in for the app's dialog controls in the permission
- * explanation and the demo page's alerts.
+ * cannot close: the demo page's plain alerts of the sharing SDK's answers.
  */
 export function openPlainDialog(options: PlainDialogOptions): OverlayHandle {
   return ZvOverlay.open((handle) => <PlainDialog handle={handle} {...options} />);
