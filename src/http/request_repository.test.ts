@@ -1,59 +1,27 @@
 // @vitest-environment node
-/// <reference types="node" />
 import { createHash } from 'node:crypto';
 import { answerWith, CATALOGUE } from '../../devserver/ops/catalogue';
-import { StandinServer } from '../../devserver/server';
-import { expectedSign } from '../../devserver/sign';
 import { ACCOUNTS } from '../../devserver/data/accounts';
+import type { StandinServer } from '../../devserver/server';
 import { ZvOverlay } from '../base/zv_overlay';
 import { AdminWechatAuthModel } from '../model/admin_wechat_auth_model';
 import { DelayTodoAmountModel } from '../model/delay_todo_amount_model';
 import { EnterOrderModel } from '../model/enter_order_model';
 import { NotReadMessageModel } from '../model/not_read_message_model';
 import type { AnyRecordDecl, FieldTable } from '../model/zv_record';
-import { jsonNumber, parse, stringify, type JsonInput } from '../util/zv_json';
+import { startStandin, stopStandin } from '../test/standin';
+import { ZvSpUtil } from '../tool/cache/zv_sp_util';
+import { jsonNumber } from '../util/zv_json';
 import { ZvLogUtil } from '../util/zv_log_util';
-import { OPERATIONS, RequestRepository, type ErrorCallback, type RequestFront, type RequestParams } from './request_repository';
+import { OPERATIONS, RequestRepository, type ErrorCallback } from './request_repository';
+import type { RequestParams } from './zv_http_request';
 
-const KEY = 'ABCDEF0123456789';
 const CLIENT_KEYS = ['token', 'auth_time_stamp', 'auth_nonce', 'auth_sign'];
 const norm = (path: string) => path.replace(/^\/+/, '');
 type Name = keyof typeof OPERATIONS;
 const rows = Object.entries(OPERATIONS) as [Name, (typeof OPERATIONS)[Name]][];
 
 let server: StandinServer;
-let base: string;
-let token: string;
-
-/**
- * Signs and sends like the request client and reads the envelope like the request front; it records
- * the map it was handed and the request's end, so a test can tell "nothing was called" from "not yet".
- */
-function standinFront() {
-  const sent: RequestParams[] = [];
-  const pending: Promise<void>[] = [];
-  const send = (method: 'GET' | 'POST') => (path: string, params: RequestParams, onError: ErrorCallback, onSuccess: (content: unknown) => void) => {
-    sent.push(params);
-    params.token = token;
-    params.auth_time_stamp = String(Date.now());
-    params.auth_nonce = 'aB3dE6gH';
-    params.auth_sign = expectedSign(params, KEY);
-    const url = new URL(`${base}/api/${norm(path)}`);
-    if (method === 'GET') for (const [k, v] of Object.entries(params)) url.searchParams.set(k, typeof v === 'object' && v !== null ? stringify(v as JsonInput) : String(v));
-    const headers = { 'content-type': 'application/json', apptype: 'organization', device: 'app', 'version-code': '1', 'version-name': '1.0', 'user-os': 'android', in_check: '1.0.14' };
-    const request = fetch(url, { method, headers, body: method === 'POST' ? stringify(params as JsonInput) : undefined })
-      .then((res) => res.text())
-      .then((text) => {
-        const body = parse(text) as Record<string, unknown>;
-        const code = Number(body.resultCode);
-        if (code === 0 || code === 1) onSuccess('content' in body ? body.content : '');
-        else onError(code, String(body.resultDesc ?? ''));
-      });
-    pending.push(request);
-  };
-  const front: RequestFront = { get: send('GET'), post: send('POST') };
-  return { front, sent, settle: () => Promise.all(pending) };
-}
 
 /** What reached the caller. */
 function probe() {
@@ -66,10 +34,14 @@ function probe() {
   return p;
 }
 
+// Every request shows its own loading indicator and closes it when its outcome has run.
+const settle = () => vi.waitFor(() => expect(ZvOverlay.loadings).toHaveLength(0));
+
 function setup() {
-  const { front, sent, settle } = standinFront();
-  return { repo: new RequestRepository(front), sent, settle, p: probe() };
+  return { repo: new RequestRepository(), p: probe() };
 }
+
+const signIn = () => ZvSpUtil.putStringInfo('token', server.state.newSession(ACCOUNTS[0], 'organization', ACCOUNTS[0].orgs[0].organizationId).token);
 
 const lastParams = () => server.state.log.at(-1)!.params;
 /** The keys the operation sent, beside the client's, as texts (a query carries only texts). */
@@ -77,16 +49,15 @@ const ownParams = (params: Record<string, unknown>) => Object.fromEntries(Object
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
 beforeAll(async () => {
-  server = new StandinServer({ port: 0, signKey: KEY, quiet: true });
-  base = await server.start();
+  server = await startStandin();
   ZvLogUtil.sink = () => {};
 });
-afterAll(() => server.stop());
-beforeEach(() => {
+afterAll(() => stopStandin(server));
+beforeEach(async () => {
   server.state.reset();
   ZvOverlay.clear();
-  const account = ACCOUNTS[0];
-  token = server.state.newSession(account, 'organization', account.orgs[0].organizationId).token;
+  await ZvSpUtil.load({ loadAll: async () => new Map(), set: async () => {}, remove: async () => {} });
+  signIn();
 });
 
 const count = (pick: (row: (typeof rows)[number][1]) => string) => rows.reduce<Record<string, number>>((acc, [, row]) => ({ ...acc, [pick(row)]: (acc[pick(row)] ?? 0) + 1 }), {});
@@ -189,7 +160,7 @@ function invoke(repo: RequestRepository, name: Name, p: ReturnType<typeof probe>
 
 describe('every operation over HTTP', () => {
   test('reaches the stand-in with its verb and path, and its answer reaches the success callback', async () => {
-    const { repo, settle } = setup();
+    const { repo } = setup();
     const run = (names: Name[]) =>
       names.map((name) => {
         const p = probe();
@@ -201,7 +172,7 @@ describe('every operation over HTTP', () => {
     const outcomes = run(rows.map(([name]) => name).filter((name) => !logOuts.includes(name)));
     for (const name of logOuts) {
       await settle();
-      token = server.state.newSession(ACCOUNTS[0]).token;
+      signIn();
       outcomes.push(...run([name]));
     }
     await settle();
@@ -233,26 +204,25 @@ describe('call shapes', () => {
   ];
 
   test.each(cases)('%s: %s sends its keys and hands the answer to the success callback', async (_case, name, call, keys) => {
-    const { repo, sent, settle, p } = setup();
-    const map = MAP();
+    const { repo, p } = setup();
+    const map: RequestParams = MAP();
     call(repo, p, map);
     await settle();
     expect(p.errors).toEqual([]);
     expect(p.results).toHaveLength(1);
     if (keys === 'map') {
-      // The caller's own map went through and came back extended by the client.
-      expect(sent[0]).toBe(map);
-      expect(map).toMatchObject({ page: 1, limit: '10', token });
+      // The caller's own map went through: the client signed it in place.
+      expect(map.auth_sign).toBe(lastParams().auth_sign);
       expect(ownParams(lastParams())).toEqual({ page: '1', limit: '10' });
     } else {
-      expect(ownParams(sent[0])).toEqual(keys);
+      expect(ownParams(lastParams())).toEqual(keys);
     }
     expect(server.state.log.at(-1)!.path).toBe(norm(OPERATIONS[name].path));
   });
 
   test.each(cases)('%s: a failing %s reaches the caller only through an error callback it gave', async (_case, name, call, _keys, reaches) => {
     server.state.failures.push({ kind: 'code', code: 3001, desc: '操作失败', path: norm(OPERATIONS[name].path), times: 1 });
-    const { repo, settle, p } = setup();
+    const { repo, p } = setup();
     call(repo, p, MAP());
     await settle();
     expect(p.results).toEqual([]);
@@ -260,7 +230,7 @@ describe('call shapes', () => {
   });
 
   test('login sends the MD5 of the password, never the password itself', async () => {
-    const { repo, settle, p } = setup();
+    const { repo, p } = setup();
     repo.login('13800000009', '密码 Ab1', p.success);
     await settle();
     const sent = lastParams();
@@ -309,7 +279,7 @@ describe('result kinds', () => {
 
   test.each(cases)('%s (%s)', async (_case, name, content, outcome) => {
     answerWith(server.state, OPERATIONS[name].path, content);
-    const { repo, settle, p } = setup();
+    const { repo, p } = setup();
     invoke(repo, name, p);
     await settle();
     if (outcome === 'nothing') {

@@ -9,6 +9,9 @@ import { ZvOverlay } from '../base/zv_overlay';
 import { isEmptyContent, type AnyRecordDecl, type RecordOf } from '../model/zv_record';
 import { isJsonObject, type JsonValue } from '../util/zv_json';
 import { ZvLogUtil } from '../util/zv_log_util';
+import { NET_ERROR_MESSAGE } from './zv_http_exception';
+import type { RequestErrorCallback, RequestParams } from './zv_http_request';
+import { ZvRequest } from './zv_request';
 import { AddHelpAdminInfoModel } from '../model/add_help_admin_info_model';
 import { AddHelpAdminListModel } from '../model/add_help_admin_list_model';
 import { AdmiWechatDetailModel } from '../model/admi_wechat_detail_model';
@@ -116,12 +119,10 @@ import { WechatMessageListModel } from '../model/wechat_message_list_model';
 import { XiaohongshuDataModel } from '../model/xiaohongshu_data_model';
 
 export type Verb = 'GET' | 'POST';
-/** A request's parameter map; the request client adds its own keys to it, so a map serves one request. */
-export type RequestParams = Record<string, unknown>;
-export type ErrorCallback = (code: number, message: string) => void;
+export type ErrorCallback = RequestErrorCallback;
 export type SuccessCallback<R> = (result: R) => void;
 
-/** What the repository needs of the request front: the envelope's content, or a code and its message. */
+/** What the repository needs of the request front (`ZvRequest`): the envelope's content, or a code and its message. */
 export interface RequestFront {
   get(path: string, params: RequestParams, onError: ErrorCallback, onSuccess: (content: unknown) => void): unknown;
   post(path: string, params: RequestParams, onError: ErrorCallback, onSuccess: (content: unknown) => void): unknown;
@@ -521,7 +522,6 @@ type MethodOf<O> = O extends Operation<infer S, infer K> ? ShapeMethod<S, Result
 export type RequestRepository = { readonly [Name in keyof Operations]: MethodOf<Operations[Name]> };
 
 const UNREADABLE_CODE = 9999;
-const UNREADABLE_MESSAGE = '未知异常';
 
 function perform(front: RequestFront, name: string, operation: Operation, args: readonly unknown[]): void {
   const [params, onError, onSuccess] = adapters[operation.shape.shape](operation.shape as never, args);
@@ -535,22 +535,13 @@ function perform(front: RequestFront, name: string, operation: Operation, args: 
     }
     // Content that does not fit the operation's record fails visibly, like an unreadable envelope (R1).
     ZvLogUtil.d(`${name} ${decoded.error}`);
-    ZvOverlay.toast(UNREADABLE_MESSAGE);
-    onError(UNREADABLE_CODE, UNREADABLE_MESSAGE);
+    ZvOverlay.toast(NET_ERROR_MESSAGE.unknown);
+    onError(UNREADABLE_CODE, NET_ERROR_MESSAGE.unknown);
   });
 }
 
-const unwiredFront: RequestFront = {
-  get: () => {
-    throw new Error('no request front');
-  },
-  post: () => {
-    throw new Error('no request front');
-  },
-};
-
 const Repository = class RequestRepository {
-  constructor(readonly front: RequestFront = unwiredFront) {}
+  constructor(readonly front: RequestFront = ZvRequest) {}
 };
 for (const [name, operation] of Object.entries(OPERATIONS) as [string, Operation][]) {
   Object.defineProperty(Repository.prototype, name, {
