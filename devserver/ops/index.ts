@@ -1,8 +1,12 @@
 import type { OpDef } from './types';
+import { catalogueOps } from './catalogue';
 import { loginOps } from './login';
 
-/** Every operation the stand-in answers; each feature adds its own list. */
-export const OPERATIONS: OpDef[] = [...loginOps];
+// Each feature adds its own list; the catalogue answers what none of them does yet.
+const FEATURE_OPERATIONS: OpDef[] = [...loginOps];
+
+/** Every operation the stand-in answers. */
+export const OPERATIONS: OpDef[] = [...FEATURE_OPERATIONS, ...catalogueOps(FEATURE_OPERATIONS)];
 
 /** The seven paths that may be sent without a token, compared exactly as the app stores them. */
 export const LOGIN_PATHS = [
