@@ -72,18 +72,9 @@ function tell(answer: SdkAnswer): void {
   }
 }
 
-/** The repository operation the goods share needs. */
-interface ShareInfoSource {
-  getShareInfo(params: Record<string, unknown>, success: (model: ShareInfoModel) => void): void;
-}
-
 /** Asks the server for the goods' share data, then opens the poster sheet or the plain share sheet. */
 export function showGoodsShareUrlModel(goodsId: bigint, goodsType: string): void {
-  const repository: Partial<ShareInfoSource> = ZvInjection.find(RequestRepository);
-  if (!repository.getShareInfo) {
-    console.debug('getShareInfo is not available');
-    return;
-  }
+  const repository = ZvInjection.find(RequestRepository);
   const params = { organizationId: ZvSpUtil.getStringInfo('organizationId'), shareId: goodsId, shareType: 'goods', subType: goodsType };
   repository.getShareInfo(params, (model) => openGoodsShare(model));
 }
