@@ -1,39 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { ZvCurves, type ZvCurve } from './zv_curves';
 
-export type ZvCurve = (t: number) => number;
-
-// Cubic Bézier timing curve through (0,0), (x1,y1), (x2,y2), (1,1), solved for x by bisection.
-function cubic(x1: number, y1: number, x2: number, y2: number): ZvCurve {
-  const at = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
-  return (t) => {
-    if (t <= 0) return 0;
-    if (t >= 1) return 1;
-    let lo = 0;
-    let hi = 1;
-    for (let i = 0; i < 30; i++) {
-      const mid = (lo + hi) / 2;
-      if (at(x1, x2, mid) < t) lo = mid;
-      else hi = mid;
-    }
-    return at(y1, y2, (lo + hi) / 2);
-  };
-}
-
-const ELASTIC_PERIOD = 0.4;
-
-export const ZvCurves = {
-  linear: ((t) => t) as ZvCurve,
-  ease: cubic(0.25, 0.1, 0.25, 1),
-  easeIn: cubic(0.42, 0, 1, 1),
-  easeOut: cubic(0, 0, 0.58, 1),
-  easeInOut: cubic(0.42, 0, 0.58, 1),
-  elasticOut: ((t) => {
-    if (t <= 0) return 0;
-    if (t >= 1) return 1;
-    const s = ELASTIC_PERIOD / 4;
-    return 2 ** (-10 * t) * Math.sin(((t - s) * 2 * Math.PI) / ELASTIC_PERIOD) + 1;
-  }) as ZvCurve,
-} as const;
+export { ZvCurves, type ZvCurve };
 
 export function lerp(a: number, b: number, t: number): number {
   return a + (b - a) * t;

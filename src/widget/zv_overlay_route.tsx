@@ -3,35 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { ZvOverlay, type OverlayHandle } from '../base/zv_overlay';
 import { ZvKeyboardInset } from '../platform/keyboard_inset';
 import { ZvColor } from '../res/zv_colors';
+import { ZvCurves, type ZvCurve } from './zv_curves';
 import styles from './zv_overlay_route.module.css';
 
-export type Curve = (t: number) => number;
-
-/** A CSS-style cubic Bézier easing from (0, 0) to (1, 1). */
-export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Curve {
-  const coord = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
-  return (t) => {
-    if (t <= 0) return 0;
-    if (t >= 1) return 1;
-    // x(s) rises monotonically on [0, 1], so bisection always finds s.
-    let lo = 0;
-    let hi = 1;
-    for (let i = 0; i < 30; i++) {
-      const mid = (lo + hi) / 2;
-      if (coord(x1, x2, mid) < t) lo = mid;
-      else hi = mid;
-    }
-    return coord(y1, y2, (lo + hi) / 2);
-  };
-}
-
-export const ZvCurves = {
-  linear: ((t: number) => t) as Curve,
-  decelerate: cubicBezier(0, 0, 0.2, 1),
-  ease: cubicBezier(0.25, 0.1, 0.25, 1),
-  easeOut: cubicBezier(0, 0, 0.58, 1),
-  easeInCubic: cubicBezier(0.55, 0.055, 0.675, 0.19),
-} as const;
+export { ZvCurves };
+export type Curve = ZvCurve;
 
 export interface RouteTransition {
   inMs: number;
