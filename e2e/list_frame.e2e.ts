@@ -53,9 +53,9 @@ test('refresh, two more pages, the end text, and a mouse pull that starts over',
   await wheel(4000);
   await page.getByText('已加载 23 条').waitFor();
   await page.getByText('没有更多数据了').waitFor();
-  await app.shot('list-frame-no-more');
   await wheel(4000);
   await quiet();
+  await app.shot('list-frame-no-more');
   expect(asked()).toEqual(['1/23', '2/23', '3/23']);
 
   await wheel(-20000);
