@@ -5,8 +5,8 @@ import { parse, stringify } from 'lossless-json';
 import { expectedSign } from './sign';
 import { fail, ok, ServerError, type Envelope } from './envelope';
 import { StandinState, type Failure } from './state';
-import { LOGIN_PATHS, OPERATIONS } from './ops';
-import type { OpDef } from './ops/types';
+import { DEV_OPERATIONS, LOGIN_PATHS, OPERATIONS } from './ops';
+import type { OpContext, OpDef } from './ops/types';
 
 export interface StandinOptions {
   port?: number;
@@ -54,10 +54,12 @@ export class StandinServer {
   readonly state = new StandinState();
   private server: Server | null = null;
   private readonly ops = new Map<string, OpDef>();
+  private readonly devOps = new Map<string, OpDef>();
   private readonly prefix: string;
 
   constructor(private readonly opts: StandinOptions) {
     for (const op of OPERATIONS) this.ops.set(norm(op.path), op);
+    for (const op of DEV_OPERATIONS) this.devOps.set(norm(op.path), op);
     this.prefix = opts.apiPrefix ?? '/api/';
   }
 
@@ -114,6 +116,10 @@ export class StandinServer {
     const forced = failure && failure.kind !== 'delay' ? this.forced(res, failure) : false;
     if (forced) return;
 
+    // Dev-only harness paths (never the real protocol): no signature, headers or token.
+    const devOp = this.devOps.get(path);
+    if (devOp) return this.answer(res, devOp, { params, session: null, state: this.state });
+
     if (!signOk) return sendEnvelope(res, fail(4010, '签名校验失败'));
     const headersOk = HEADERS.every((h) => headers[h] !== '') && headers.device === 'app' && headers['user-os'] === 'android' && headers.in_check === IN_CHECK;
     if (!headersOk) return sendEnvelope(res, fail(4011, '请求头不完整'));
@@ -127,8 +133,12 @@ export class StandinServer {
       if (!token) return sendEnvelope(res, fail(5005, '尚未登录'));
       if (!session) return sendEnvelope(res, fail(5006, '登录已失效，请重新登录'));
     }
+    this.answer(res, op, { params, session, state: this.state });
+  }
+
+  private answer(res: ServerResponse, op: OpDef, ctx: OpContext): void {
     try {
-      sendEnvelope(res, ok(op.handler({ params, session, state: this.state })));
+      sendEnvelope(res, ok(op.handler(ctx)));
     } catch (e) {
       if (e instanceof ServerError) sendEnvelope(res, fail(e.code, e.desc));
       else throw e;

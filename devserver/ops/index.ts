@@ -1,12 +1,16 @@
 import type { OpDef } from './types';
 import { catalogueOps } from './catalogue';
 import { loginOps } from './login';
+import { devListOps } from './dev_list';
 
 // Each feature adds its own list; the catalogue answers what none of them does yet.
 const FEATURE_OPERATIONS: OpDef[] = [...loginOps];
 
 /** Every operation the stand-in answers. */
 export const OPERATIONS: OpDef[] = [...FEATURE_OPERATIONS, ...catalogueOps(FEATURE_OPERATIONS)];
+
+/** Dev-only harness operations, answered without signature or token. */
+export const DEV_OPERATIONS: OpDef[] = [...devListOps];
 
 /** The seven paths that may be sent without a token, compared exactly as the app stores them. */
 export const LOGIN_PATHS = [

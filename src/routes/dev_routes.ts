@@ -11,4 +11,5 @@ export const devRoutes: RouteEntry[] = [
   { name: '/dev/jump', page: () => import('../page/dev/jump_harness').then((m) => m.JumpHarness) },
   { name: '/dev/tabs', page: () => import('../page/dev/tabs_harness').then((m) => m.TabsHarness) },
   { name: '/dev/dialogs', page: () => import('../page/dev/dialogs_harness').then((m) => m.DialogsHarness) },
+  { name: '/dev/list', page: () => import('../page/dev/list_harness').then((m) => m.ListHarness), binding: () => import('../page/dev/list_harness').then((m) => new m.ListHarnessBinding()) },
 ];

@@ -1,0 +1,297 @@
+import { StrictMode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { makeObservable, observableShallow } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { ListStatus, ZvBasePageController, type DataTypeEnum, type ZvPageRequest } from '../base/zv_base_page_controller';
+import { ZvGetCommonView } from '../base/zv_get_common_view';
+import { ZvInjection } from '../base/zv_injection';
+import { useController } from '../base/zv_route_context';
+import { HEADER_RESULT_MS, ZvPullRefreshWidget } from './zv_pull_refresh_widget';
+
+class RowsLogic extends ZvBasePageController {
+  rows: string[] = [];
+  sent: ZvPageRequest[] = [];
+  readied = 0;
+  inits = 0;
+
+  constructor(readonly name = '') {
+    super();
+    makeObservable(this, { rows: observableShallow });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.inits++;
+    this.loadRefresh();
+  }
+
+  override onReady(): void {
+    this.readied++;
+  }
+
+  requestData(_kind: DataTypeEnum, req: ZvPageRequest): void {
+    this.sent.push(req);
+  }
+
+  get last(): ZvPageRequest {
+    return this.sent[this.sent.length - 1];
+  }
+
+  answer(n: number, req = this.last): void {
+    act(() => {
+      req.success(
+        Array.from({ length: n }, (_, i) => `${this.name}第${(req.page - 1) * 10 + i + 1}行`),
+        (got, first) => (this.rows = first ? got : [...this.rows, ...got]),
+      );
+    });
+  }
+
+  fail(req = this.last): void {
+    act(() => void req.error());
+  }
+}
+
+const Rows = observer(function Rows({ logic }: { logic: RowsLogic }) {
+  return (
+    <>
+      {logic.rows.map((r) => (
+        <p key={r}>{r}</p>
+      ))}
+    </>
+  );
+});
+
+function ListPage({ tag = '', loadMore = true }: { tag?: string; loadMore?: boolean }) {
+  const logic = useController(RowsLogic, () => new RowsLogic(tag), tag);
+  return (
+    <ZvPullRefreshWidget controller={RowsLogic} tag={tag} loadMore={loadMore}>
+      <Rows logic={logic} />
+    </ZvPullRefreshWidget>
+  );
+}
+
+function show(props: { tag?: string; loadMore?: boolean } = {}) {
+  const view = render(<ListPage {...props} />);
+  return { view, logic: ZvInjection.find(RowsLogic, props.tag) };
+}
+
+const area = () => screen.getByTestId('zv-pull-area');
+
+/** A mouse drag from the top of the area, down by dy. */
+function mouseDrag(dy: number, target: Element = area()) {
+  fireEvent.pointerDown(target, { pointerType: 'mouse', button: 0, clientY: 100 });
+  fireEvent.pointerMove(window, { pointerType: 'mouse', clientY: 100 + dy / 2 });
+  fireEvent.pointerMove(window, { pointerType: 'mouse', clientY: 100 + dy });
+  fireEvent.pointerUp(window, { pointerType: 'mouse', clientY: 100 + dy });
+}
+
+beforeEach(() => ZvInjection.reset());
+
+describe('views by list status', () => {
+  test.each<[string, (l: RowsLogic) => void, string[], string[]]>([
+    ['0: nothing before the first answer', () => {}, [], ['第1行', '没有更多内容啦~', '刷新', '加载出错，请刷新', '准备加载']],
+    ['1: the rows and the footer', (l) => l.answer(3), ['第1行', '第3行', '准备加载'], ['没有更多内容啦~', '加载出错，请刷新']],
+    ['2: the empty view with its button', (l) => l.answer(0), ['没有更多内容啦~', '刷新'], ['准备加载', '加载出错，请刷新']],
+    ['3: only the error text', (l) => {
+      l.answer(3);
+      act(() => l.loadRefresh());
+      l.fail();
+    }, ['加载出错，请刷新'], ['第1行', '准备加载', '没有更多内容啦~']],
+  ])('%s', (_name, reach, shown, hidden) => {
+    const { logic } = show();
+    reach(logic);
+    for (const t of shown) expect(screen.getByText(t)).toBeInTheDocument();
+    for (const t of hidden) expect(screen.queryByText(t)).toBeNull();
+  });
+
+  test('"刷新" on the empty view requests page 1 again', () => {
+    const { logic } = show();
+    logic.answer(0);
+    fireEvent.click(screen.getByRole('button', { name: '刷新' }));
+    expect(logic.sent.map((r) => [r.kind, r.page])).toEqual([
+      ['refresh', 1],
+      ['refresh', 1],
+    ]);
+    logic.answer(2);
+    expect(screen.getByText('第2行')).toBeInTheDocument();
+  });
+});
+
+describe('pull-down refresh', () => {
+  test('a mouse pull past 70 refreshes; the header works until the controller ends it, shows the result for 1 s', () => {
+    vi.useFakeTimers();
+    try {
+      const { logic } = show();
+      logic.answer(10);
+      fireEvent.pointerDown(area(), { pointerType: 'mouse', button: 0, clientY: 100 });
+      fireEvent.pointerMove(window, { pointerType: 'mouse', clientY: 190 });
+      expect(screen.getByText('准备刷新')).toBeInTheDocument();
+      fireEvent.pointerUp(window, { pointerType: 'mouse', clientY: 190 });
+      expect(logic.sent).toHaveLength(2);
+      expect(screen.getByText('刷新中...')).toBeInTheDocument();
+      act(() => void vi.advanceTimersByTime(5000));
+      expect(screen.getByText('刷新中...')).toBeInTheDocument();
+      logic.answer(10);
+      expect(screen.getByText('刷新成功')).toBeInTheDocument();
+      act(() => void vi.advanceTimersByTime(HEADER_RESULT_MS - 10));
+      expect(screen.getByText('刷新成功')).toBeInTheDocument();
+      act(() => void vi.advanceTimersByTime(20));
+      expect(screen.queryByText('刷新成功')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test('a short pull does nothing, and a pull does not start while the header still works', () => {
+    const { logic } = show();
+    logic.answer(10);
+    mouseDrag(60);
+    expect(logic.sent).toHaveLength(1);
+    mouseDrag(120);
+    mouseDrag(120);
+    expect(logic.sent).toHaveLength(2);
+  });
+
+  test('a touch pull refreshes and stops the native scroll while it pulls', () => {
+    const { logic } = show();
+    logic.answer(10);
+    const el = area();
+    fireEvent.touchStart(el, { touches: [{ clientY: 100 }] });
+    const move = new TouchEvent('touchmove', { bubbles: true, cancelable: true, touches: [{ clientY: 200 } as Touch] });
+    act(() => void el.dispatchEvent(move));
+    expect(move.defaultPrevented).toBe(true);
+    fireEvent.touchEnd(el, { touches: [] });
+    expect(logic.sent.map((r) => r.kind)).toEqual(['refresh', 'refresh']);
+  });
+
+  test('the error view refreshes on a pull and on a tap, and stays until an answer arrives', async () => {
+    const { logic } = show();
+    logic.fail();
+    mouseDrag(120, screen.getByText('加载出错，请刷新'));
+    expect(logic.sent).toHaveLength(2);
+    expect(screen.getByText('刷新中...')).toBeInTheDocument();
+    logic.fail();
+    expect(screen.getByText('刷新失败')).toBeInTheDocument();
+    // a later tap, not the click that ends the drag
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    fireEvent.click(screen.getByText('加载出错，请刷新'));
+    expect(logic.sent).toHaveLength(3);
+    logic.answer(5);
+    expect(screen.getByText('第5行')).toBeInTheDocument();
+  });
+
+  test('the release of a drag over the error view is not also a tap', () => {
+    const { logic } = show();
+    logic.fail();
+    const text = screen.getByText('加载出错，请刷新');
+    mouseDrag(40, text);
+    fireEvent.click(text);
+    expect(logic.sent).toHaveLength(1);
+  });
+});
+
+describe('load more', () => {
+  const wheel = () => fireEvent.wheel(area(), { deltaY: 120 });
+
+  test('the frame never loads by itself: not at mount, not when rows arrive', () => {
+    const { logic } = show();
+    logic.answer(3);
+    logic.answer(10, logic.sent[0]);
+    expect(logic.sent).toHaveLength(1);
+  });
+
+  test('reaching the end loads the next page; no more stops loading until a refresh', () => {
+    const { logic } = show();
+    logic.answer(10);
+    wheel();
+    expect(screen.getByText('加载中...')).toBeInTheDocument();
+    wheel();
+    expect(logic.sent.map((r) => r.page)).toEqual([1, 2]);
+    logic.answer(10);
+    expect(screen.getByText('加载成功')).toBeInTheDocument();
+    wheel();
+    logic.answer(4);
+    expect(screen.getByText('没有更多数据了')).toBeInTheDocument();
+    wheel();
+    fireEvent.scroll(area(), { target: { scrollTop: 50 } });
+    expect(logic.sent.map((r) => r.page)).toEqual([1, 2, 3]);
+    act(() => logic.loadRefresh());
+    logic.answer(10);
+    wheel();
+    expect(logic.sent.map((r) => r.page)).toEqual([1, 2, 3, 1, 2]);
+  });
+
+  test('after a failed load, the next gesture at the end asks for the same page again', () => {
+    const { logic } = show();
+    logic.answer(10);
+    wheel();
+    logic.fail();
+    expect(screen.getByText('加载失败')).toBeInTheDocument();
+    expect(screen.getByText('第10行')).toBeInTheDocument();
+    wheel();
+    expect(logic.sent).toHaveLength(2);
+    fireEvent.pointerDown(area(), { pointerType: 'mouse', button: 0, clientY: 300 });
+    fireEvent.pointerMove(window, { pointerType: 'mouse', clientY: 250 });
+    fireEvent.pointerUp(window, { pointerType: 'mouse', clientY: 250 });
+    expect(logic.sent.map((r) => r.page)).toEqual([1, 2, 2]);
+  });
+
+  test('with load more off there is no footer and the end does nothing', () => {
+    const { logic } = show({ loadMore: false });
+    logic.answer(10);
+    wheel();
+    fireEvent.scroll(area(), { target: { scrollTop: 40 } });
+    expect(screen.queryByText('准备加载')).toBeNull();
+    expect(logic.sent).toHaveLength(1);
+  });
+});
+
+test('two lists of one controller type, each with its own tag, find their own controller', () => {
+  render(
+    <>
+      <ListPage tag="a" />
+      <ListPage tag="b" />
+    </>,
+  );
+  const a = ZvInjection.find(RowsLogic, 'a');
+  const b = ZvInjection.find(RowsLogic, 'b');
+  a.answer(1);
+  b.answer(0);
+  expect(screen.getByText('a第1行')).toBeInTheDocument();
+  expect(screen.getByText('没有更多内容啦~')).toBeInTheDocument();
+  expect(screen.queryByText('b第1行')).toBeNull();
+});
+
+test("under React's development double effects, a list starts once and is readied once", () => {
+  render(
+    <StrictMode>
+      <ListPage />
+    </StrictMode>,
+  );
+  const logic = ZvInjection.find(RowsLogic);
+  expect([logic.inits, logic.sent.length, logic.readied]).toEqual([1, 1, 1]);
+});
+
+describe('ZvGetCommonView', () => {
+  const view = (
+    <ZvGetCommonView controller={RowsLogic} factory={() => new RowsLogic()} builder={(l) => <p>{l.listStatus === ListStatus.list ? `共${l.rows.length}行` : '加载中'}</p>} />
+  );
+
+  test('redraws when its controller changes and deletes it when it goes away', async () => {
+    const { unmount } = render(view);
+    const logic = ZvInjection.find(RowsLogic);
+    expect(screen.getByText('加载中')).toBeInTheDocument();
+    logic.answer(3);
+    expect(screen.getByText('共3行')).toBeInTheDocument();
+    unmount();
+    await Promise.resolve();
+    expect(ZvInjection.isRegistered(RowsLogic)).toBe(false);
+  });
+
+  test("keeps its controller through React's development remount", async () => {
+    render(<StrictMode>{view}</StrictMode>);
+    await Promise.resolve();
+    expect(ZvInjection.isRegistered(RowsLogic)).toBe(true);
+    expect(ZvInjection.find(RowsLogic).sent).toHaveLength(1);
+  });
+});
