@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -6,24 +5,10 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { StandinServer } from '../devserver/server';
 import { readStandinSettings } from '../devserver/settings';
 import type { Failure } from '../devserver/state';
+import { chromiumPath } from './chromium_path';
 
 export const VIEWPORT = { width: 375, height: 812 };
 const SHOTS = join(import.meta.dirname, 'screenshots');
-
-/** Chromium from a setting, else the one on PATH (Debian's package). */
-export function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
-}
 
 export interface AppHarness {
   server: StandinServer;
