@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { useEffect, useReducer, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { PickerView } from 'antd-mobile';
 import { ZvColor } from '../../../res/zv_colors';
 import { dp } from '../../../res/zv_dimens';
@@ -35,63 +35,75 @@ export function ZvTDItemWidget({ text }: { text: string }) {
   return <span className={styles.item}>{text}</span>;
 }
 
+/** What the pointer layer needs of the wheels. */
+export interface ZvWheelPointerTarget {
+  itemHeight(): number;
+  position(wheel: number): number;
+  select(wheel: number, position: number): void;
+}
+
 /**
- * Lets a mouse, a pen or any pointer other than a finger drag the wheels. The
- * kit's wheels follow only touch events on a touch screen, so these pointers
- * are taken here, before the wheel sees them, and move the wheel entry by entry.
+ * Lets a mouse, a pen or any pointer other than a finger drag the wheels and
+ * pick an entry by a click. On a touch screen the kit's wheels follow touch
+ * events only (and drop clicks they did not see begin), so these pointers are
+ * taken here, before the wheel sees them, and move the wheel entry by entry.
  */
-export function useZvNoWaveBehavior(root: RefObject<HTMLElement | null>, itemHeight: () => number, onMove: (wheel: number, steps: number, start: boolean) => void) {
-  const move = useRef(onMove);
-  move.current = onMove;
+export function useZvNoWaveBehavior(root: RefObject<HTMLElement | null>, target: ZvWheelPointerTarget) {
+  const wheels = useRef(target);
+  wheels.current = target;
   useEffect(() => {
     const el = root.current;
     if (!el) return;
-    let drag: { pointerId: number; wheel: number; startY: number; moved: boolean } | null = null;
+    let drag: { pointerId: number; wheel: number; startY: number; from: number; moved: boolean } | null = null;
     let swallowClick = false;
     const down = (e: PointerEvent) => {
       if (e.pointerType === 'touch' || e.button !== 0) return;
-      const wheels = Array.from(el.querySelectorAll('.adm-picker-view-column'));
-      const wheel = wheels.findIndex((w) => w.contains(e.target as Node));
+      const wheel = Array.from(el.querySelectorAll('.adm-picker-view-column')).findIndex((w) => w.contains(e.target as Node));
       if (wheel < 0) return;
       e.stopPropagation();
       e.preventDefault();
-      el.setPointerCapture?.(e.pointerId);
-      drag = { pointerId: e.pointerId, wheel, startY: e.clientY, moved: false };
-      swallowClick = false;
-      move.current(wheel, 0, true);
+      drag = { pointerId: e.pointerId, wheel, startY: e.clientY, from: wheels.current.position(wheel), moved: false };
     };
-    const moveHandler = (e: PointerEvent) => {
+    const move = (e: PointerEvent) => {
       if (!drag || e.pointerId !== drag.pointerId) return;
       e.stopPropagation();
       const dy = drag.startY - e.clientY;
-      if (Math.abs(dy) > 3) drag.moved = true;
-      move.current(drag.wheel, Math.round(dy / itemHeight()), false);
+      if (!drag.moved && Math.abs(dy) > 3) {
+        drag.moved = true;
+        el.setPointerCapture?.(e.pointerId);
+      }
+      if (drag.moved) wheels.current.select(drag.wheel, drag.from + Math.round(dy / wheels.current.itemHeight()));
     };
     const up = (e: PointerEvent) => {
       if (!drag || e.pointerId !== drag.pointerId) return;
       e.stopPropagation();
-      swallowClick = drag.moved;
+      if (!drag.moved && e.type === 'pointerup') {
+        const entry = (e.target as Element).closest?.('.adm-picker-view-column-item');
+        const index = entry?.parentElement ? Array.from(entry.parentElement.children).indexOf(entry) : -1;
+        if (index >= 0) wheels.current.select(drag.wheel, index);
+      }
+      swallowClick = true;
       drag = null;
     };
-    // A drag that ends over an entry must not also select that entry by its click.
+    // The pointer was handled here; its click must not select a second time.
     const click = (e: MouseEvent) => {
       if (!swallowClick) return;
       swallowClick = false;
       e.stopPropagation();
     };
     el.addEventListener('pointerdown', down, true);
-    el.addEventListener('pointermove', moveHandler, true);
+    el.addEventListener('pointermove', move, true);
     el.addEventListener('pointerup', up, true);
     el.addEventListener('pointercancel', up, true);
     el.addEventListener('click', click, true);
     return () => {
       el.removeEventListener('pointerdown', down, true);
-      el.removeEventListener('pointermove', moveHandler, true);
+      el.removeEventListener('pointermove', move, true);
       el.removeEventListener('pointerup', up, true);
       el.removeEventListener('pointercancel', up, true);
       el.removeEventListener('click', click, true);
     };
-  }, [root, itemHeight]);
+  }, [root]);
 }
 
 export interface ZvTDDatePickerProps {
@@ -146,18 +158,15 @@ export function ZvTDDatePicker({
     if (changed) rebuild();
   };
 
-  const dragFrom = useRef(0);
-  const itemHeight = useCallback(() => (wheelsRef.current?.clientHeight ?? pickerHeight) / pickerItemCount, [pickerHeight, pickerItemCount]);
-  useZvNoWaveBehavior(wheelsRef, itemHeight, (wheel, steps, start) => {
-    const c = model.shownColumns[wheel];
-    if (start) {
-      dragFrom.current = model.position(c);
-      return;
-    }
-    const target = dragFrom.current + steps;
-    if (target === model.position(c)) return;
-    model.select(c, target);
-    rebuild();
+  useZvNoWaveBehavior(wheelsRef, {
+    itemHeight: () => (wheelsRef.current?.clientHeight ?? pickerHeight) / pickerItemCount,
+    position: (wheel) => model.position(columns[wheel]),
+    select: (wheel, position) => {
+      const c = columns[wheel];
+      const before = model.position(c);
+      model.select(c, position);
+      if (model.position(c) !== before) rebuild();
+    },
   });
 
   const pickerColumns = columns.map((c) => model.data[c].map((v) => ({ value: v, label: ZvDatePickerModel.label(c, v) })));
