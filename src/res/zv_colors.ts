@@ -59,9 +59,6 @@ export const ZvColor = {
   brnDialogDivider: 'rgba(240, 240, 240, 0.941)',
   tdGrayText4: 'rgba(0, 0, 0, 0.26)',
   tdGrayColor1: '#F3F3F3',
-  // The second grey text colour at 60 %: the picker sheet's barrier.
-  tdPickerBarrier: 'rgba(0, 0, 0, 0.36)',
-  dropdownDim: 'rgba(0, 0, 0, 0.54)',
 } as const;
 
 /** Whether the app's theme is dark. The app gives the same light theme for both modes. */

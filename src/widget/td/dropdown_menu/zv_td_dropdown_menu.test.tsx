@@ -119,7 +119,7 @@ describe('the drop-down menu', () => {
     await waitFor(() => expect(events).toEqual(['opened 0']));
     fireEvent.click(header('标签'));
     await waitFor(() => expect(events).toEqual(['opened 0', 'closed 0', 'opened 2']));
-    expect(panels()).toHaveLength(0);
+    await waitFor(() => expect(panels()).toHaveLength(0));
   });
 
   it('the back action closes the panel and the menu follows', async () => {

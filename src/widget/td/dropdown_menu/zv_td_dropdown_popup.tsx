@@ -42,14 +42,11 @@ export class ZvTDDropdownPopup {
     this.setDirection(direction);
     this.setOverlayShown(false);
     return new Promise((resolve) => {
-      const handle = ZvOverlay.open((h) => <PopupView popup={this} handle={h} item={item} onOpened={resolve} />, {
-        // The back action has already taken the overlay away; only the menu's own closing is left.
-        onDismiss: () => {
-          if (this.handle === handle) this.panelClose = null;
-          void this.closeMenu();
-        },
+      this.handle = ZvOverlay.open((h) => <PopupView popup={this} handle={h} item={item} onOpened={resolve} />, {
+        // The back action has closed the overlay already; the panel plays back while the overlay is still drawn.
+        onDismiss: () => void this.closeMenu(),
+        exitMs: this.duration / 2,
       });
-      this.handle = handle;
     });
   }
 
@@ -118,7 +115,7 @@ const PopupView = observer(function PopupView({ popup, handle, item, onOpened }:
   const close = () => void popup.dismiss(handle);
   const band = (top: number, bottom: number): CSSProperties => ({ top: fixedPx(top), bottom: fixedPx(bottom) });
   return (
-    <div ref={root} className={styles.popupRoot}>
+    <div ref={root} className={styles.popupRoot} aria-hidden={handle.closed || undefined}>
       {g && concrete && (
         <>
           <div
@@ -126,7 +123,7 @@ const PopupView = observer(function PopupView({ popup, handle, item, onOpened }:
             data-testid="dropdown-dim"
             style={{
               ...band(g.overlay1Top, g.overlay1Bottom),
-              backgroundColor: ZvColor.dropdownDim,
+              backgroundColor: ZvColor.barrier,
               opacity: dim ? 1 : 0,
               transition: `opacity ${dim ? popup.duration : popup.duration / 2}ms linear`,
             }}

@@ -1,93 +1,37 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
 import { ZvOverlay, type OverlayHandle } from '../../../base/zv_overlay';
 import { ZvColor } from '../../../res/zv_colors';
 import { ZvFontWeightExt } from '../../../res/zv_font_weight_ext';
+import { BOTTOM_SHEET_TRANSITION } from '../../zv_bottom_sheet';
+import { OverlayHandleContext, scaleAlpha, useRouteAnimation } from '../../zv_overlay_route';
 import type { ZvTextStyle } from '../../zv_text_editing';
 import { ZvDatePickerModel, type ZvDatePickerResult } from './zv_date_picker_model';
 import { ZvTDDatePicker } from './zv_td_date_picker';
 import styles from './zv_td_picker.module.css';
 
-export const SHEET_ENTER_MS = 250;
-export const SHEET_EXIT_MS = 200;
+/** The kit's second grey text colour at 60 %. */
+const PICKER_BARRIER = scaleAlpha(ZvColor.tdGray2, 0.6);
 
-/**
- * The handle of an open picker sheet. Closing it slides the sheet out first;
- * closing it again, or after it is gone, does nothing.
- */
-export class ZvTDPickerSheetHandle implements OverlayHandle {
-  private base: OverlayHandle | null = null;
-  private leave: (() => Promise<void>) | null = null;
-  private leaving = false;
-  private settle!: () => void;
-  readonly whenClosed = new Promise<void>((r) => (this.settle = r));
-
-  get id(): number {
-    return this.base?.id ?? 0;
-  }
-
-  get closed(): boolean {
-    return this.leaving || !!this.base?.closed;
-  }
-
-  close(): void {
-    if (this.closed || !this.base) return;
-    this.leaving = true;
-    const base = this.base;
-    if (this.leave) void this.leave().then(() => base.close());
-    else base.close();
-  }
-
-  /** @internal */
-  bind(base: OverlayHandle): void {
-    this.base = base;
-    void base.whenClosed.then(() => this.settle());
-  }
-
-  /** @internal The sheet's exit animation. */
-  attach(leave: (() => Promise<void>) | null): void {
-    this.leave = leave;
-  }
-}
-
-/** A sheet at the bottom over a dimmed page; the barrier closes it without a callback. */
-function ZvTDPickerSheet({ sheet, children }: { sheet: ZvTDPickerSheetHandle; children: ReactNode }) {
-  const [shown, setShown] = useState(false);
-  const [exiting, setExiting] = useState(false);
-  const panel = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    // Lay the sheet out below the screen first, so that it slides in.
-    panel.current?.getBoundingClientRect();
-    setShown(true);
-    sheet.attach(
-      () =>
-        new Promise<void>((resolve) => {
-          setExiting(true);
-          setShown(false);
-          setTimeout(resolve, SHEET_EXIT_MS);
-        }),
-    );
-    return () => sheet.attach(null);
-  }, [sheet]);
-  const ms = exiting ? SHEET_EXIT_MS : SHEET_ENTER_MS;
+/** A sheet at the bottom over a dimmed page; it cannot be dragged, and the barrier closes it without a callback. */
+const ZvTDPickerSheet = observer(function ZvTDPickerSheet({ handle, children }: { handle: OverlayHandle; children: ReactNode }) {
+  const dim = useRef<HTMLDivElement>(null);
+  const slide = useRef<HTMLDivElement>(null);
+  useRouteAnimation(handle.closed, BOTTOM_SHEET_TRANSITION, (t) => {
+    if (dim.current) dim.current.style.backgroundColor = scaleAlpha(PICKER_BARRIER, t);
+    if (slide.current) slide.current.style.transform = `translateY(${(1 - t) * 100}%)`;
+  });
   return (
-    <div className={styles.root}>
-      <div
-        className={styles.barrier}
-        data-testid="picker-barrier"
-        style={{ backgroundColor: ZvColor.tdPickerBarrier, opacity: shown ? 1 : 0, transitionDuration: `${ms}ms` }}
-        onClick={() => sheet.close()}
-      />
-      <div
-        ref={panel}
-        role="dialog"
-        className={styles.sheet}
-        style={{ backgroundColor: ZvColor.white, transform: shown ? 'none' : 'translateY(100%)', transitionDuration: `${ms}ms` }}
-      >
-        {children}
+    <OverlayHandleContext.Provider value={handle}>
+      <div className={styles.root} aria-hidden={handle.closed || undefined}>
+        <div ref={dim} className={styles.barrier} data-testid="picker-barrier" onClick={() => handle.close()} />
+        <div ref={slide} role="dialog" aria-modal="true" className={styles.sheet} style={{ backgroundColor: ZvColor.white }}>
+          {children}
+        </div>
       </div>
-    </div>
+    </OverlayHandleContext.Provider>
   );
-}
+});
 
 export interface ZvTDShowDatePickerOptions {
   title: string;
@@ -96,9 +40,9 @@ export interface ZvTDShowDatePickerOptions {
   end: readonly number[];
   initial: readonly number[];
   /** "确定"; the caller closes the sheet. */
-  onConfirm: (result: ZvDatePickerResult, sheet: ZvTDPickerSheetHandle) => void;
+  onConfirm: (result: ZvDatePickerResult, sheet: OverlayHandle) => void;
   /** "清除"; the caller closes the sheet. */
-  onCancel: (result: ZvDatePickerResult, sheet: ZvTDPickerSheetHandle) => void;
+  onCancel: (result: ZvDatePickerResult, sheet: OverlayHandle) => void;
   useHour?: boolean;
   useMinute?: boolean;
   titleStyle?: ZvTextStyle;
@@ -115,19 +59,20 @@ export class ZvTDPicker {
 
   private constructor() {}
 
-  static showDatePicker(o: ZvTDShowDatePickerOptions): ZvTDPickerSheetHandle {
-    const sheet = new ZvTDPickerSheetHandle();
-    const base = ZvOverlay.open(() => (
-      <ZvTDPickerSheet sheet={sheet}>
-        <SheetContent o={o} sheet={sheet} />
-      </ZvTDPickerSheet>
-    ));
-    sheet.bind(base);
-    return sheet;
+  /** The returned handle (also handed to the callbacks) closes the sheet. */
+  static showDatePicker(o: ZvTDShowDatePickerOptions): OverlayHandle {
+    return ZvOverlay.open(
+      (handle) => (
+        <ZvTDPickerSheet handle={handle}>
+          <SheetContent o={o} sheet={handle} />
+        </ZvTDPickerSheet>
+      ),
+      { exitMs: BOTTOM_SHEET_TRANSITION.outMs },
+    );
   }
 }
 
-function SheetContent({ o, sheet }: { o: ZvTDShowDatePickerOptions; sheet: ZvTDPickerSheetHandle }) {
+function SheetContent({ o, sheet }: { o: ZvTDShowDatePickerOptions; sheet: OverlayHandle }) {
   const [model] = useState(() => new ZvDatePickerModel(o.start, o.end, o.initial, { useHour: o.useHour, useMinute: o.useMinute }));
   return (
     <ZvTDDatePicker
