@@ -48,6 +48,8 @@ export const ZvColor = {
   tdGray2: 'rgba(0, 0, 0, 0.6)',
   tdGray3: 'rgba(0, 0, 0, 0.4)',
   tdGray4: '#DCDCDC',
+  tdGrayText4: 'rgba(0, 0, 0, 0.26)',
+  tdGrayColor1: '#F3F3F3',
   // Dialogs and sheets.
   barrier: 'rgba(0, 0, 0, 0.54)',
   dialogDivider: 'rgba(0, 0, 0, 0.12)',
@@ -57,8 +59,6 @@ export const ZvColor = {
   sheetText: '#333333',
   brnDialogMessage: '#666666',
   brnDialogDivider: 'rgba(240, 240, 240, 0.941)',
-  tdGrayText4: 'rgba(0, 0, 0, 0.26)',
-  tdGrayColor1: '#F3F3F3',
 } as const;
 
 /** Whether the app's theme is dark. The app gives the same light theme for both modes. */
