@@ -18,6 +18,8 @@ test('a wheel drags with the mouse and "确定" writes the padded time', async (
   await page.getByRole('button', { name: /支付时间/ }).click();
   const sheet = page.getByRole('dialog');
   await sheet.getByText('选择支付时间').waitFor();
+  // The sheet has risen fully before the wheels are measured.
+  await expect.poll(() => sheet.evaluate((el) => el.style.transform)).toBe('translateY(0%)');
   const before = await activeEntries();
   expect(before).toHaveLength(5);
 

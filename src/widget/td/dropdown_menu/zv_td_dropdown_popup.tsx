@@ -42,28 +42,29 @@ export class ZvTDDropdownPopup {
     this.setDirection(direction);
     this.setOverlayShown(false);
     return new Promise((resolve) => {
-      this.handle = ZvOverlay.open((h) => <PopupView popup={this} handle={h} item={item} onOpened={resolve} />, {
-        // The back action has closed the overlay already; the panel plays back while the overlay is still drawn.
-        onDismiss: () => void this.closeMenu(),
+      const handle = ZvOverlay.open((h) => <PopupView popup={this} handle={h} item={item} onOpened={resolve} />, {
+        onDismiss: () => void this.closeOwn(handle),
+        // The panel plays back while the closed overlay is still drawn (and takes no taps).
         exitMs: this.duration / 2,
       });
+      this.handle = handle;
     });
   }
 
   /**
-   * Closes the panel of `handle` (the live one when absent): the menu's closing
-   * first, then the overlay. A panel already gone is left alone.
+   * Closes the panel of `handle` (the live one when absent) and settles once
+   * the menu has finished closing. A panel already closed is left alone.
    */
   dismiss(handle: OverlayHandle | null = this.handle): Promise<void> {
-    if (!handle || handle.closed) return Promise.resolve();
+    if (!handle) return Promise.resolve();
     if (this.closing?.handle === handle) return this.closing.done;
-    const done = (async () => {
-      try {
-        await this.closeMenu();
-      } finally {
-        handle.close();
-      }
-    })();
+    if (handle.closed) return Promise.resolve();
+    handle.close();
+    return this.closeOwn(handle);
+  }
+
+  private closeOwn(handle: OverlayHandle): Promise<void> {
+    const done = this.closeMenu();
     this.closing = { handle, done };
     return done;
   }
