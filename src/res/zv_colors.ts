@@ -48,6 +48,8 @@ export const ZvColor = {
   tdGray2: 'rgba(0, 0, 0, 0.6)',
   tdGray3: 'rgba(0, 0, 0, 0.4)',
   tdGray4: '#DCDCDC',
+  tdGrayText4: 'rgba(0, 0, 0, 0.26)',
+  tdGrayColor1: '#F3F3F3',
   // Dialogs and sheets.
   barrier: 'rgba(0, 0, 0, 0.54)',
   dialogDivider: 'rgba(0, 0, 0, 0.12)',
