@@ -11,6 +11,8 @@ export interface OverlayOptions {
   exitMs?: number;
   /** A dialog that `ZvGetExtension.dismiss` may close when it is on top. */
   dialog?: boolean;
+  /** Taps reach what lies below wherever the overlay draws nothing (its own views take theirs). */
+  passThrough?: boolean;
 }
 
 /** A handle to one open overlay; closing it twice or after it is gone does nothing. */

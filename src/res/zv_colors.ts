@@ -59,6 +59,19 @@ export const ZvColor = {
   sheetText: '#333333',
   brnDialogMessage: '#666666',
   brnDialogDivider: 'rgba(240, 240, 240, 0.941)',
+  // Selection menus, tags, search bars and select lists.
+  brnPrimary: '#0984F9',
+  brnArrowGrey: '#BBBBBB',
+  brnTagBackground: '#F8F8F8',
+  brnMenuDivider: '#F0F0F0',
+  brnPanelDim: 'rgba(0, 0, 0, 0.702)',
+  brnPanelColumn: '#F8F8F8',
+  brnRangeTagChosen: 'rgba(9, 132, 249, 0.1)',
+  searchBoxBackground: '#F6F7F9',
+  searchActionText: '#222222',
+  searchIcon: '#999DA5',
+  dropdownBarrier: 'rgba(0, 0, 0, 0.6)',
+  selectDialogText: '#333333',
 } as const;
 
 /** Whether the app's theme is dark. The app gives the same light theme for both modes. */
