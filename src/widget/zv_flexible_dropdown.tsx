@@ -99,7 +99,7 @@ function DropdownRoute({ handle, anchor, offset, barrierColor, panel }: RoutePro
     <div className={styles.route}>
       {probe}
       <div className={styles.barrier} data-testid="dropdown-barrier" onClick={close} onPointerDown={onPointerDown} onPointerMove={onPointerMove} onPointerUp={() => (drag.current = null)} />
-      {place && <div className={[styles.tint, shown ? styles.shown : ''].join(' ')} style={{ top: place.top, backgroundColor: barrierColor }} />}
+      {place && <div data-testid="dropdown-tint" className={[styles.tint, shown ? styles.shown : ''].join(' ')} style={{ top: place.top, backgroundColor: barrierColor }} />}
       {origin && (
         <div
           ref={panelRef}
