@@ -27,6 +27,20 @@ test('the selection menu drops its panel under the bar and reports each choice, 
   await page.getByRole('option', { name: '已联系' }).tap();
   await page.getByText('联系状态：已联系/1（2次）').waitFor();
 
+  // Taps above the panel reach the bar: the open title closes it, another title opens its own.
+  await page.getByRole('button', { name: '已联系' }).tap();
+  await page.getByRole('option', { name: '未联系' }).waitFor();
+  await page.getByRole('button', { name: '已联系' }).tap();
+  await page.getByRole('option').first().waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: '区域' }).tap();
+  await page.getByRole('option', { name: '杭州' }).waitFor();
+  await page.getByRole('button', { name: '意向' }).tap();
+  await page.getByRole('option', { name: '一级' }).waitFor();
+  expect(await page.getByRole('option', { name: '杭州' }).count()).toBe(0);
+  expect(await page.getByRole('button', { name: '区域' }).getAttribute('aria-expanded')).toBe('false');
+  await page.getByRole('button', { name: '意向' }).tap();
+  await page.getByRole('option').first().waitFor({ state: 'detached' });
+
   // An empty initial value chooses nothing: the caller's title, not highlighted.
   const status = page.getByRole('button', { name: '状态' });
   expect(await status.getAttribute('data-highlight')).toBeNull();
