@@ -79,7 +79,7 @@ test('the select dialog filters regardless of case, shows "No data found" and re
   // A tap beside the dialog closes it without a choice.
   await page.getByRole('button', { name: '选择性别' }).tap();
   await page.getByRole('dialog', { name: '选择性别' }).waitFor();
-  await page.getByTestId('select-dialog-barrier').tap({ position: { x: 10, y: 10 } });
+  await page.locator('[data-barrier]').tap({ position: { x: 10, y: 10 } });
   await page.getByRole('dialog').waitFor({ state: 'detached' });
   await page.getByText('性别：-').waitFor();
 });

@@ -1,12 +1,16 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
 import { ZvOverlay, type OverlayHandle } from '../base/zv_overlay';
 import { ZvColor } from '../res/zv_colors';
 import { ZvScreenUtil } from '../util/zv_screen_util';
 import { ZvFocusNode } from './zv_text_editing';
 import { useOverlayOrigin } from './zv_overlay_origin';
+import { OverlayHandleContext, ZvCurves, scaleAlpha, useRouteAnimation, type RouteTransition } from './zv_overlay_route';
 import styles from './zv_flexible_dropdown.module.css';
 
 export const FLEXIBLE_DROPDOWN_MS = 400;
+// The panel's scale follows the route's value as it is; the tint eases in like a modal barrier.
+const TRANSITION: RouteTransition = { inMs: FLEXIBLE_DROPDOWN_MS, outMs: FLEXIBLE_DROPDOWN_MS, curve: ZvCurves.linear };
 const DRAG_SLOP = 8;
 
 /** In design pixels. */
@@ -50,22 +54,19 @@ interface RouteProps {
   panel: ReactNode | ((close: () => void) => ReactNode);
 }
 
-function DropdownRoute({ handle, anchor, offset, barrierColor, panel }: RouteProps) {
+const DropdownRoute = observer(function DropdownRoute({ handle, anchor, offset, barrierColor, panel }: RouteProps) {
   const [probe, origin] = useOverlayOrigin();
-  const [shown, setShown] = useState(false);
   const [place, setPlace] = useState<{ left: number; top: number } | null>(null);
   const panelRef = useRef<HTMLDivElement>(null);
-  const closing = useRef(false);
+  const tintRef = useRef<HTMLDivElement>(null);
   const drag = useRef<{ x: number; y: number } | null>(null);
   const [bottomInset] = useState(() => ZvScreenUtil.bottomSafeHeight);
+  const close = () => handle.close();
 
-  const close = () => {
-    if (closing.current || handle.closed) return;
-    closing.current = true;
-    setShown(false);
-    // Folds back up first; a back press meanwhile closes it at once through its handle.
-    setTimeout(() => handle.close(), FLEXIBLE_DROPDOWN_MS);
-  };
+  useRouteAnimation(handle.closed, TRANSITION, (t) => {
+    if (panelRef.current) panelRef.current.style.transform = `scaleY(${t})`;
+    if (tintRef.current) tintRef.current.style.backgroundColor = scaleAlpha(barrierColor, ZvCurves.ease(t));
+  });
 
   useLayoutEffect(() => {
     const el = panelRef.current;
@@ -81,12 +82,6 @@ function DropdownRoute({ handle, anchor, offset, barrierColor, panel }: RoutePro
     setPlace(placeDropdownPanel(ref, { width: el.offsetWidth, height: el.offsetHeight }, origin.width, origin.height, bottomInset));
   }, [origin, anchor, offset, bottomInset]);
 
-  useEffect(() => {
-    if (!place) return;
-    const raf = requestAnimationFrame(() => setShown(true));
-    return () => cancelAnimationFrame(raf);
-  }, [place]);
-
   const onPointerDown = (e: PointerEvent) => {
     drag.current = { x: e.clientX, y: e.clientY };
   };
@@ -96,27 +91,29 @@ function DropdownRoute({ handle, anchor, offset, barrierColor, panel }: RoutePro
   };
 
   return (
-    <div className={styles.route}>
-      {probe}
-      <div className={styles.barrier} data-testid="dropdown-barrier" onClick={close} onPointerDown={onPointerDown} onPointerMove={onPointerMove} onPointerUp={() => (drag.current = null)} />
-      {place && <div data-testid="dropdown-tint" className={[styles.tint, shown ? styles.shown : ''].join(' ')} style={{ top: place.top, backgroundColor: barrierColor }} />}
-      {origin && (
-        <div
-          ref={panelRef}
-          className={[styles.panel, shown ? styles.shown : ''].join(' ')}
-          style={{ left: place?.left ?? 0, top: place?.top ?? 0, maxWidth: origin.width, maxHeight: origin.height - bottomInset, visibility: place ? 'visible' : 'hidden' }}
-        >
-          {typeof panel === 'function' ? panel(close) : panel}
-        </div>
-      )}
-    </div>
+    <OverlayHandleContext.Provider value={handle}>
+      <div className={styles.route} aria-hidden={handle.closed || undefined}>
+        {probe}
+        <div className={styles.barrier} data-barrier="" onClick={close} onPointerDown={onPointerDown} onPointerMove={onPointerMove} onPointerUp={() => (drag.current = null)} />
+        <div ref={tintRef} data-testid="dropdown-tint" className={styles.tint} style={{ top: place?.top ?? 0, visibility: place ? 'visible' : 'hidden' }} />
+        {origin && (
+          <div
+            ref={panelRef}
+            className={styles.panel}
+            style={{ left: place?.left ?? 0, top: place?.top ?? 0, maxWidth: origin.width, maxHeight: origin.height - bottomInset, visibility: place ? 'visible' : 'hidden' }}
+          >
+            {typeof panel === 'function' ? panel(close) : panel}
+          </div>
+        )}
+      </div>
+    </OverlayHandleContext.Provider>
   );
-}
+});
 
 export interface ZvFlexibleDropdownProps {
   /** Shown in place; a tap opens the panel under it. */
   anchor: ReactNode;
-  /** The content of the panel; as a function it gets the close that folds the panel back. */
+  /** The content of the panel; as a function it gets its close (the panel then folds back up). */
   panel: ReactNode | ((close: () => void) => ReactNode);
   /** Tint below the panel's top edge. */
   barrierColor?: string;
@@ -152,7 +149,7 @@ export function ZvFlexibleDropdown({ anchor, panel, barrierColor = ZvColor.dropd
     focusNode.requestFocus();
     const rect = el.getBoundingClientRect();
     latest.current.onShow?.();
-    const handle = ZvOverlay.open((h) => <DropdownRoute handle={h} anchor={rect} offset={offset} barrierColor={barrierColor} panel={latest.current.panel} />);
+    const handle = ZvOverlay.open((h) => <DropdownRoute handle={h} anchor={rect} offset={offset} barrierColor={barrierColor} panel={latest.current.panel} />, { exitMs: FLEXIBLE_DROPDOWN_MS });
     void handle.whenClosed.then(() => {
       if (!mounted.current) return;
       focusNode.unfocus();

@@ -1,13 +1,12 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { OverlayHostView } from '../base/overlay_host_view';
-import { ZvOverlay } from '../base/zv_overlay';
 import { SpecialtyList } from '../model/list_specialty_model';
+import { closeAllOverlays, renderOverlayHost, topBarrier } from './overlay_test_utils';
 import { ZvSelectDialog, ZvSelectDialogFilter, selectDialogContentSize } from './zv_select_dialog';
 
 const majors = ['Java 开发', 'UI 设计', 'java web', '会计学'];
 
-afterEach(() => act(() => ZvOverlay.clear()));
+afterEach(closeAllOverlays);
 
 describe('select dialog filter', () => {
   test.each([
@@ -52,7 +51,7 @@ describe('select dialog size', () => {
 describe('select dialog', () => {
   function open(selected: string | null, showSearchBox = true) {
     const onChanged = vi.fn();
-    render(<OverlayHostView />);
+    renderOverlayHost();
     let closed = false;
     act(() => void ZvSelectDialog.showModal(majors, '选择专业', onChanged, selected, showSearchBox).then(() => (closed = true)));
     return { onChanged, closed: () => closed };
@@ -71,13 +70,13 @@ describe('select dialog', () => {
     expect(onChanged).toHaveBeenCalledExactlyOnceWith('UI 设计');
     await act(async () => {});
     expect(closed()).toBe(true);
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('option')).toBeNull();
   });
 
   test('a tap beside the dialog closes it without a choice', async () => {
     const { onChanged, closed } = open('会计学', false);
     expect(screen.queryByRole('textbox')).toBeNull();
-    await userEvent.click(screen.getByTestId('select-dialog-barrier'));
+    await userEvent.click(topBarrier());
     await act(async () => {});
     expect(closed()).toBe(true);
     expect(onChanged).not.toHaveBeenCalled();

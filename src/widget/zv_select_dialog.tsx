@@ -1,10 +1,10 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { Input, SpinLoading } from 'antd-mobile';
-import { ZvOverlay, type OverlayHandle } from '../base/zv_overlay';
 import { ZvColor } from '../res/zv_colors';
-import { DESIGN_WIDTH, dp } from '../res/zv_dimens';
+import { DESIGN_WIDTH, dp, fixedPx } from '../res/zv_dimens';
 import { ZvDividerStyle } from '../res/zv_divider_style';
 import { ZvFontWeightExt } from '../res/zv_font_weight_ext';
+import { openDialogRoute, useKeyboardInset, useOverlayHandle } from './zv_overlay_route';
 import { insetsCss, textStyleCss, useImeEditing, type ZvInsets, type ZvTextStyle } from './zv_text_editing';
 import styles from './zv_select_dialog.module.css';
 
@@ -68,7 +68,6 @@ function screenInDesignPx(): { width: number; height: number } {
 }
 
 export interface ZvSelectDialogProps<T> {
-  handle: OverlayHandle;
   selectedValue: T | null;
   items: T[];
   showSearchBox: boolean;
@@ -79,7 +78,8 @@ export interface ZvSelectDialogProps<T> {
 const rowStyle: ZvTextStyle = { fontSize: 16, fontWeight: ZvFontWeightExt.medium, color: ZvColor.selectDialogText };
 
 /** A list with an optional search box; a tap on a row reports the item and closes the dialog. */
-export function ZvSelectDialog<T>({ handle, selectedValue, items, showSearchBox, onChanged, searchBoxDecoration }: ZvSelectDialogProps<T>) {
+export function ZvSelectDialog<T>({ selectedValue, items, showSearchBox, onChanged, searchBoxDecoration }: ZvSelectDialogProps<T>) {
+  const handle = useOverlayHandle();
   const [filter] = useState(() => new ZvSelectDialogFilter(items));
   const [text, setText] = useState('');
   const [shown, setShown] = useState<Shown<T>>(null);
@@ -163,11 +163,12 @@ export function ZvSelectDialog<T>({ handle, selectedValue, items, showSearchBox,
   );
 }
 
-function SelectDialogRoute({ handle, title, titleStyle, children }: { handle: OverlayHandle; title: string; titleStyle?: ZvTextStyle; children: ReactNode }) {
+/** The toolkit's alert dialog: the title over the content, above the keyboard. */
+function SelectDialogFrame({ title, titleStyle, children }: { title: string; titleStyle?: ZvTextStyle; children: ReactNode }) {
+  const keyboard = useKeyboardInset();
   return (
-    <div className={styles.route}>
-      <div className={styles.barrier} data-testid="select-dialog-barrier" style={{ backgroundColor: ZvColor.barrier }} onClick={() => handle.close()} />
-      <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={title} style={{ backgroundColor: ZvColor.white }}>
+    <div className={styles.inset} style={{ paddingBottom: `calc(${dp(24)} + ${fixedPx(keyboard)})` }}>
+      <div className={styles.dialog} style={{ backgroundColor: ZvColor.white }}>
         <div className={styles.title} style={textStyleCss(titleStyle)}>
           {title}
         </div>
@@ -182,18 +183,21 @@ function SelectDialogRoute({ handle, title, titleStyle, children }: { handle: Ov
  * a tap beside it closes it without a choice.
  */
 ZvSelectDialog.showModal = function showModal<T>(
-    items: T[],
-    title: string,
-    onChanged: (item: T) => void,
-    selectedValue: T | null,
-    showSearchBox: boolean,
-    titleStyle?: ZvTextStyle,
-    { searchBoxDecoration }: { searchBoxDecoration?: ZvSearchBoxDecoration | null } = {},
-  ): Promise<void> {
-    const handle = ZvOverlay.open((h) => (
-      <SelectDialogRoute handle={h} title={title} titleStyle={titleStyle}>
-        <ZvSelectDialog handle={h} items={items} selectedValue={selectedValue} showSearchBox={showSearchBox} onChanged={onChanged} searchBoxDecoration={searchBoxDecoration} />
-      </SelectDialogRoute>
-    ));
+  items: T[],
+  title: string,
+  onChanged: (item: T) => void,
+  selectedValue: T | null,
+  showSearchBox: boolean,
+  titleStyle?: ZvTextStyle,
+  { searchBoxDecoration }: { searchBoxDecoration?: ZvSearchBoxDecoration | null } = {},
+): Promise<void> {
+  const handle = openDialogRoute(
+    () => (
+      <SelectDialogFrame title={title} titleStyle={titleStyle}>
+        <ZvSelectDialog items={items} selectedValue={selectedValue} showSearchBox={showSearchBox} onChanged={onChanged} searchBoxDecoration={searchBoxDecoration} />
+      </SelectDialogFrame>
+    ),
+    { barrierDismissible: true, label: title },
+  );
   return handle.whenClosed;
 };
