@@ -67,6 +67,7 @@ test('the select dialog filters regardless of case, shows "No data found" and re
   await dialog.waitFor();
   const box = dialog.getByPlaceholder('输入专业名称');
   await box.fill('JAVA');
+  await dialog.getByRole('option', { name: 'Java 开发' }).waitFor();
   expect(await dialog.getByRole('option').allTextContents()).toEqual(['Java 开发']);
   await box.fill('python');
   await dialog.getByText('No data found').waitFor();
@@ -79,7 +80,8 @@ test('the select dialog filters regardless of case, shows "No data found" and re
   // A tap beside the dialog closes it without a choice.
   await page.getByRole('button', { name: '选择性别' }).tap();
   await page.getByRole('dialog', { name: '选择性别' }).waitFor();
-  await page.locator('[data-barrier]').tap({ position: { x: 10, y: 10 } });
+  // The first dialog may still be fading out under it.
+  await page.locator('[data-barrier]').last().tap({ position: { x: 10, y: 10 } });
   await page.getByRole('dialog').waitFor({ state: 'detached' });
   await page.getByText('性别：-').waitFor();
 });
