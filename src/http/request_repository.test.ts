@@ -69,7 +69,8 @@ describe('the operation table', () => {
     expect(rows).toHaveLength(204);
     expect(count((r) => r.verb)).toEqual({ GET: 124, POST: 80 });
     expect(count((r) => r.result.kind)).toEqual({ record: 121, recordWhenNotEmpty: 5, raw: 69, rawWhenNotEmpty: 5, oneKey: 4 });
-    expect(count((r) => r.shape.shape)).toEqual({ A: 86, B: 99, C: 4, D: 1, E: 4, F: 8, G: 2 });
+    // getUserInfo and getHomeData take an optional failure callback (shape D), so the home can end a failed refresh.
+    expect(count((r) => r.shape.shape)).toEqual({ A: 86, B: 99, C: 4, D: 3, E: 2, F: 8, G: 2 });
     expect(count((r) => (r.path.startsWith('/') ? 'slash' : 'bare'))).toEqual({ slash: 167, bare: 37 });
     expect(new Set(rows.map(([, r]) => norm(r.path))).size).toBe(204);
   });
@@ -78,8 +79,8 @@ describe('the operation table', () => {
     ['record when not empty', (r) => r.result.kind === 'recordWhenNotEmpty', ['getUserDetail', 'getUserDetailSimpleInfo', 'getHomeData', 'getDouyinData', 'getXiaohongshuData']],
     ['raw when not empty', (r) => r.result.kind === 'rawWhenNotEmpty', ['GetSmSCode', 'selectOrganizationAccount', 'selectOrganizationPromoter', 'setPushId', 'promoterSetPushId']],
     ['shape C', (r) => r.shape.shape === 'C', ['listMaterial', 'listPromoterGoods', 'listPromoterMaterial', 'listPromoterPoster']],
-    ['shape D', (r) => r.shape.shape === 'D', ['listIntentionCourse']],
-    ['shape E', (r) => r.shape.shape === 'E', ['getUserInfo', 'getHomeData', 'getMineData', 'searchOrganizationTag']],
+    ['shape D', (r) => r.shape.shape === 'D', ['listIntentionCourse', 'getUserInfo', 'getHomeData']],
+    ['shape E', (r) => r.shape.shape === 'E', ['getMineData', 'searchOrganizationTag']],
     ['shape F', (r) => r.shape.shape === 'F', ['GetSmSCode', 'selectOrganizationAccount', 'selectOrganizationPromoter', 'getTodoDetail', 'getChangeApplyDetail', 'getPreApplyDetail', 'revokeUserChangeStageAdminApply', 'revokeUserPreStageAdminApply']],
     ['shape G', (r) => r.shape.shape === 'G', ['login', 'loginByVerification']],
   ])('the %s operations are exactly the named ones', (_kind, test, names) => {
@@ -196,7 +197,8 @@ describe('call shapes', () => {
     ['C without fail', 'listPromoterPoster', (r, p, map) => r.listPromoterPoster(map, p.success), 'map', false],
     ['D with fail', 'listIntentionCourse', (r, p) => r.listIntentionCourse(p.success, p.error), {}, true],
     ['D without fail', 'listIntentionCourse', (r, p) => r.listIntentionCourse(p.success), {}, false],
-    ['E', 'getUserInfo', (r, p) => r.getUserInfo(p.success), {}, false],
+    ['D with fail: the admin record', 'getUserInfo', (r, p) => r.getUserInfo(p.success, p.error), {}, true],
+    ['E', 'getMineData', (r, p) => r.getMineData(p.success), {}, false],
     ['F under id', 'getTodoDetail', (r, p) => r.getTodoDetail('9007199254740993', p.success), { id: '9007199254740993' }, false],
     ['F under applyId', 'getPreApplyDetail', (r, p) => r.getPreApplyDetail('42', p.success), { applyId: '42' }, false],
     ['F with a fixed text', 'GetSmSCode', (r, p) => r.GetSmSCode(MOBILE, p.success), { mobile: MOBILE, smsType: 'organizationAdminLogin' }, false],
@@ -256,7 +258,7 @@ describe('result kinds', () => {
     ['record when not empty: no content', 'getUserDetail', ABSENT, 'nothing'],
     ['record when not empty: {}', 'getUserDetail', {}, 'nothing'],
     ['record when not empty: []', 'getUserDetail', [], 'nothing'],
-    ['record when not empty: no content, shape E', 'getHomeData', ABSENT, 'nothing'],
+    ['record when not empty: no content, shape D', 'getHomeData', ABSENT, 'nothing'],
     ['record when not empty: a record', 'getUserDetail', { id: 9007199254740993n, username: '刘子涵' }, { result: (r) => expect(r).toMatchObject({ id: 9007199254740993n, username: '刘子涵' }) }],
     ['record when not empty: a text', 'getUserDetail', '刘子涵', { error: UNREADABLE, toast: '未知异常' }],
     ['record when not empty: a number', 'getUserDetail', 5n, { error: UNREADABLE, toast: '未知异常' }],

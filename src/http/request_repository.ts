@@ -275,8 +275,8 @@ export const OPERATIONS = {
   getShareInfo: op('GET', '/organization/share/getShareInfo', B, record(ShareInfoModel)),
 
   // Home and mine
-  getUserInfo: op('GET', 'organization/auth/admin/getMyInfo', E, record(MyUserInfo)),
-  getHomeData: op('GET', 'organization/app/getHomeData', E, recordWhenNotEmpty(HomeDataModel)),
+  getUserInfo: op('GET', 'organization/auth/admin/getMyInfo', D, record(MyUserInfo)),
+  getHomeData: op('GET', 'organization/app/getHomeData', D, recordWhenNotEmpty(HomeDataModel)),
   getMineData: op('GET', '/organization/app/getMineData', E, record(MineDataModel)),
   getMineTradeData: op('GET', '/organization/app/getMineTradeData', B, record(MineTradeDataModel)),
   countNotReadMessage: op('GET', '/organization/message/countNotReadMessage', B, oneKey(NotReadMessageModel, 'notReadMessageAmount')),
