@@ -183,6 +183,8 @@ export class ZvHttpRequest {
       return;
     }
     params.token = token;
+    // Read with the token: a logout deletes the role right after it starts its request.
+    const roleHeaders = ZvHttpRequest._headerToken();
     if (!(await ZvConnectivity.isConnected())) {
       ZvHttpRequest._onError(1000, NET_ERROR_MESSAGE.network, onError);
       return;
@@ -202,7 +204,7 @@ export class ZvHttpRequest {
 
     const { versionCode, versionName } = await ZvAppInfo.get();
     const headers: Record<string, string> = {
-      ...ZvHttpRequest._headerToken(),
+      ...roleHeaders,
       'version-code': versionCode,
       'version-name': versionName,
       'user-os': 'android',
