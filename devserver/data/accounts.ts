@@ -5,6 +5,8 @@ export interface OrgRole {
   organizationLogo: string;
   adminId: bigint | null;
   promoterId: bigint | null;
+  /** "agent" for an agent admin; absent for every other staff member. */
+  adminType?: string;
 }
 
 export interface Account {
@@ -25,14 +27,14 @@ const BOYA = { organizationId: 9007199254740993n, organizationName: '博雅考�
 export const ACCOUNTS: Account[] = [
   // staff of one organisation
   { mobile: '13800000001', name: '张晓明', password: PASSWORD, orgs: [{ ...XINGTU, adminId: 880001n, promoterId: null }] },
-  // several organisations, both roles in one of them
+  // several organisations, both roles in one of them, an agent admin in another
   {
     mobile: '13800000002',
     name: '李婉清',
     password: PASSWORD,
     orgs: [
       { ...XINGTU, adminId: 880002n, promoterId: 9223372036854775001n },
-      { ...QIMING, adminId: 660105n, promoterId: null },
+      { ...QIMING, adminId: 660105n, promoterId: null, adminType: 'agent' },
       { ...BOYA, adminId: null, promoterId: 730033n },
     ],
   },

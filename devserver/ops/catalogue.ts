@@ -295,16 +295,19 @@ export const CATALOGUE: readonly (readonly [verb: OpDef['verb'], path: string, a
 const norm = (p: string) => p.replace(/^\/+/, '');
 const overrideKey = (path: string) => `catalogue:${norm(path)}`;
 
-/** Test switch: the catalogue answers `path` with this content (undefined: an envelope without content) until reset. */
+/** Test switch: `path` is answered with this content (undefined: an envelope without content) until reset. */
 export function answerWith(state: StandinState, path: string, content: unknown): void {
   state.data.set(overrideKey(path), content);
+}
+
+/** The operation with its handler behind the `answerWith` switch; feature handlers that tests switch use it too. */
+export function withAnswerOverride(op: OpDef): OpDef {
+  const key = overrideKey(op.path);
+  return { ...op, handler: (ctx) => (ctx.state.data.has(key) ? ctx.state.data.get(key) : op.handler(ctx)) };
 }
 
 /** The catalogue's answers for every path that no handler in `handled` answers already. */
 export function catalogueOps(handled: readonly OpDef[]): OpDef[] {
   const taken = new Set(handled.map((op) => norm(op.path)));
-  return CATALOGUE.filter(([, path]) => !taken.has(norm(path))).map(([verb, path, answer]): OpDef => {
-    const key = overrideKey(path);
-    return { verb, path, handler: (ctx) => (ctx.state.data.has(key) ? ctx.state.data.get(key) : answer(ctx)) };
-  });
+  return CATALOGUE.filter(([, path]) => !taken.has(norm(path))).map(([verb, path, answer]) => withAnswerOverride({ verb, path, handler: answer }));
 }

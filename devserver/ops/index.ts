@@ -1,10 +1,11 @@
 import type { OpDef } from './types';
 import { catalogueOps } from './catalogue';
 import { loginOps } from './login';
+import { homeOps } from './home';
 import { devListOps } from './dev_list';
 
 // Each feature adds its own list; the catalogue answers what none of them does yet.
-const FEATURE_OPERATIONS: OpDef[] = [...loginOps];
+const FEATURE_OPERATIONS: OpDef[] = [...loginOps, ...homeOps];
 
 /** Every operation the stand-in answers. */
 export const OPERATIONS: OpDef[] = [...FEATURE_OPERATIONS, ...catalogueOps(FEATURE_OPERATIONS)];
