@@ -46,7 +46,11 @@ export function BaseAppBar({ showBack = false, title, actions, backgroundColor =
         <h1 className={styles.title}>{title ?? ''}</h1>
         <div className={styles.actions}>{actions ?? <span className={styles.gap} />}</div>
       </div>
-      {bottom && <div style={{ height: dp(bottomHeight) }}>{bottom}</div>}
+      {bottom && (
+        <div className={styles.bottom} style={{ height: dp(bottomHeight) }}>
+          {bottom}
+        </div>
+      )}
     </header>
   );
 }
