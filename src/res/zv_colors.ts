@@ -17,6 +17,13 @@ export const ZvColor = {
   colorRequired: '#FA3F3F',
   checkboxTitle: '#D9DADE',
   selectTagBackground: 'rgba(70, 126, 255, 0.12)',
+  // Home and mine: figure trends, the header gradient, the logout button.
+  figureUp: '#21B573',
+  figureDown: '#F44336',
+  figureTitle: '#999DA5',
+  headerGradientTop: '#D3E2FF',
+  headerGradientBottom: '#F5F6F8',
+  logoutButton: '#E9EAEE',
   // The second component kit's defaults.
   brnText: '#222222',
   brnHint: '#CCCCCC',

@@ -1,0 +1,253 @@
+import type { ReactElement, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Swiper } from 'antd-mobile';
+import { BaseAppBar } from '../../base/base_app_bar';
+import { Nav } from '../../base/zv_navigator';
+import { useController } from '../../base/zv_route_context';
+import { ZvColor } from '../../res/zv_colors';
+import { ZvKeyboardUtil } from '../../util/zv_keyboard_util';
+import { ZvLogUtil } from '../../util/zv_log_util';
+import { ZvBadge, zvBadgeCountPadding, zvBadgeCountText } from '../../widget/zv_badge';
+import { ZvPullRefreshWidget } from '../../widget/zv_pull_refresh_widget';
+import { ZvSlideMenuView } from '../../widget/zv_slide_menu_view';
+import { customerFigures, HomeLogic, TODO_ITEMS, todoFigure, tradeFigures, type HomeFigure, type HomeTodoKey } from './home_logic';
+import { HomeNetworkImage } from './home_network_image';
+import { HomeSearchBox } from './home_search_box';
+import homeMessage from './images/homeMessage.svg';
+import dataup from './images/dataup.svg';
+import datadown from './images/datadown.svg';
+import rightArrow from './images/rightArrow.svg';
+import suoyoudaiban from './images/suoyoudaiban.svg';
+import dangqianweichuli from './images/dangqianweichuli.svg';
+import jinrixinzeng from './images/jinrixinzeng.svg';
+import yichuli from './images/yichuli.svg';
+import kuaiyuqi from './images/kuaiyuqi.svg';
+import leijiyuqi from './images/leijiyuqi.svg';
+import styles from './home_view.module.css';
+
+const SEARCH_HINT = '请输入用户姓名或手机号码';
+const SEARCH_ROW_HEIGHT = 44;
+
+const SHORTCUT_ROUTES: Record<string, string> = {
+  公海客户: '/publicCustomer',
+  无效客户: '/invalidCustomer',
+  线索池: '/clue',
+  抖音任务: '/douyinTask',
+};
+
+const TODO_ICONS: Record<HomeTodoKey, string> = {
+  totalAmount: suoyoudaiban,
+  notFinishAmount: dangqianweichuli,
+  todayCreateAmount: jinrixinzeng,
+  todayFinishAmount: yichuli,
+  toDelayAmount: kuaiyuqi,
+  todayDelayAmount: leijiyuqi,
+};
+
+type BizCount = 'toDistributeUserStageAmount' | 'toDistributeUserStageItemAmount' | 'countToCheckChangeUserStageAdminApply' | 'toCheckAddHelpAdminAmount';
+const BIZ_ENTRIES: [label: string, count: BizCount, route: string][] = [
+  ['佣金分配', 'toDistributeUserStageAmount', '/distributePage'],
+  ['佣金确认', 'toDistributeUserStageItemAmount', '/distributeConfirm'],
+  ['阶段审核', 'countToCheckChangeUserStageAdminApply', '/mineStageApplication'],
+  ['协助审核', 'toCheckAddHelpAdminAmount', '/addHelpAdmin'],
+];
+
+const open = (route: string, args?: Record<string, unknown>) => Nav.toNamed(route, args);
+
+/** One figure cell: title, value, and yesterday's figure with its trend arrow. */
+export function buildCell(title: string, value: string, comparison: string, addType: string): ReactElement {
+  const up = addType === 'add';
+  return (
+    <div className={styles.cell} data-testid="home-figure">
+      <span className={styles.cellTitle} style={{ color: ZvColor.figureTitle }}>
+        {title}
+      </span>
+      <span className={styles.cellValue} style={{ color: ZvColor.colorTitle }}>
+        {value}
+      </span>
+      <span className={styles.cellCompare}>
+        <span style={{ color: up ? ZvColor.figureUp : ZvColor.figureDown }} data-trend={up ? 'up' : 'down'}>
+          {comparison}
+        </span>
+        <img className={styles.arrow} src={up ? dataup : datadown} alt={up ? '上升' : '下降'} />
+      </span>
+    </div>
+  );
+}
+
+function FigureRow({ figures, places }: { figures: HomeFigure[]; places: number }) {
+  return (
+    <div className={styles.figureRow}>
+      {Array.from({ length: places }, (_, i) => {
+        const f = figures[i];
+        return <div key={i} className={styles.figurePlace}>{f && buildCell(f.title, f.value, f.comparison, f.addType)}</div>;
+      })}
+    </div>
+  );
+}
+
+function Card({ title, sub, children }: { title: string; sub?: string; children: ReactNode }) {
+  return (
+    <section className={styles.card} style={{ backgroundColor: ZvColor.white }}>
+      <h2 className={styles.cardHeader} style={{ color: ZvColor.colorTitle }}>
+        {title}
+        {sub && <span className={styles.cardSub}>{sub}</span>}
+      </h2>
+      {children}
+    </section>
+  );
+}
+
+const MessageBell = observer(function MessageBell({ logic }: { logic: HomeLogic }) {
+  const count = logic.notReadMessageAmount;
+  const badge = zvBadgeCountText(count);
+  return (
+    <button type="button" className={styles.bell} aria-label="消息" onClick={() => void open('/message').then(() => logic.getNotReadMessage())}>
+      <ZvBadge
+        showBlade={badge !== null}
+        animate={false}
+        top={-6}
+        end={-8}
+        padding={zvBadgeCountPadding(count)}
+        content={
+          <span className={styles.badgeText} style={{ color: ZvColor.white }}>
+            {badge}
+          </span>
+        }
+      >
+        <img className={styles.bellIcon} src={homeMessage} alt="" />
+      </ZvBadge>
+    </button>
+  );
+});
+
+const Banners = observer(function Banners({ logic }: { logic: HomeLogic }) {
+  const banners = logic.bannerList;
+  const many = banners.length >= 2;
+  return (
+    <div className={styles.banner} data-testid="home-banner">
+      {banners.length > 0 && (
+        <Swiper
+          key={banners.length}
+          className={styles.swiper}
+          loop={many}
+          autoplay={false}
+          indicator={
+            many
+              ? (total, current) => (
+                  <div className={styles.dots}>
+                    {Array.from({ length: total }, (_, i) => (
+                      <span key={i} className={i === current ? `${styles.dot} ${styles.dotCurrent}` : styles.dot} style={{ backgroundColor: ZvColor.white }} />
+                    ))}
+                  </div>
+                )
+              : false
+          }
+        >
+          {banners.map((b, i) => (
+            <Swiper.Item key={i}>
+              <HomeNetworkImage url={b.cover} className={styles.bannerImage} />
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      )}
+    </div>
+  );
+});
+
+/** The to-do statistics: three rows of two. */
+const BuildDetailTotal = observer(function BuildDetailTotal({ logic }: { logic: HomeLogic }) {
+  return (
+    <Card title="待办数据">
+      <div className={styles.todoGrid}>
+        {TODO_ITEMS.map(([label, key]) => (
+          <div key={key} className={styles.todoItem}>
+            <img className={styles.todoIcon} src={TODO_ICONS[key]} alt="" />
+            <div className={styles.todoTexts}>
+              <span className={styles.todoNumber} style={{ color: ZvColor.colorTitle }}>
+                {todoFigure(logic.homeTodoData, key)}
+              </span>
+              <span className={styles.todoLabel} style={{ color: ZvColor.colorText }}>
+                {label}
+              </span>
+            </div>
+          </div>
+        ))}
+      </div>
+    </Card>
+  );
+});
+
+const HomeBody = observer(function HomeBody({ logic }: { logic: HomeLogic }) {
+  const customers = customerFigures(logic.homeCustomerData);
+  const trades = tradeFigures(logic.homeTradeData);
+  return (
+    <div className={styles.body}>
+      <Banners logic={logic} />
+      {logic.adminInfo.adminType !== 'agent' && (
+        <div className={styles.shortcuts} data-testid="home-shortcuts">
+          <ZvSlideMenuView entries={[...logic.shortcutEntries]} height={80} onTap={(_, e) => void open(SHORTCUT_ROUTES[e.text])} />
+        </div>
+      )}
+      <Card title="客户数据" sub="（当日）">
+        <FigureRow figures={customers.slice(0, 4)} places={4} />
+        <FigureRow figures={customers.slice(4)} places={4} />
+      </Card>
+      <Card title="交易数据" sub="（当日）">
+        <FigureRow figures={trades.slice(0, 3)} places={3} />
+        <FigureRow figures={trades.slice(3)} places={3} />
+      </Card>
+      <BuildDetailTotal logic={logic} />
+      <Card title="业务待办">
+        <div className={styles.bizRow}>
+          {BIZ_ENTRIES.map(([label, count, route]) => (
+            <button key={label} type="button" className={styles.bizCell} onClick={() => void open(route)}>
+              <span className={styles.bizLabel} style={{ color: ZvColor.colorText }}>
+                {label}
+              </span>
+              <span className={styles.bizCount} style={{ color: ZvColor.colorTitle }}>
+                {logic[count]}
+                <img className={styles.bizArrow} src={rightArrow} alt="" />
+              </span>
+            </button>
+          ))}
+        </div>
+      </Card>
+    </div>
+  );
+});
+
+/** The staff home tab; also the page of "/home". */
+export const HomeView = observer(function HomeView() {
+  const logic = useController(HomeLogic, () => new HomeLogic());
+  const search = (
+    <HomeSearchBox
+      hint={SEARCH_HINT}
+      controller={logic.searchText}
+      focusNode={logic.searchFocus}
+      onTap={() => {
+        ZvKeyboardUtil.hideKeyboard();
+        void open('/searchResult');
+      }}
+      onSubmit={(text) => {
+        if (text !== '') void open('/searchResult', { keyword: text });
+      }}
+      onChange={(text) => ZvLogUtil.v(text)}
+      action={<MessageBell logic={logic} />}
+    />
+  );
+  return (
+    <div className={styles.page} style={{ backgroundColor: ZvColor.pageBackground }}>
+      <BaseAppBar
+        showBack={false}
+        title=""
+        flexibleSpace={<div className={styles.barBackground} style={{ background: `linear-gradient(${ZvColor.headerGradientTop}, ${ZvColor.headerGradientBottom})` }} />}
+        bottom={search}
+        bottomHeight={SEARCH_ROW_HEIGHT}
+      />
+      <ZvPullRefreshWidget controller={HomeLogic} refresh loadMore={false}>
+        <HomeBody logic={logic} />
+      </ZvPullRefreshWidget>
+    </div>
+  );
+});
