@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_OSS_CALLBACK_URL: string;
   readonly VITE_VERSION_CODE: string;
   readonly VITE_VERSION_NAME: string;
+  readonly VITE_MANUAL_URL: string;
 }
 
 interface ImportMeta {

@@ -26,6 +26,9 @@ export class ZvAppManager {
       collectUrlNew: webPage('/productApp/index.html#/live/collectWps'),
       collectDetailUrl: webPage('/productApp/index.html#/live/formDetail'),
       userRule: webPage('/productApp/index.html#/live/customerNotice'),
+      privacyUrl: webPage('/conceal.html'),
+      userAgreementUrl: webPage('/userConceal.html'),
+      manualUrl: env.VITE_MANUAL_URL ?? '',
     });
   }
 
