@@ -183,7 +183,8 @@ export class StandinServer {
       case '/__control/session': {
         const a = this.state.accountByMobile(String(input.mobile ?? ''));
         if (!a) return send(res, 404, '{"error":"no such account"}');
-        const org = a.orgs[0];
+        // The first organisation unless one is named (as decimal text).
+        const org = input.organizationId === undefined ? a.orgs[0] : a.orgs.find((o) => o.organizationId.toString() === String(input.organizationId));
         const role = String(input.role ?? 'organization');
         const s = this.state.newSession(a, role, org?.organizationId ?? null);
         return send(res, 200, stringify({ token: s.token, organizationId: org?.organizationId ?? null }) ?? '{}');

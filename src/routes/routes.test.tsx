@@ -21,7 +21,9 @@ test('the table holds 94 entries naming 93 routes; "/singleSelectGoods" stands a
 
 test('every page and binding loader resolves', async () => {
   for (const r of Routes.routePage) {
-    expect(typeof (await r.page())).toBe('function');
+    const page: unknown = await r.page();
+    // A component: a function, or the object of a memo (every observer page is one).
+    expect(typeof page === 'function' || (typeof page === 'object' && page !== null && '$$typeof' in page)).toBe(true);
     if (r.binding) expect(typeof (await r.binding()).dependencies).toBe('function');
   }
 });

@@ -10,7 +10,7 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
   ['/mainTab', todo('/mainTab')], // MainTabView, MainTabBinding
   ['/promoterMainTab', todo('/promoterMainTab')], // PromoterMainTabView, PromoterMainTabBinding
   ['/login', todo('/login')], // LoginView, LoginBinding
-  ['/home', todo('/home')], // HomeView, HomeBinding
+  ['/home', () => import('../page/home_page/home_view').then((m) => m.HomeView), () => import('../page/home_page/home_binding').then((m) => new m.HomeBinding())],
   ['/guide', todo('/guide')], // FirstGuideView, FirstGuideBinding
   ['/organList', todo('/organList')], // OrganizationView, OrganizationBinding
   ['/customerDetail', todo('/customerDetail')], // CustomerDetailView, CustomerDetailBinding
@@ -54,7 +54,7 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
   ['/toDistribute', todo('/toDistribute')], // ToDistributeView, ToDistributeBinding
   ['/distributePage', todo('/distributePage')], // DistributeView, DistributeBinding
   ['/distributeConfirm', todo('/distributeConfirm')], // DistributeConfirmView, DistributeConfirmBinding
-  ['/aboutUs', todo('/aboutUs')], // AboutUsPage, AboutUsBinding
+  ['/aboutUs', () => import('../page/about/about_us_page').then((m) => m.AboutUsPage), () => import('../page/about/about_us_binding').then((m) => new m.AboutUsBinding())],
   ['/selectTag', todo('/selectTag')], // SelectTagCell, SelectTagCellBinding
   ['/selectTagNew', todo('/selectTagNew')], // SelectTag, SelectTagBinding
   ['/singleSelectGoods', todo('/singleSelectGoods')], // SingleSelectGoodsView, SingleSelectGoodsBinding
