@@ -1,0 +1,86 @@
+import { expect, test } from 'vitest';
+import { ACCOUNTS } from '../devserver/data/accounts';
+import { setupApp } from './support';
+
+const app = setupApp();
+
+/** Opens the app signed in as a staff member of one of the account's organisations; returns the token. */
+async function openSignedIn(mobile: string, orgIndex = 0): Promise<string> {
+  const account = ACCOUNTS.find((a) => a.mobile === mobile)!;
+  const org = account.orgs[orgIndex];
+  const { token } = app.server.state.newSession(account, 'organization', org.organizationId);
+  await app.open({ token, appType: 'organization', organizationId: org.organizationId.toString(), '': 'true' });
+  return token;
+}
+
+const page = () => app.page;
+const top = (route: string) => page().locator(`[data-route="${route}"]`);
+/** No page is fading in or out. */
+async function still() {
+  await app.settled();
+  await page().waitForTimeout(300);
+}
+const topName = () => page().evaluate(() => (window as unknown as { __corvane: { Nav: { currentName: string } } }).__corvane.Nav.currentName);
+
+test('the home shows the stand-in figures with their trends', async () => {
+  await openSignedIn('13800000001');
+  await app.toNamed('/home');
+  const home = top('/home');
+  await home.getByText('客户数据').waitFor();
+  await still();
+  const today = home.getByTestId('home-figure').first();
+  expect(await today.innerText()).toContain('18(4)');
+  expect(await home.getByText('1560.00').getAttribute('data-trend')).toBe('down');
+  expect(await home.getByText('19800.00').getAttribute('data-trend')).toBe('up');
+  expect(await home.getByRole('button', { name: '消息' }).getByTestId('badge').innerText()).toBe('5');
+  expect(await home.getByTestId('home-shortcuts').isVisible()).toBe(true);
+  await app.shot('home-staff');
+  await home.getByTestId('zv-pull-area').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page().waitForTimeout(300);
+  await app.shot('home-staff-end');
+});
+
+test('the mine period choice changes the figures', async () => {
+  await openSignedIn('13800000001');
+  await app.toNamed('/dev/mine');
+  const mine = top('/dev/mine');
+  await mine.getByText('12860.00').waitFor();
+  await still();
+  await app.shot('mine-staff');
+  await mine.getByRole('button', { name: '本月' }).click();
+  const sheet = page().getByRole('dialog');
+  await sheet.getByText('选择时间周期').waitFor();
+  await app.shot('mine-period-sheet');
+  await sheet.getByRole('radio', { name: '上周' }).click();
+  await mine.getByText('38950.00').waitFor();
+  expect(await mine.getByRole('button', { name: '上周' }).isVisible()).toBe(true);
+  const asked = app.server.state.log.filter((l) => l.path === 'organization/app/getMineTradeData').map((l) => l.params.dateType);
+  expect(asked).toEqual(['month', 'lastWeek']);
+});
+
+test('logout returns to "/login"; a new login shows the new account', async () => {
+  const token = await openSignedIn('13800000001');
+  await app.toNamed('/dev/mine');
+  await top('/dev/mine').getByText('张晓明').waitFor();
+  await top('/dev/mine').getByRole('button', { name: '设置' }).click();
+  const about = top('/aboutUs');
+  await about.getByText('build:1').waitFor();
+  await still();
+  await app.shot('about');
+  await about.getByRole('button', { name: '退出该账号' }).click();
+  await page().getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await top('/login').getByText('/login').first().waitFor();
+  expect(await topName()).toBe('/login');
+  const kept = await page().evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('corvane.k:')).sort());
+  expect(kept).toEqual(['corvane.k:']);
+  await expect.poll(() => app.server.state.log.filter((l) => l.path === 'organization/loginOut').map((l) => l.params.token)).toEqual([token]);
+
+  // The login page stores the next account's session; here the app opens with it.
+  await openSignedIn('13800000002', 1);
+  await app.toNamed('/home');
+  await top('/home').getByText('客户数据').waitFor();
+  expect(await top('/home').getByTestId('home-figure').first().innerText()).toContain('7(0)');
+  expect(await top('/home').getByTestId('home-shortcuts').count()).toBe(0);
+  await still();
+  await app.shot('home-agent');
+});
