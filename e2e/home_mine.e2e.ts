@@ -51,7 +51,7 @@ test('the mine period choice changes the figures', async () => {
   const sheet = page().getByRole('dialog');
   await sheet.getByText('选择时间周期').waitFor();
   await app.shot('mine-period-sheet');
-  await sheet.getByRole('radio', { name: '上周' }).click();
+  await sheet.getByRole('checkbox', { name: '上周' }).click();
   await mine.getByText('38950.00').waitFor();
   expect(await mine.getByRole('button', { name: '上周' }).isVisible()).toBe(true);
   const asked = app.server.state.log.filter((l) => l.path === 'organization/app/getMineTradeData').map((l) => l.params.dateType);

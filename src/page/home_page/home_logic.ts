@@ -1,10 +1,11 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction, runInAction, type IReactionDisposer } from 'mobx';
 import { ListStatus, ZvBasePageController, type DataTypeEnum, type ZvPageRequest } from '../../base/zv_base_page_controller';
 import { HomeCustomerData, HomeTodoData, HomeTradeData, type BannerList, type HomeBizTodoData, type HomeDataModel } from '../../model/home_data_model';
 import { AdminInfo } from '../../model/my_user_info';
 import type { AnyRecordDecl, RecordOf } from '../../model/zv_record';
 import { ZvSpUtil } from '../../tool/cache/zv_sp_util';
 import { ZvFocusNode, ZvTextController, zvChars } from '../../widget/zv_text_editing';
+import { ZvBrnSearchTextController } from '../../widget/theme/zv_brn_search_text';
 import type { ZvSlideMenuEntry } from '../../widget/zv_slide_menu_view';
 import gonghaikehu from './images/gonghaikehu.svg';
 import invalidUser from './images/invalidUser.svg';
@@ -130,8 +131,10 @@ export class HomeLogic extends ZvBasePageController {
     { text: '抖音任务', image: douyinshuju },
   ];
 
+  readonly searchController = new ZvBrnSearchTextController();
   readonly searchText = new ZvTextController();
   readonly searchFocus = new ZvFocusNode();
+  private stopSearchListener: IReactionDisposer | null = null;
 
   constructor() {
     super();
@@ -153,6 +156,19 @@ export class HomeLogic extends ZvBasePageController {
   override onInit(): void {
     super.onInit();
     this.loadRefresh();
+    // The message bell stands in the search box's action area.
+    runInAction(() => (this.searchController.isActionShow = true));
+    this.stopSearchListener = reaction(
+      () => this.searchText.text,
+      (text) => {
+        if (this.searchFocus.hasFocus && text !== '') runInAction(() => (this.searchController.isClearShow = true));
+      },
+    );
+  }
+
+  override onClose(): void {
+    this.stopSearchListener?.();
+    super.onClose();
   }
 
   requestData(kind: DataTypeEnum, req: ZvPageRequest): void {

@@ -7,12 +7,12 @@ import { useController } from '../../base/zv_route_context';
 import { ZvColor } from '../../res/zv_colors';
 import { ZvKeyboardUtil } from '../../util/zv_keyboard_util';
 import { ZvLogUtil } from '../../util/zv_log_util';
+import { ZvBrnSearchText } from '../../widget/theme/zv_brn_search_text';
 import { ZvBadge, zvBadgeCountPadding, zvBadgeCountText } from '../../widget/zv_badge';
 import { ZvPullRefreshWidget } from '../../widget/zv_pull_refresh_widget';
 import { ZvSlideMenuView } from '../../widget/zv_slide_menu_view';
 import { customerFigures, HomeLogic, TODO_ITEMS, todoFigure, tradeFigures, type HomeFigure, type HomeTodoKey } from './home_logic';
 import { HomeNetworkImage } from './home_network_image';
-import { HomeSearchBox } from './home_search_box';
 import homeMessage from './images/homeMessage.svg';
 import dataup from './images/dataup.svg';
 import datadown from './images/datadown.svg';
@@ -221,18 +221,24 @@ const HomeBody = observer(function HomeBody({ logic }: { logic: HomeLogic }) {
 export const HomeView = observer(function HomeView() {
   const logic = useController(HomeLogic, () => new HomeLogic());
   const search = (
-    <HomeSearchBox
+    <ZvBrnSearchText
       hint={SEARCH_HINT}
+      boxColor={ZvColor.white}
+      borderRadius={18}
+      outerPadding={{ left: 12, top: 4, right: 12, bottom: 4 }}
+      maxHeight={SEARCH_ROW_HEIGHT}
+      searchController={logic.searchController}
       controller={logic.searchText}
       focusNode={logic.searchFocus}
       onTap={() => {
         ZvKeyboardUtil.hideKeyboard();
         void open('/searchResult');
       }}
-      onSubmit={(text) => {
+      onTextCommit={(text) => {
         if (text !== '') void open('/searchResult', { keyword: text });
       }}
-      onChange={(text) => ZvLogUtil.v(text)}
+      onTextChange={(text) => ZvLogUtil.v(text)}
+      onTextClear={() => false}
       action={<MessageBell logic={logic} />}
     />
   );

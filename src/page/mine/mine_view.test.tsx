@@ -24,7 +24,7 @@ const periodButton = () => screen.getByRole('button', { name: /^(截至今日|�
 async function choosePeriod(label: string) {
   fireEvent.click(periodButton());
   const sheet = await screen.findByRole('dialog');
-  fireEvent.click(within(sheet).getByRole('radio', { name: label }));
+  fireEvent.click(within(sheet).getByRole('checkbox', { name: label }));
   await vi.waitFor(() => expect(ZvBottomSheet.isShowing).toBe(false));
   await settle();
 }
@@ -37,10 +37,10 @@ test('the period picker shows the chosen period selected; 业绩 then opens with
   expect(screen.getByText('38950.00')).toBeInTheDocument();
   fireEvent.click(periodButton());
   const sheet = await screen.findByRole('dialog');
-  expect(within(sheet).getByRole('radio', { checked: true })).toHaveTextContent('上周');
+  expect(within(sheet).getByRole('checkbox', { checked: true })).toHaveTextContent('上周');
   // A tap on the selected tag keeps the sheet and sends nothing.
   const asked = h.server.state.log.length;
-  fireEvent.click(within(sheet).getByRole('radio', { name: '上周' }));
+  fireEvent.click(within(sheet).getByRole('checkbox', { name: '上周' }));
   expect(ZvBottomSheet.isShowing).toBe(true);
   expect(h.server.state.log).toHaveLength(asked);
   await act(async () => {

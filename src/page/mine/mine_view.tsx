@@ -10,13 +10,13 @@ import { DESIGN_WIDTH } from '../../res/zv_dimens';
 import { ZvLogUtil } from '../../util/zv_log_util';
 import { ZvNavRouterUtils } from '../../util/zv_nav_router_utils';
 import { ZvBrnEnhanceNumberCard, type ZvBrnNumberInfoItemModel } from '../../widget/theme/zv_brn_enhance_number_card';
+import { ZvBrnSelectTag } from '../../widget/theme/zv_brn_select_tag';
 import { UiTool } from '../../widget/tool/ui_tool';
 import { ZvBottomSheet } from '../../widget/zv_bottom_sheet';
 import { ZvPullRefreshWidget } from '../../widget/zv_pull_refresh_widget';
 import { ZvSlideMenuView, type ZvSlideMenuEntry } from '../../widget/zv_slide_menu_view';
 import { HomeNetworkImage } from '../home_page/home_network_image';
 import { MANUAL_ENTRY, MineLogic, PERIOD_LABELS } from './mine_logic';
-import { MinePeriodTags } from './mine_period_tags';
 import settingNew from './images/setting_new.svg';
 import styles from './mine_view.module.css';
 
@@ -53,15 +53,24 @@ function openEntry(e: ZvSlideMenuEntry): void {
 /** The period picker: a sheet of the five periods; another choice closes it and loads the figures. */
 export function selectTradeDataDateType(logic: MineLogic): void {
   let sheet: OverlayHandle | null = null;
+  const labels = [...PERIOD_LABELS];
   sheet = ZvBottomSheet.showWidget(
-    <MinePeriodTags
-      labels={PERIOD_LABELS}
-      selected={logic.dateTypeLabel}
-      onSelect={(label) => {
-        sheet?.close();
-        logic.chooseDateType(label);
-      }}
-    />,
+    <div className={styles.periods}>
+      <ZvBrnSelectTag
+        tags={labels}
+        initTagState={labels.map((l) => l === logic.dateTypeLabel)}
+        isSingleSelect
+        spacing={12}
+        tagBackgroundColor={ZvColor.pageBackground}
+        selectedTagBackgroundColor={ZvColor.colorSelected}
+        selectedTagTextStyle={{ color: ZvColor.colorSelected, fontSize: 14 }}
+        tagTextStyle={{ color: ZvColor.colorLabel, fontSize: 14 }}
+        onSelect={([i]) => {
+          sheet?.close();
+          logic.chooseDateType(labels[i]);
+        }}
+      />
+    </div>,
   );
 }
 
