@@ -158,13 +158,13 @@ type CallShape = typeof A | typeof B | typeof C | typeof D | typeof E | OneValue
 const md5Hex = (text: string): string => SparkMD5.hash(text);
 
 type ShapeMethod<S extends CallShape, R> = {
-  A: (params: RequestParams, onError: ErrorCallback, onSuccess: SuccessCallback<R>) => void;
-  B: (params: RequestParams, onSuccess: SuccessCallback<R>) => void;
-  C: (params: RequestParams, onSuccess: SuccessCallback<R>, fail?: ErrorCallback) => void;
-  D: (onSuccess: SuccessCallback<R>, fail?: ErrorCallback) => void;
-  E: (onSuccess: SuccessCallback<R>) => void;
-  F: (value: string, onSuccess: SuccessCallback<R>) => void;
-  G: (first: string, second: string, onSuccess: SuccessCallback<R>) => void;
+  A: (params: RequestParams, onError: ErrorCallback, onSuccess: SuccessCallback<R>) => Promise<void>;
+  B: (params: RequestParams, onSuccess: SuccessCallback<R>) => Promise<void>;
+  C: (params: RequestParams, onSuccess: SuccessCallback<R>, fail?: ErrorCallback) => Promise<void>;
+  D: (onSuccess: SuccessCallback<R>, fail?: ErrorCallback) => Promise<void>;
+  E: (onSuccess: SuccessCallback<R>) => Promise<void>;
+  F: (value: string, onSuccess: SuccessCallback<R>) => Promise<void>;
+  G: (first: string, second: string, onSuccess: SuccessCallback<R>) => Promise<void>;
 }[S['shape']];
 
 type Call = readonly [params: RequestParams, onError: ErrorCallback, onSuccess: SuccessCallback<unknown>];
@@ -518,15 +518,16 @@ export const OPERATIONS = {
 type Operations = typeof OPERATIONS;
 type MethodOf<O> = O extends Operation<infer S, infer K> ? ShapeMethod<S, ResultOf<K>> : never;
 
-/** One typed method per row of the table; each returns at once, its result arrives by callback. */
+/** One typed method per row of the table; its result arrives by callback, and the promise settles when the request has ended. */
 export type RequestRepository = { readonly [Name in keyof Operations]: MethodOf<Operations[Name]> };
 
 const UNREADABLE_CODE = 9999;
 
-function perform(front: RequestFront, name: string, operation: Operation, args: readonly unknown[]): void {
+/** Settles when the request has ended, also when its outcome calls nothing (empty content). */
+function perform(front: RequestFront, name: string, operation: Operation, args: readonly unknown[]): Promise<void> {
   const [params, onError, onSuccess] = adapters[operation.shape.shape](operation.shape as never, args);
   const decode = decoders[operation.result.kind] as (kind: ResultKind, content: unknown) => Decoded;
-  front[operation.verb === 'GET' ? 'get' : 'post'](operation.path, params, onError, (content) => {
+  const sent = front[operation.verb === 'GET' ? 'get' : 'post'](operation.path, params, onError, (content) => {
     const decoded = decode(operation.result, content);
     if (decoded === null) return;
     if (decoded.ok) {
@@ -538,6 +539,7 @@ function perform(front: RequestFront, name: string, operation: Operation, args: 
     ZvOverlay.toast(NET_ERROR_MESSAGE.unknown);
     onError(UNREADABLE_CODE, NET_ERROR_MESSAGE.unknown);
   });
+  return Promise.resolve(sent).then(() => undefined);
 }
 
 const Repository = class RequestRepository {
@@ -546,7 +548,7 @@ const Repository = class RequestRepository {
 for (const [name, operation] of Object.entries(OPERATIONS) as [string, Operation][]) {
   Object.defineProperty(Repository.prototype, name, {
     value(this: InstanceType<typeof Repository>, ...args: unknown[]) {
-      perform(this.front, name, operation, args);
+      return perform(this.front, name, operation, args);
     },
   });
 }

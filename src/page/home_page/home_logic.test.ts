@@ -132,13 +132,17 @@ describe('HomeLogic against the stand-in', () => {
     expect(askedPaths(h.server).filter((p) => p === HOME_DATA)).toHaveLength(1);
   });
 
-  test('an empty home data changes nothing', async () => {
+  test('an empty home data changes no figure but still ends the pull, so the page is never stuck', async () => {
     signIn(h.server, '13800000001');
-    answerWith(h.server.state, HOME_DATA, undefined);
     const logic = start();
+    await vi.waitFor(() => expect(logic.listStatus).toBe(ListStatus.list));
+    const figures = logic.homeCustomerData;
+    answerWith(h.server.state, HOME_DATA, undefined);
+    logic.refreshController.startRefresh();
+    logic.loadRefresh();
     await settle();
-    expect(logic.listStatus).toBe(ListStatus.initial);
-    expect(logic.bannerList).toEqual([]);
+    await vi.waitFor(() => expect(logic.refreshController.header).toBe('success'));
+    expect(logic.homeCustomerData).toBe(figures);
   });
 
   test('the unread count alone: 0, then 3 without a reload of the figures', async () => {

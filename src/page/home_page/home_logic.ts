@@ -179,7 +179,22 @@ export class HomeLogic extends ZvBasePageController {
       const admin = info.adminInfo ?? AdminInfo.make();
       runInAction(() => (this.adminInfo = admin));
       ZvSpUtil.putStringInfo(WATER_MARK_KEY, waterMarkText(admin));
-      this.request.getHomeData((data) => this.applyHomeData(kind, req, data), failed);
+      let answered = false;
+      void this.request
+        .getHomeData(
+          (data) => {
+            answered = true;
+            this.applyHomeData(kind, req, data);
+          },
+          () => {
+            answered = true;
+            failed();
+          },
+        )
+        // Empty home data calls nothing; the pull must still end, keeping what is shown.
+        .then(() => {
+          if (!answered && req.isCurrent) this.requestSuccess(kind, false, false);
+        });
     }, failed);
   }
 
