@@ -42,6 +42,12 @@ export class ZvInjection {
   static currentOwner: number | null = null;
   /** The owner of the controller whose factory is running (route arguments are read from it). */
   static creatingOwner: number | null = null;
+  private static creating = 0;
+
+  /** True while a controller is being created (often during a view's first draw). */
+  static get initializing(): boolean {
+    return ZvInjection.creating > 0;
+  }
 
   /** Waits for the key-value store, then registers the app-lifetime services. */
   static async init(repositoryFactory: () => unknown, repositoryKey: ZvKey<unknown>): Promise<void> {
@@ -80,10 +86,12 @@ export class ZvInjection {
     if (reg.instance === undefined) {
       const prev = ZvInjection.creatingOwner;
       ZvInjection.creatingOwner = reg.owner;
+      ZvInjection.creating++;
       try {
         reg.instance = reg.factory();
         (reg.instance as ZvLifecycle).onInit?.();
       } finally {
+        ZvInjection.creating--;
         ZvInjection.creatingOwner = prev;
       }
     }
@@ -119,5 +127,6 @@ export class ZvInjection {
     ZvInjection.regs = new Map();
     ZvInjection.currentOwner = null;
     ZvInjection.creatingOwner = null;
+    ZvInjection.creating = 0;
   }
 }

@@ -142,6 +142,26 @@ describe('overlay host', () => {
     expect(ZvOverlay.loadings).toEqual([]);
   });
 
+  test('a loading opened while a controller is created shows a microtask later; closed before that, it never shows', async () => {
+    class Loads {
+      handle = ZvOverlay.showLoading();
+    }
+    class LoadsAndStops {
+      constructor() {
+        ZvOverlay.showLoading().close();
+      }
+    }
+    ZvInjection.lazyPut(Loads, () => new Loads());
+    ZvInjection.lazyPut(LoadsAndStops, () => new LoadsAndStops());
+    const c = ZvInjection.find(Loads);
+    ZvInjection.find(LoadsAndStops);
+    expect(ZvOverlay.loadings).toHaveLength(0);
+    await Promise.resolve();
+    expect(ZvOverlay.loadings.map((l) => l.id)).toEqual([c.handle.id]);
+    c.handle.close();
+    expect(ZvOverlay.loadings).toHaveLength(0);
+  });
+
   test('a closed handle stays closed and a later overlay is untouched', () => {
     const first = ZvOverlay.open(() => null);
     first.close();

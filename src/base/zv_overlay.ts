@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { ZvInjection } from './zv_injection';
 import { Nav } from './zv_navigator';
 
 export interface OverlayOptions {
@@ -105,7 +106,13 @@ export class ZvOverlayHost {
     let closed = false;
     let settle!: () => void;
     const whenClosed = new Promise<void>((r) => (settle = r));
-    this.loadings.push({ id, text });
+    const add = action(() => {
+      if (!closed) this.loadings.push({ id, text });
+    });
+    // A controller created during a view's draw may send its first request at once; showing the
+    // indicator a microtask later keeps that draw from changing another view's state.
+    if (ZvInjection.initializing) queueMicrotask(add);
+    else add();
     return {
       id,
       get closed() {
