@@ -16,3 +16,4 @@ const server = new StandinServer({
 });
 const url = await server.start();
 console.log(`stand-in server on ${url}`);
+console.log(`its object store on ${server.state.bucket.host}`);

@@ -76,10 +76,12 @@ export class StandinServer {
       });
     });
     await new Promise<void>((r) => this.server!.listen(this.opts.port ?? 0, '127.0.0.1', r));
+    await this.state.bucket.start();
     return this.url;
   }
 
   async stop(): Promise<void> {
+    await this.state.bucket.stop();
     await new Promise<void>((r) => (this.server ? this.server.close(() => r()) : r()));
   }
 

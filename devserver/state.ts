@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { ACCOUNTS, type Account } from './data/accounts';
+import { FakeBucket } from './bucket';
 
 export interface Session {
   token: string;
@@ -42,6 +43,8 @@ export class StandinState {
   log: LoggedRequest[] = [];
   /** Free-form per-feature data that handlers keep (read flags, finished to-dos…). */
   data = new Map<string, unknown>();
+  /** The object store the issued upload credentials point at. */
+  readonly bucket = new FakeBucket();
 
   newSession(account: Account, role = '', organizationId: bigint | null = null): Session {
     const s: Session = { token: randomBytes(16).toString('hex'), account, role, organizationId };
@@ -66,5 +69,6 @@ export class StandinState {
     this.failures = [];
     this.log = [];
     this.data.clear();
+    this.bucket.reset();
   }
 }

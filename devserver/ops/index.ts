@@ -3,9 +3,10 @@ import { catalogueOps } from './catalogue';
 import { loginOps } from './login';
 import { homeOps } from './home';
 import { devListOps } from './dev_list';
+import { ossOps } from './oss';
 
 // Each feature adds its own list; the catalogue answers what none of them does yet.
-const FEATURE_OPERATIONS: OpDef[] = [...loginOps, ...homeOps];
+const FEATURE_OPERATIONS: OpDef[] = [...loginOps, ...homeOps, ...ossOps];
 
 /** Every operation the stand-in answers. */
 export const OPERATIONS: OpDef[] = [...FEATURE_OPERATIONS, ...catalogueOps(FEATURE_OPERATIONS)];

@@ -79,6 +79,9 @@ export const ZvColor = {
   searchIcon: '#999DA5',
   dropdownBarrier: 'rgba(0, 0, 0, 0.6)',
   selectDialogText: '#333333',
+  // Pictures, browsers and share sheets.
+  grey: '#9E9E9E',
+  grey100: '#F5F5F5',
 } as const;
 
 /** Whether the app's theme is dark. The app gives the same light theme for both modes. */

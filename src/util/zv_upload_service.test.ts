@@ -1,0 +1,168 @@
+// @vitest-environment node
+import { ACCOUNTS } from '../../devserver/data/accounts';
+import type { StandinServer } from '../../devserver/server';
+import { ZvOverlay } from '../base/zv_overlay';
+import { RequestRepository } from '../http/request_repository';
+import { ObjectStorage, SignedPutStorage } from '../platform/object_storage';
+import { startStandin, stopStandin } from '../test/standin';
+import { ZvSpUtil } from '../tool/cache/zv_sp_util';
+import { ZvLogUtil } from './zv_log_util';
+import { buildObjectKey, uploadFolder, ZvUploadService, type UploadSource } from './zv_upload_service';
+
+const UUID_V6 = /^[0-9a-f]{8}-[0-9a-f]{4}-6[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+describe('object keys', () => {
+  test.each<[string, string | null | undefined, string, boolean, string]>([
+    ['the credentials name the folder', 'followUp', 'todo', false, 'followUp'],
+    ['no folder in the credentials', null, 'stageApply', false, 'stageApply'],
+    ['an empty folder', '', 'stageApply', true, 'stageApply'],
+    ['a nested folder', 'media/2024', 'publishMaterial', true, 'media/2024'],
+    ['a folder that climbs', '../other', 'followUp', false, 'followUp'],
+    ['a folder with a leading slash', '/followUp', 'todo', false, 'todo'],
+    ['a folder with a query', 'followUp?x=1', 'todo', false, 'todo'],
+  ])('%s', (_case, credentialFolder, feature, video, folder) => {
+    const key = buildObjectKey(uploadFolder(credentialFolder, feature), video);
+    const [dir, file] = [key.slice(0, key.lastIndexOf('/')), key.slice(key.lastIndexOf('/') + 1)];
+    expect(dir).toBe(folder);
+    const [id, ext] = file.split('.');
+    expect(id).toMatch(UUID_V6);
+    expect(ext).toBe(video ? 'mp4' : 'png');
+  });
+
+  test('every key gets a fresh UUID', () => {
+    expect(new Set(Array.from({ length: 50 }, () => buildObjectKey('todo', false))).size).toBe(50);
+  });
+});
+
+let server: StandinServer;
+const lines: string[] = [];
+
+const picture = (text: string, type = 'image/png'): UploadSource => ({ type: 'image', read: async () => new Blob([text], { type }) });
+const video = (text: string): UploadSource => ({ type: 'video', read: async () => new Blob([text], { type: 'video/mp4' }) });
+
+async function serviceWithCredentials(folder = 'followUp'): Promise<ZvUploadService> {
+  const service = new ZvUploadService(folder);
+  service.requestCredentials(new RequestRepository());
+  await vi.waitFor(() => expect(ZvOverlay.loadings).toHaveLength(0));
+  return service;
+}
+
+beforeAll(async () => {
+  server = await startStandin();
+  ZvLogUtil.sink = (line) => void lines.push(line);
+  // Android's layer: a signed PUT over fetch, which Node has.
+  ObjectStorage.layer = new SignedPutStorage();
+});
+afterAll(() => stopStandin(server));
+beforeEach(async () => {
+  server.state.reset();
+  ZvOverlay.clear();
+  lines.length = 0;
+  vi.stubEnv('VITE_OSS_CALLBACK_URL', '');
+  await ZvSpUtil.load({ loadAll: async () => new Map(), set: async () => {}, remove: async () => {} });
+  ZvSpUtil.putStringInfo('token', server.state.newSession(ACCOUNTS[0], 'organization', ACCOUNTS[0].orgs[0].organizationId).token);
+});
+
+describe('uploads against the stand-in bucket', () => {
+  test('all succeed: public-read objects under folder/UUID, addresses in order that serve the files back, no callback without a callback address', async () => {
+    const service = await serviceWithCredentials();
+    expect(service.ready).toBe(true);
+    const urls = await service.uploadAll([picture('第一张', 'image/jpeg'), video('视频'), picture('第三张')]);
+    const host = server.state.bucket.host;
+    expect(urls).toHaveLength(3);
+    expect(urls!.map((u) => u.slice(0, host.length))).toEqual([host, host, host]);
+    expect(urls!.map((u) => u.slice(host.length).replace(/[0-9a-f-]{36}/, 'ID'))).toEqual(['followUp/ID.png', 'followUp/ID.mp4', 'followUp/ID.png']);
+    const bodies = await Promise.all(urls!.map(async (u) => {
+      const res = await fetch(u);
+      return [res.status, res.headers.get('content-type'), await res.text()];
+    }));
+    expect(bodies).toEqual([
+      [200, 'image/jpeg', '第一张'],
+      [200, 'video/mp4', '视频'],
+      [200, 'image/png', '第三张'],
+    ]);
+    const stored = [...server.state.bucket.objects.values()];
+    expect(stored.map((o) => [o.acl, o.callback])).toEqual([
+      ['public-read', null],
+      ['public-read', null],
+      ['public-read', null],
+    ]);
+    expect(ZvOverlay.toastEntry).toBeNull();
+    const log = server.state.log.find((l) => l.path === 'common/oss/getOssPolicy')!;
+    expect([log.params.uploadType, log.params.folder]).toEqual(['crvn-resource', 'followUp']);
+  });
+
+  test('with a callback address the store is asked to call it with the agreed body and phone "android"', async () => {
+    vi.stubEnv('VITE_OSS_CALLBACK_URL', 'https://gateway.example.com/oss/callback');
+    const service = await serviceWithCredentials();
+    expect(await service.uploadAll([picture('a')])).toHaveLength(1);
+    const [obj] = server.state.bucket.objects.values();
+    expect(obj.callback).toEqual({
+      callbackUrl: 'https://gateway.example.com/oss/callback',
+      callbackBody: '{"mimeType":${mimeType}, "filepath":${object},"size":${size},"bucket":${bucket},"phone":${x:phone}}',
+      callbackBodyType: 'application/json',
+    });
+    expect(obj.callbackVar).toEqual({ 'x:phone': 'android' });
+  });
+
+  test('one upload failing: the toast, no addresses, and nothing tried after it', async () => {
+    const service = await serviceWithCredentials();
+    server.state.bucket.refuseUpload(2);
+    expect(await service.uploadAll([picture('1'), picture('2'), picture('3')])).toBeNull();
+    expect(ZvOverlay.toastEntry?.text).toBe('有图片上传失败，请稍后重试');
+    expect([...server.state.bucket.objects.values()].map((o) => o.body.toString())).toEqual(['1']);
+  });
+
+  test.each<[string, () => void]>([
+    ['the credentials request failed', () => server.state.failures.push({ kind: 'code', code: 3001, desc: '授权失败', path: 'common/oss/getOssPolicy' })],
+    ['the answer has no content', () => server.state.failures.push({ kind: 'empty', path: 'common/oss/getOssPolicy' })],
+    ['no key id', () => server.state.bucket.omit.add('accessKeyId')],
+    ['no secret', () => server.state.bucket.omit.add('accessKeySecret')],
+    ['no security token', () => server.state.bucket.omit.add('securityToken')],
+    ['no host', () => server.state.bucket.omit.add('host')],
+  ])('credentials missing (%s): the toast and nothing uploaded', async (_case, arrange) => {
+    arrange();
+    const service = await serviceWithCredentials();
+    ZvOverlay.clear();
+    expect(service.ready).toBe(false);
+    expect(await service.uploadAll([picture('a')])).toBeNull();
+    expect(ZvOverlay.toastEntry?.text).toBe('获取上传授权失败，请联系管理员');
+    expect(server.state.bucket.objects.size).toBe(0);
+  });
+
+  test('before the credentials arrive nothing is uploaded', async () => {
+    const service = new ZvUploadService('todo');
+    expect(await service.uploadAll([picture('a')])).toBeNull();
+    expect(ZvOverlay.toastEntry?.text).toBe('获取上传授权失败，请联系管理员');
+  });
+
+  test('no files: no addresses and no toast, even without credentials', async () => {
+    expect(await new ZvUploadService('todo').uploadAll([])).toEqual([]);
+    expect(ZvOverlay.toastEntry).toBeNull();
+  });
+
+  test.each<[string, UploadSource]>([
+    ['a file that cannot be read', { type: 'image', read: () => Promise.reject(new Error('gone')) }],
+    ['an empty file', picture('')],
+  ])('%s: "获取图片失败" and nothing uploaded', async (_case, source) => {
+    const service = await serviceWithCredentials();
+    expect(await service.uploadAll([source])).toBeNull();
+    expect(ZvOverlay.toastEntry?.text).toBe('获取图片失败');
+    expect(server.state.bucket.objects.size).toBe(0);
+  });
+
+  test('the credentials never reach a log line', async () => {
+    const issue = vi.spyOn(server.state.bucket, 'issue');
+    const consoleLines: string[] = [];
+    const spies = (['log', 'debug', 'info', 'warn', 'error'] as const).map((m) => vi.spyOn(console, m).mockImplementation((...a: unknown[]) => void consoleLines.push(a.map(String).join(' '))));
+    const service = await serviceWithCredentials();
+    server.state.bucket.refuseUpload(2);
+    await service.uploadAll([picture('1'), picture('2')]);
+    spies.forEach((s) => s.mockRestore());
+    const { accessKeyId, accessKeySecret, securityToken } = issue.mock.results[0].value as Record<string, string>;
+    const everything = [...lines, ...consoleLines].join('\n');
+    // The answer was logged, with its secrets masked.
+    expect(everything).toContain('getOssPolicy');
+    for (const secret of [accessKeyId, accessKeySecret, securityToken]) expect(everything).not.toContain(secret);
+  });
+});

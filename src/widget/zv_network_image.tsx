@@ -1,0 +1,113 @@
+import { useState, type CSSProperties } from 'react';
+import { assetImageUrl } from '../res/zv_asset_images';
+import { dp } from '../res/zv_dimens';
+import { ImageFormat, ZvImageUtils } from '../util/zv_image_utils';
+import styles from './zv_network_image.module.css';
+
+/** How a picture fills its box: cropped to cover, stretched, whole inside it, or as wide as the box. */
+export type ZvImageFit = 'cover' | 'fill' | 'contain' | 'fitWidth';
+
+/** A size in design pixels, or a CSS length such as "100%". */
+export type ZvImageSize = number | string;
+
+const cssSize = (n: ZvImageSize | undefined): string | undefined => (typeof n === 'number' ? dp(n) : n);
+
+/** A reference the network serves; anything else names a packaged picture. */
+export function isNetworkReference(reference: string): boolean {
+  return reference.startsWith('http');
+}
+
+function fitStyle(fit: ZvImageFit): { className: string; style: CSSProperties } {
+  if (fit === 'fitWidth') return { className: styles.fitWidth, style: {} };
+  return { className: styles.fill, style: { objectFit: fit } };
+}
+
+export interface ZvAssetImageProps {
+  name: string;
+  width?: ZvImageSize;
+  height?: ZvImageSize;
+  fit?: ZvImageFit;
+  format?: ImageFormat;
+  /** Draws the picture's shape in this colour. */
+  tint?: string;
+}
+
+/** A picture packaged with the app, hidden from accessibility. */
+export function ZvAssetImage({ name, width = '100%', height = '100%', fit = 'cover', format = ImageFormat.png, tint }: ZvAssetImageProps) {
+  const src = assetImageUrl(ZvImageUtils.getImgPath(name, format));
+  const box: CSSProperties = { width: cssSize(width), height: cssSize(height) };
+  if (tint) {
+    const mask = `url("${src}")`;
+    const size = fit === 'fill' ? '100% 100%' : fit === 'fitWidth' ? '100% auto' : fit;
+    return <span aria-hidden="true" className={styles.tinted} style={{ ...box, backgroundColor: tint, WebkitMaskImage: mask, maskImage: mask, WebkitMaskSize: size, maskSize: size }} />;
+  }
+  const f = fitStyle(fit);
+  return (
+    <span aria-hidden="true" className={styles.box} style={box}>
+      <img src={src} alt="" draggable={false} className={`${styles.asset} ${f.className}`} style={f.style} />
+    </span>
+  );
+}
+
+/** The address a picture reference loads from: the network for "http…", else our packaged drawing (the placeholder for an unknown name). */
+export function pictureSource(reference: string): string {
+  if (isNetworkReference(reference)) return reference;
+  return assetImageUrl(reference) || assetImageUrl('ic_placeholder');
+}
+
+/** A packaged picture by its reference ("assets/images/<name>.<ext>" or the name), filling its box. */
+export function ZvPackagedImage({ reference, fit = 'cover' }: { reference: string; fit?: ZvImageFit }) {
+  const src = pictureSource(reference);
+  const f = fitStyle(fit);
+  return <img src={src} alt="" draggable={false} className={`${styles.asset} ${f.className}`} style={f.style} />;
+}
+
+export interface ZvNetworkImageProps {
+  url: string;
+  placeholder?: string;
+  width?: ZvImageSize;
+  height?: ZvImageSize;
+  /** Corner radius in design pixels; 0 for square corners. */
+  radius?: number;
+  fit?: ZvImageFit;
+  format?: ImageFormat;
+}
+
+/**
+ * A picture from the network over its placeholder. A reference that does not begin with
+ * "http" loads nothing and shows the placeholder alone; so does a picture that fails.
+ */
+export function ZvNetworkImage({ url, placeholder = 'ic_placeholder', width = '100%', height = '100%', radius = 0, fit = 'cover', format = ImageFormat.png }: ZvNetworkImageProps) {
+  const [loaded, setLoaded] = useState<string | null>(null);
+  const [failed, setFailed] = useState<string | null>(null);
+  const box: CSSProperties = { width: cssSize(width), height: cssSize(height) };
+  const holder = <ZvAssetImage name={placeholder} format={format} fit={fit} />;
+  if (url !== '' && !isNetworkReference(url)) {
+    return (
+      <span className={styles.box} style={box} data-placeholder="">
+        {holder}
+      </span>
+    );
+  }
+  const shown = loaded === url && failed !== url;
+  const f = fitStyle(fit);
+  return (
+    <span className={styles.box} style={{ ...box, borderRadius: radius ? dp(radius) : undefined }} data-placeholder={shown ? undefined : ''}>
+      {!shown && <span className={styles.fill}>{holder}</span>}
+      {url !== '' && failed !== url && (
+        <img
+          key={url}
+          src={url}
+          alt=""
+          draggable={false}
+          // Like the app's own image loader, no page address goes with the request.
+          referrerPolicy="no-referrer"
+          className={`${styles.image} ${f.className}`}
+          style={{ ...f.style, opacity: shown ? 1 : 0 }}
+          onLoad={() => setLoaded(url)}
+          onError={() => setFailed(url)}
+        />
+      )}
+    </span>
+  );
+}
