@@ -16,4 +16,5 @@ export const devRoutes: RouteEntry[] = [
   { name: '/dev/list', page: () => import('../page/dev/list_harness').then((m) => m.ListHarness), binding: () => import('../page/dev/list_harness').then((m) => new m.ListHarnessBinding()) },
   { name: '/dev/pickers', page: () => import('../page/dev/pickers_harness').then((m) => m.PickersHarness) },
   { name: '/dev/selection', page: () => import('../page/dev/selection_harness').then((m) => m.SelectionHarness) },
+  { name: '/dev/media', page: () => import('../page/dev/media_harness').then((m) => m.MediaHarness) },
 ];

@@ -1,7 +1,7 @@
 import { ZvAppManager } from '../base/zv_app_manager';
 import { Nav } from '../base/zv_navigator';
 import { SystemBrowser } from '../platform/browser';
-import { WebViewPlaceholderPage } from '../routes/web_view_placeholder_page';
+import { ZvBaseWebView } from '../widget/zv_base_web_view';
 
 /** Where an address from a message or the server may open. */
 export type WebLinkKind = 'webView' | 'browser' | 'refused';
@@ -9,7 +9,7 @@ export type WebLinkKind = 'webView' | 'browser' | 'refused';
 export class ZvNavRouterUtils {
   /** Opens the in-app web view page with a title and an address, on top; waits for nothing. */
   static jumpWebViewPage(title: string, url: string): void {
-    void Nav.push(WebViewPlaceholderPage, { title, url });
+    void Nav.push(ZvBaseWebView, { title, url });
   }
 
   /**

@@ -159,9 +159,9 @@ export class ZvBottomSheet {
     return handle;
   }
 
-  /** Text choices over "取消"; a row reports (i + 1, text), "取消" (0, "取消"), then the sheet closes. Ignored while one is open. */
-  static showText(onTap: ((index: number, text: string) => void) | null, items: string[]): OverlayHandle | null {
-    return ZvBottomSheet.open(<ZvBottomSheetView items={items} onTap={onTap} />);
+  /** Text choices (under an optional title) over "取消"; a row reports (i + 1, text), "取消" (0, "取消"), then the sheet closes. Ignored while one is open. */
+  static showText(onTap: ((index: number, text: string) => void) | null, items: string[], title: string | null = null): OverlayHandle | null {
+    return ZvBottomSheet.open(<ZvBottomSheetView title={title} items={items} onTap={onTap} />);
   }
 
   /** The caller's view under "选择时间周期" in a content box 200 high. Ignored while one is open. */

@@ -1,0 +1,96 @@
+import { useRef } from 'react';
+import { observer } from 'mobx-react-lite';
+import { CloseOutline } from 'antd-mobile-icons';
+import { ZvOverlay, type OverlayHandle } from '../base/zv_overlay';
+import { PhotoLibrary } from '../platform/photo_library';
+import { assetImageUrl } from '../res/zv_asset_images';
+import { ZvColor } from '../res/zv_colors';
+import { dp } from '../res/zv_dimens';
+import { ImageDialog, type ItemLittleView } from '../util/image_dialog';
+import { ZvPermissionUtil } from '../util/zv_permission_util';
+import { shareImageFriends, shareImageMoment } from '../util/zv_share_util';
+import { BOTTOM_SHEET_TRANSITION } from './zv_bottom_sheet';
+import { ZvNetworkImage } from './zv_network_image';
+import { scaleAlpha, useRouteAnimation } from './zv_overlay_route';
+import styles from './base_share_url.module.css';
+
+/** A size in design pixels of the 812-high draft, scaled with the screen's height. */
+const dpHeight = (n: number) => `${(n * 100) / 812}vh`;
+
+/**
+ * Downloads the picture and hands it to the photo library, saying only what happened.
+ * A refused permission is explained once and the library still gets to decide.
+ */
+export async function savePictureFromUrl(url: string): Promise<void> {
+  await ZvPermissionUtil.photos();
+  let picture: Blob;
+  try {
+    const res = await fetch(url);
+    if (!res.ok) throw new Error(`download ${res.status}`);
+    picture = await res.blob();
+  } catch {
+    ZvOverlay.toast('保存失败');
+    return;
+  }
+  const outcome = await PhotoLibrary.layer.savePicture(picture, `corvane_${Date.now()}`);
+  ZvOverlay.toast(outcome === 'saved' ? '保存成功！' : outcome === 'downloaded' ? '图片已下载' : '保存失败');
+}
+
+export interface BaseShareUrlProps {
+  url: string;
+  /** Picture size in design pixels (the caller's 280 × 280). */
+  height?: number;
+  width?: number;
+  /** Space above the picture, in design pixels of the screen's height. */
+  top?: number;
+  caption?: string;
+}
+
+/** The picture, its caption and the panel that sends it to WeChat or saves it. */
+export function BaseShareUrl({ url, height = 280, width = 280, top = 200, caption = '请用微信扫码授权登录', close }: BaseShareUrlProps & { close: () => void }) {
+  const items: ItemLittleView[] = [
+    { label: '微信', icon: assetImageUrl('assets/images/icon_share_weChat.png'), onTap: () => void shareImageFriends(url) },
+    { label: '朋友圈', icon: assetImageUrl('assets/images/icon_share_moments.png'), onTap: () => void shareImageMoment(url) },
+    { label: '生成图片', icon: assetImageUrl('assets/images/icon_share_save_image.png'), onTap: () => void savePictureFromUrl(url) },
+  ];
+  return (
+    <>
+      <div style={{ height: dpHeight(top), flex: 'none' }} />
+      <div className={styles.picture}>
+        <ZvNetworkImage url={url} width={width} height={height} fit="cover" />
+      </div>
+      <div className={styles.caption} style={{ width: dp(width), height: dp(23), paddingTop: dpHeight(5), backgroundColor: ZvColor.white, color: ZvColor.colorLabel }}>
+        {caption}
+      </div>
+      <div className={styles.space} />
+      <div className={styles.panel} style={{ height: dpHeight(130), backgroundColor: ZvColor.grey100 }}>
+        <button type="button" className={styles.close} style={{ color: ZvColor.sheetText }} aria-label="关闭" onClick={close}>
+          <CloseOutline />
+        </button>
+        <ImageDialog items={items} close={close} />
+      </div>
+    </>
+  );
+}
+
+const ShareSheet = observer(function ShareSheet({ handle, props }: { handle: OverlayHandle; props: BaseShareUrlProps }) {
+  const dim = useRef<HTMLDivElement>(null);
+  const sheet = useRef<HTMLDivElement>(null);
+  useRouteAnimation(handle.closed, BOTTOM_SHEET_TRANSITION, (t) => {
+    if (dim.current) dim.current.style.backgroundColor = scaleAlpha(ZvColor.barrier, t);
+    if (sheet.current) sheet.current.style.transform = `translateY(${(1 - t) * 100}%)`;
+  });
+  return (
+    <div className={styles.layer}>
+      <div ref={dim} className={styles.barrier} data-barrier="" />
+      <div ref={sheet} className={styles.sheet} role="dialog" aria-modal="true" aria-label={props.caption ?? '分享'}>
+        <BaseShareUrl {...props} close={() => handle.close()} />
+      </div>
+    </div>
+  );
+});
+
+/** Opens the share sheet over the whole screen; the caller may close it by its handle (an authorisation that arrived). */
+export function showBaseShareUrl(props: BaseShareUrlProps): OverlayHandle {
+  return ZvOverlay.open((handle) => <ShareSheet handle={handle} props={props} />, { exitMs: BOTTOM_SHEET_TRANSITION.outMs });
+}
