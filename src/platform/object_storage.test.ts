@@ -7,7 +7,11 @@ const storage = new AliOssStorage();
 
 beforeAll(() => bucket.start());
 afterAll(() => bucket.stop());
-beforeEach(() => bucket.reset());
+beforeEach(() => {
+  bucket.reset();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
 
 function credentials(folder = 'followUp', change: Partial<StorageCredentials> = {}): StorageCredentials {
   const c = bucket.issue(folder) as IssuedCredentials;

@@ -108,7 +108,9 @@ describe('uploads against the stand-in bucket', () => {
   test('one upload failing: the toast, no addresses, and nothing tried after it', async () => {
     const service = await serviceWithCredentials();
     server.state.bucket.refuseUpload(2);
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
     expect(await service.uploadAll([picture('1'), picture('2'), picture('3')])).toBeNull();
+    vi.mocked(console.debug).mockRestore();
     expect(ZvOverlay.toastEntry?.text).toBe('有图片上传失败，请稍后重试');
     expect([...server.state.bucket.objects.values()].map((o) => o.body.toString())).toEqual(['1']);
   });

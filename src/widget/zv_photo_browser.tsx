@@ -235,7 +235,7 @@ export function PhotoBrowser({ images, initialIndex = 0, onLongPress, onClose }:
           <CloseOutline />
         </button>
       </div>
-      <div className={styles.dots} style={{ bottom: fixedPx(insets.bottom), height: count === 1 ? 0 : dp(50) }} aria-hidden="true">
+      <div className={styles.dots} style={{ bottom: fixedPx(insets.bottom), height: count === 1 ? 0 : dp(50) }} aria-hidden="true" data-testid="photo-dots">
         {images.map((_, i) => (
           <span key={i} className={styles.dot} data-current={i === index || undefined} style={{ backgroundColor: i === index ? ZvColor.white : ZvColor.grey }} />
         ))}

@@ -53,11 +53,12 @@ function fontOf(el: Element): string {
 function paint(canvas: HTMLCanvasElement, { text, spacing, runSpacing, clipOffset, layerOffset, angle }: LayerProps): void {
   const width = canvas.clientWidth;
   const height = canvas.clientHeight;
+  if (width === 0 || height === 0) return;
   const ratio = window.devicePixelRatio || 1;
   canvas.width = Math.round(width * ratio);
   canvas.height = Math.round(height * ratio);
   const ctx = canvas.getContext('2d');
-  if (!ctx || width === 0 || height === 0) return;
+  if (!ctx) return;
   ctx.scale(ratio, ratio);
   ctx.clearRect(0, 0, width, height);
   ctx.font = fontOf(canvas);
@@ -93,7 +94,7 @@ function TextLayer(props: LayerProps) {
     observer.observe(c);
     return () => observer.disconnect();
   }, [text, spacing, runSpacing, clipOffset, layerOffset, angle]);
-  return <canvas ref={canvas} className={styles.layer} aria-hidden="true" data-watermark="" />;
+  return <canvas ref={canvas} className={styles.layer} style={{ pointerEvents: 'none' }} aria-hidden="true" data-watermark="" />;
 }
 
 const ORIGIN: Offset = { x: 0, y: 0 };

@@ -1,0 +1,54 @@
+import { render, screen } from '@testing-library/react';
+import { waterMarkGrid, ZvWaterMark } from './zv_water_mark';
+
+describe('the watermark grid', () => {
+  test('a text 60 × 17 on a box of 375 × 812: 5 columns and 6 rows, 42 texts from 0 to each count', () => {
+    const grid = waterMarkGrid(375, 812, 60, 17);
+    expect([grid.columns, grid.rows]).toEqual([5, 6]);
+    expect(grid.positions).toHaveLength(42);
+  });
+
+  test('odd rows sit half a step (spacing / 2 + text width / 2) to the left', () => {
+    const { positions } = waterMarkGrid(375, 812, 60, 17);
+    // Column-major: column 0 holds rows 0 … 6.
+    expect(positions.slice(0, 3)).toEqual([
+      { x: 0, y: 0 },
+      { x: -70, y: 127 },
+      { x: 0, y: 254 },
+    ]);
+    expect(positions[7]).toEqual({ x: 140, y: 0 });
+  });
+
+  test('a box too small for one step still paints the first text', () => {
+    expect(waterMarkGrid(50, 50, 200, 17).positions).toEqual([{ x: 0, y: 0 }]);
+  });
+});
+
+describe('ZvWaterMark', () => {
+  test('an empty text paints nothing over the page', () => {
+    render(
+      <ZvWaterMark text="">
+        <p>页面</p>
+      </ZvWaterMark>,
+    );
+    expect(screen.getByText('页面')).toBeInTheDocument();
+    expect(document.querySelector('[data-watermark]')).toBeNull();
+  });
+
+  test('a text is painted on a layer that takes no taps and is hidden from accessibility; a later text changes nothing', () => {
+    const { rerender } = render(
+      <ZvWaterMark text="张三 13800000001">
+        <button type="button">页面按钮</button>
+      </ZvWaterMark>,
+    );
+    const layer = document.querySelector<HTMLCanvasElement>('[data-watermark]')!;
+    expect(layer).toHaveAttribute('aria-hidden', 'true');
+    expect(getComputedStyle(layer).pointerEvents).toBe('none');
+    rerender(
+      <ZvWaterMark text="">
+        <button type="button">页面按钮</button>
+      </ZvWaterMark>,
+    );
+    expect(document.querySelector('[data-watermark]')).not.toBeNull();
+  });
+});
