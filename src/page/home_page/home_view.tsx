@@ -12,7 +12,7 @@ import { ZvBadge, zvBadgeCountPadding, zvBadgeCountText } from '../../widget/zv_
 import { ZvPullRefreshWidget } from '../../widget/zv_pull_refresh_widget';
 import { ZvSlideMenuView } from '../../widget/zv_slide_menu_view';
 import { customerFigures, HomeLogic, TODO_ITEMS, todoFigure, tradeFigures, type HomeFigure, type HomeTodoKey } from './home_logic';
-import { HomeNetworkImage } from './home_network_image';
+import { ZvNetworkImage } from '../../widget/zv_network_image';
 import homeMessage from './images/homeMessage.svg';
 import dataup from './images/dataup.svg';
 import datadown from './images/datadown.svg';
@@ -146,7 +146,9 @@ const Banners = observer(function Banners({ logic }: { logic: HomeLogic }) {
         >
           {banners.map((b, i) => (
             <Swiper.Item key={i}>
-              <HomeNetworkImage url={b.cover} className={styles.bannerImage} />
+              <span className={styles.bannerImage}>
+                <ZvNetworkImage url={b.cover ?? ''} />
+              </span>
             </Swiper.Item>
           ))}
         </Swiper>

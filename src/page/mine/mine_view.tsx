@@ -15,7 +15,7 @@ import { UiTool } from '../../widget/tool/ui_tool';
 import { ZvBottomSheet } from '../../widget/zv_bottom_sheet';
 import { ZvPullRefreshWidget } from '../../widget/zv_pull_refresh_widget';
 import { ZvSlideMenuView, type ZvSlideMenuEntry } from '../../widget/zv_slide_menu_view';
-import { HomeNetworkImage } from '../home_page/home_network_image';
+import { ZvNetworkImage } from '../../widget/zv_network_image';
 import { MANUAL_ENTRY, MineLogic, PERIOD_LABELS } from './mine_logic';
 import settingNew from './images/setting_new.svg';
 import styles from './mine_view.module.css';
@@ -143,7 +143,9 @@ const MineContent = observer(function MineContent({ logic }: { logic: MineLogic 
         </button>
       </header>
       <div className={styles.profile}>
-        <HomeNetworkImage url={admin.profile} className={styles.avatar} />
+        <span className={styles.avatar}>
+          <ZvNetworkImage url={admin.profile ?? ''} />
+        </span>
         <div className={styles.who}>
           <span className={styles.name} style={{ color: ZvColor.colorTitle }}>
             {admin.username ?? ''}
