@@ -3,14 +3,18 @@ import { setupApp } from './support';
 
 const app = setupApp();
 
-test('the app starts on the splash page at phone size', async () => {
+test('the app starts on the splash page at phone size; its picture fades in and the first start goes on to the guide', async () => {
   await app.open();
   const page = app.page;
-  await page.getByText('/splash').first().waitFor();
+  const picture = page.locator('[data-route="/"]').getByTestId('splash-picture');
+  await picture.waitFor();
   expect(await page.title()).toBe('Corvane');
   const box = await page.locator('#app-column').boundingBox();
   expect(box?.width).toBe(375);
   expect(box?.height).toBe(812);
+  expect(await picture.boundingBox()).toEqual({ x: 0, y: 0, width: 375, height: 812 });
+  await expect.poll(() => picture.evaluate((el) => getComputedStyle(el).opacity), { timeout: 3000 }).not.toBe('0');
+  await page.locator('[data-route="/guide"]').waitFor({ timeout: 8000 });
 });
 
 test('a pushed page returns its result and back closes the top page', async () => {
@@ -28,9 +32,9 @@ test('a pushed page returns its result and back closes the top page', async () =
   await page.getByText('来自：harness').waitFor();
   await page.goBack();
   await page.getByText('结果：undefined').waitFor();
-  await page.goBack();
-  await page.getByText('/splash').first().waitFor({ state: 'visible' });
+  await app.settled();
   // back on the only page leaves the app where it is
   await page.goBack();
-  expect(await page.locator('[data-route="/"]').isVisible()).toBe(true);
+  await page.waitForTimeout(300);
+  expect(await page.locator('[data-route="/dev/nav"]').isVisible()).toBe(true);
 });

@@ -18,7 +18,7 @@ export interface AppHarness {
   baseUrl: string;
   /** Opens the app with these store values already set (e.g. past the first run). */
   open(store?: Record<string, string>): Promise<void>;
-  /** Opens a route through the app's navigator. */
+  /** Opens a route through the app's navigator; over the splash it replaces the stack. */
   toNamed(name: string, args?: Record<string, unknown>): Promise<void>;
   fail(f: Failure): void;
   /** Waits until no page is still fading out. */
@@ -68,8 +68,10 @@ export function setupApp(): AppHarness {
   h.toNamed = async (name, args = {}) => {
     await h.page.evaluate(
       ([n, a]) => {
-        const w = window as unknown as { __corvane: { Nav: { toNamed(n: string, a: unknown): Promise<unknown> } } };
-        void w.__corvane.Nav.toNamed(n as string, a);
+        type Navigator = { currentName: string; toNamed(n: string, a: unknown): Promise<unknown>; offAllNamed(n: string, a: unknown): Promise<unknown> };
+        const nav = (window as unknown as { __corvane: { Nav: Navigator } }).__corvane.Nav;
+        // Over the splash the page replaces it, so the splash's start decision never runs under a test page.
+        void (nav.currentName === '/' ? nav.offAllNamed(n as string, a) : nav.toNamed(n as string, a));
       },
       [name, args] as const,
     );

@@ -1,12 +1,15 @@
 import type { RouteEntry } from '../base/zv_navigator';
 
+const splashPage: RouteEntry['page'] = () => import('../page/splash_page/splash_page').then((m) => m.SplashPage);
+const splashBinding: RouteEntry['binding'] = () => import('../page/splash_page/splash_binding').then((m) => new m.SplashBinding());
+
 // Pages that are not built yet show their route name.
 const todo = (name: string): RouteEntry['page'] => () => import('./placeholder_page').then((m) => m.placeholderPage(name));
 
 /** name, page, binding: 94 entries in their order; a page is loaded when its route first opens. */
 const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['binding']][] = [
   ['/demo', () => import('../page/demo/demo_page').then((m) => m.DemoPage)], // DemoPage, no binding
-  ['/splash', todo('/splash')], // SplashPage, SplashBinding
+  ['/splash', splashPage, splashBinding], // SplashPage, SplashBinding
   ['/mainTab', todo('/mainTab')], // MainTabView, MainTabBinding
   ['/promoterMainTab', todo('/promoterMainTab')], // PromoterMainTabView, PromoterMainTabBinding
   ['/login', todo('/login')], // LoginView, LoginBinding
@@ -106,4 +109,4 @@ export const Routes = {
 } as const;
 
 /** The root view's home at the initial route "/": the splash page. */
-export const homeRoute: RouteEntry = { name: '/', page: todo('/splash') };
+export const homeRoute: RouteEntry = { name: '/', page: splashPage, binding: splashBinding };

@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+import { ZvGetCommonView } from '../../base/zv_get_common_view';
+import { ZvScreenUtil } from '../../util/zv_screen_util';
+import firstRunImage from '../../assets/images/first_run_image.svg';
+import { SPLASH_FADE_MS, SplashController } from './splash_controller';
+import styles from './splash_page.module.css';
+
+/** The first screen of every start: the picture fades in, then the controller chooses the next route. */
+export function SplashPage() {
+  useEffect(() => ZvScreenUtil.removeSystemTransparent(), []);
+  return (
+    <ZvGetCommonView
+      controller={SplashController}
+      builder={(c) => (
+        <div className={styles.page}>
+          <img
+            src={firstRunImage}
+            alt=""
+            className={styles.picture}
+            style={{ opacity: c.opacity, transitionDuration: `${SPLASH_FADE_MS}ms` }}
+            onTransitionEnd={(e) => e.propertyName === 'opacity' && c.onFadeEnd()}
+            data-testid="splash-picture"
+          />
+        </div>
+      )}
+    />
+  );
+}
