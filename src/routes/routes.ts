@@ -14,7 +14,11 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
   ['/promoterMainTab', todo('/promoterMainTab')], // PromoterMainTabView, PromoterMainTabBinding
   ['/login', todo('/login')], // LoginView, LoginBinding
   ['/home', () => import('../page/home_page/home_view').then((m) => m.HomeView), () => import('../page/home_page/home_binding').then((m) => new m.HomeBinding())],
-  ['/guide', todo('/guide')], // FirstGuideView, FirstGuideBinding
+  [
+    '/guide',
+    () => import('../page/first_guide/first_guide_view').then((m) => m.FirstGuideView),
+    () => import('../page/first_guide/first_guide_binding').then((m) => new m.FirstGuideBinding()),
+  ], // FirstGuideView, FirstGuideBinding
   ['/organList', todo('/organList')], // OrganizationView, OrganizationBinding
   ['/customerDetail', todo('/customerDetail')], // CustomerDetailView, CustomerDetailBinding
   ['/douyinTask', todo('/douyinTask')], // DouyinTaskView, DouyinTaskBinding

@@ -1,0 +1,83 @@
+import { action, makeObservable, observable, when, type IReactionDisposer } from 'mobx';
+import { ZvAppManager } from '../../base/zv_app_manager';
+import type { ZvLifecycle } from '../../base/zv_injection';
+import { Nav, type ZvRoute } from '../../base/zv_navigator';
+import type { OverlayHandle } from '../../base/zv_overlay';
+import { ZvAppLifecycle } from '../../platform/app_lifecycle';
+import { WechatShare } from '../../platform/wechat_share';
+import { ZvSpUtil } from '../../tool/cache/zv_sp_util';
+import { ZvLogUtil } from '../../util/zv_log_util';
+import { ZvNavRouterUtils } from '../../util/zv_nav_router_utils';
+import { showPrivacyDialog } from './privacy_dialog';
+import { USER_AGREEMENT } from './privacy_text';
+
+/** The agreement pages on the web-app host. */
+export const AGREEMENT_PATHS = { userAgreement: '/userConceal.html', privacyPolicy: '/conceal.html' } as const;
+
+/** The first-run guide's state; it talks to no server. */
+export class FirstGuideController implements ZvLifecycle {
+  showIntoHomeButton = false;
+  private dialog: OverlayHandle | null = null;
+  private route: ZvRoute | undefined;
+  private waitForReturn: IReactionDisposer | null = null;
+  private closed = false;
+
+  constructor() {
+    makeObservable(this, { showIntoHomeButton: observable, changeShowIntoHomeButton: action });
+  }
+
+  onInit(): void {}
+
+  /** The guide is on screen: ask for consent unless it was given before. */
+  onReady(): void {
+    this.route = Nav.current;
+    this.showPrivacyDialog();
+  }
+
+  changeShowIntoHomeButton(flag: boolean): void {
+    this.showIntoHomeButton = flag;
+  }
+
+  /** "立即体验": the guide has been seen. */
+  clickIntoApp(): void {
+    ZvSpUtil.putStringInfo('', 'true');
+    void Nav.offAllNamed('/login');
+  }
+
+  private showPrivacyDialog(): void {
+    if (this.closed || ZvSpUtil.getStringInfo('agreePrivacy') !== '') return;
+    this.dialog = showPrivacyDialog({
+      onAgree: (dialog) => {
+        ZvSpUtil.putStringInfo('agreePrivacy', 'true');
+        void WechatShare.layer.setPrivacyGranted(true).then((ok) => ZvLogUtil.d(`sharing privacy grant reported: ${ok}`));
+        dialog.close();
+      },
+      // Nothing is stored, so the next start asks again.
+      onDisagree: () => ZvAppLifecycle.layer.exitApp(),
+      onOpenName: (name) => this.openAgreement(name),
+    });
+  }
+
+  /**
+   * The dialog sits above every page, so it steps aside while the agreement is read and comes
+   * back, still unanswered, when the reader returns to the guide.
+   */
+  private openAgreement(name: string): void {
+    const path = name === USER_AGREEMENT ? AGREEMENT_PATHS.userAgreement : AGREEMENT_PATHS.privacyPolicy;
+    this.dialog?.close();
+    this.dialog = null;
+    ZvNavRouterUtils.jumpWebViewPage(name, ZvAppManager.instance.webAppUrl(path));
+    const guide = this.route;
+    this.waitForReturn?.();
+    this.waitForReturn = when(
+      () => Nav.current === guide,
+      () => this.showPrivacyDialog(),
+    );
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.waitForReturn?.();
+    this.dialog?.close();
+  }
+}
