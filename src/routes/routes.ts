@@ -12,7 +12,7 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
   ['/splash', splashPage, splashBinding], // SplashPage, SplashBinding
   ['/mainTab', todo('/mainTab')], // MainTabView, MainTabBinding
   ['/promoterMainTab', todo('/promoterMainTab')], // PromoterMainTabView, PromoterMainTabBinding
-  ['/login', todo('/login')], // LoginView, LoginBinding
+  ['/login', () => import('../page/login/login_view').then((m) => m.LoginView), () => import('../page/login/login_binding').then((m) => new m.LoginBinding())], // LoginView, LoginBinding
   ['/home', () => import('../page/home_page/home_view').then((m) => m.HomeView), () => import('../page/home_page/home_binding').then((m) => new m.HomeBinding())],
   [
     '/guide',

@@ -1,0 +1,125 @@
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { ZvBaseGetController } from '../../base/zv_base_get_controller';
+import { Nav } from '../../base/zv_navigator';
+import { ZvOverlay } from '../../base/zv_overlay';
+import type { LoginOrganizationInfoList, LoginOrganizationInfoListModel } from '../../model/login_organization_info_list_model';
+import { ZvTextController } from '../../widget/zv_text_editing';
+
+export type LoginMode = 'password' | 'sms';
+
+const PHONE_LENGTH = 11;
+const PASSWORD_MIN = 6;
+
+/** Signs a staff member or a promoter in, by password or by SMS code. */
+export class LoginLogic extends ZvBaseGetController {
+  /** [0] phone (shared by both ways), [1] password, [2] SMS code. */
+  textControllers: ZvTextController[] = [];
+  phone = '';
+  password = '';
+  code = '';
+  passwordVisible = false;
+  loginMode: LoginMode = 'password';
+  organList: LoginOrganizationInfoList[] = [];
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      phone: observable,
+      password: observable,
+      code: observable,
+      passwordVisible: observable,
+      loginMode: observable,
+      organList: observableShallow,
+      setPhone: action,
+      setPassword: action,
+      setCode: action,
+      clearPhone: action,
+      clearCode: action,
+      togglePasswordVisible: action,
+      changePasswordLoginType: action,
+      changeSmsLoginType: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.textControllers = [new ZvTextController(), new ZvTextController(), new ZvTextController()];
+  }
+
+  changeShowButton(): boolean {
+    return this.phone !== '' && this.password !== '';
+  }
+
+  changeShowButton2(): boolean {
+    return this.phone !== '' && this.code !== '';
+  }
+
+  setPhone(text: string): void {
+    this.phone = text;
+  }
+
+  setPassword(text: string): void {
+    this.password = text;
+  }
+
+  setCode(text: string): void {
+    this.code = text;
+  }
+
+  clearPhone(): void {
+    this.textControllers[0].clear();
+    this.phone = '';
+  }
+
+  clearCode(): void {
+    this.textControllers[2].clear();
+    this.code = '';
+  }
+
+  togglePasswordVisible(): void {
+    this.passwordVisible = !this.passwordVisible;
+  }
+
+  changePasswordLoginType(): void {
+    this.loginMode = 'password';
+  }
+
+  changeSmsLoginType(): void {
+    this.loginMode = 'sms';
+  }
+
+  /** Password login; the repository sends the password as its MD5. */
+  login(): void {
+    if (this.phone === '' || this.password === '') return;
+    if (this.phone.length < PHONE_LENGTH) return ZvOverlay.toast('手机号码请输入11位～');
+    if (this.password.length < PASSWORD_MIN) return ZvOverlay.toast('密码至少6位～');
+    this.request.login(this.phone, this.password, (model) => this.loggedIn(model));
+  }
+
+  /** Asks for a code; true starts the count-down at once, whatever the server then answers. */
+  sendSmsCode(): boolean {
+    if (this.phone !== '' && this.phone.length >= PHONE_LENGTH) {
+      this.request.GetSmSCode(this.phone, () => {});
+      return true;
+    }
+    ZvOverlay.toast(this.phone === '' ? '请输入手机号～' : '手机号码请输入11位～');
+    return false;
+  }
+
+  dologinSMS(): void {
+    if (this.phone === '') return ZvOverlay.toast('手机号码为空');
+    if (this.code === '') return ZvOverlay.toast('验证码为空');
+    this.request.loginByVerification(this.phone, this.code, (model) => this.loggedIn(model));
+  }
+
+  private loggedIn(model: LoginOrganizationInfoListModel): void {
+    this.organList = model.loginOrganizationInfoList ?? [];
+    this.enterIntoOrgan();
+  }
+
+  /** Enters the account's organisation, or lets the user choose one. */
+  enterIntoOrgan(): void {
+    if (this.organList.length === 0) return ZvOverlay.toast('未查询到账号所在机构');
+    void Nav.toNamed('/organList', { mobile: this.phone });
+  }
+}
