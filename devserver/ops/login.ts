@@ -69,7 +69,8 @@ export const loginOps: OpDef[] = [
       return orgList(a);
     },
   },
-  { verb: 'GET', path: '/organization/listLoginAccountOrg', handler: (ctx) => orgList(account(ctx)) },
+  // The mine pages send no phone: the list is the logged-in account's.
+  { verb: 'GET', path: '/organization/listLoginAccountOrg', handler: (ctx) => orgList(text(ctx.params, 'mobile') === '' && ctx.session ? ctx.session.account : account(ctx)) },
   { verb: 'GET', path: 'organization/listAccountBindingOrganization', handler: (ctx) => orgList(account(ctx)) },
   { verb: 'POST', path: 'organization/selectOrganizationAccount', handler: (ctx) => enter(ctx, 'organization') },
   { verb: 'POST', path: '/organization/promoter/selectOrganizationPromoter', handler: (ctx) => enter(ctx, 'promoter') },

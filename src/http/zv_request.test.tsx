@@ -195,6 +195,22 @@ describe('not logged in', () => {
   });
 });
 
+describe('the quiet front', () => {
+  test.each<[string, Failure, number]>([
+    ['5006 opens no prompt', { kind: '5006', desc: '登录已失效' }, 5006],
+    ['a refusal shows no toast', { kind: 'code', code: 2, desc: '操作失败' }, 2],
+    ['an unreadable answer shows no toast', { kind: 'nonjson' }, 9999],
+  ])('%s; the failure reaches only the error callback', async (_name, failure, code) => {
+    server.state.failures.push({ ...failure, times: 1 });
+    const onError = vi.fn();
+    await act(() => ZvRequest.quiet.post('/organization/loginOut', {}, onError, () => {}));
+    expect(onError).toHaveBeenCalledWith(code, expect.any(String));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(toast()).toBeNull();
+    expect(ZvOverlay.loadings).toHaveLength(0);
+  });
+});
+
 describe('concurrent requests', () => {
   test('each request closes only its own indicator', async () => {
     server.state.failures.push({ kind: 'delay', path: 'organization/slow', ms: 400, times: 1 });

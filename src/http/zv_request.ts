@@ -20,8 +20,26 @@ export class ZvRequest {
     return ZvRequest._request(Method.POST, path, params, onError, onSuccess);
   }
 
+  /**
+   * The same front for a request whose answer nobody reads (the logout of an earlier login): a failure
+   * reaches only its error callback, with no toast and no login prompt over whatever comes next.
+   */
+  static readonly quiet = {
+    get: <T = unknown>(path: string, params: RequestParams, onError: RequestErrorCallback, onSuccess: ContentCallback<T>): Promise<void> =>
+      ZvRequest._request(Method.GET, path, params, onError, onSuccess, true),
+    post: <T = unknown>(path: string, params: RequestParams, onError: RequestErrorCallback, onSuccess: ContentCallback<T>): Promise<void> =>
+      ZvRequest._request(Method.POST, path, params, onError, onSuccess, true),
+  };
+
   /** Settles when the request has ended (after its callback, or at once when the token guard stops it). */
-  static async _request<T>(method: Method, path: string, params: RequestParams, onError: RequestErrorCallback, onSuccess: ContentCallback<T>): Promise<void> {
+  static async _request<T>(
+    method: Method,
+    path: string,
+    params: RequestParams,
+    onError: RequestErrorCallback,
+    onSuccess: ContentCallback<T>,
+    quiet = false,
+  ): Promise<void> {
     const loading = ZvOverlay.showLoading(LOADING_TEXT);
     ZvLogUtil.d(`request url ==============> ${path}`);
     ZvLogUtil.d(`request parameters ==============> ${logText(params)}`);
@@ -31,13 +49,13 @@ export class ZvRequest {
       answered = true;
       ZvLogUtil.d(`request error =>${message}`);
       loading.close();
-      ZvOverlay.toast(message);
+      if (!quiet) ZvOverlay.toast(message);
       onError(code, message);
     };
     const succeed = (body: unknown) => {
       answered = true;
       loading.close();
-      ZvRequest._dispatch(body, onError, onSuccess as ContentCallback);
+      ZvRequest._dispatch(body, onError, onSuccess as ContentCallback, quiet);
     };
     try {
       await ZvHttpRequest.request(method, path, params, fail, succeed, loading);
@@ -49,20 +67,23 @@ export class ZvRequest {
     }
   }
 
-  static _dispatch(body: unknown, onError: RequestErrorCallback, onSuccess: ContentCallback): void {
+  static _dispatch(body: unknown, onError: RequestErrorCallback, onSuccess: ContentCallback, quiet = false): void {
     let result: RequestResult;
     try {
       result = RequestResult.fromJson(body);
     } catch (e) {
       // An answer we cannot read fails visibly (R1).
       ZvLogUtil.d(`request error =>${String(e)}`);
-      ZvOverlay.toast(NET_ERROR_MESSAGE.unknown);
+      if (!quiet) ZvOverlay.toast(NET_ERROR_MESSAGE.unknown);
       onError(9999, NET_ERROR_MESSAGE.unknown);
       return;
     }
     const { resultCode: code, resultDesc: desc } = result;
     if (code === 0 || code === 1) {
       onSuccess(result.content);
+    } else if (quiet) {
+      ZvLogUtil.d(`request error =>${code} ${desc}`);
+      onError(code, desc);
     } else if (code === 5005 || code === 5006) {
       showLoginPrompt({
         onCancel: () => onError(code, desc),

@@ -19,7 +19,11 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
     () => import('../page/first_guide/first_guide_view').then((m) => m.FirstGuideView),
     () => import('../page/first_guide/first_guide_binding').then((m) => new m.FirstGuideBinding()),
   ], // FirstGuideView, FirstGuideBinding
-  ['/organList', todo('/organList')], // OrganizationView, OrganizationBinding
+  [
+    '/organList',
+    () => import('../page/organization/organization_view').then((m) => m.OrganizationView),
+    () => import('../page/organization/organization_binding').then((m) => new m.OrganizationBinding()),
+  ], // OrganizationView, OrganizationBinding
   ['/customerDetail', todo('/customerDetail')], // CustomerDetailView, CustomerDetailBinding
   ['/douyinTask', todo('/douyinTask')], // DouyinTaskView, DouyinTaskBinding
   ['/addDouyinCustomerRemark', todo('/addDouyinCustomerRemark')], // DouyinTaskAddRemarkView, DouyinTaskAddRemarkBinding

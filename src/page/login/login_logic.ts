@@ -4,6 +4,7 @@ import { Nav } from '../../base/zv_navigator';
 import { ZvOverlay } from '../../base/zv_overlay';
 import type { LoginOrganizationInfoList, LoginOrganizationInfoListModel } from '../../model/login_organization_info_list_model';
 import { ZvTextController } from '../../widget/zv_text_editing';
+import { enterOrganization, logOutEarlierLogin } from '../organization/organization_entry';
 
 export type LoginMode = 'password' | 'sms';
 
@@ -117,9 +118,15 @@ export class LoginLogic extends ZvBaseGetController {
     this.enterIntoOrgan();
   }
 
-  /** Enters the account's organisation, or lets the user choose one. */
+  /** One organisation with one role there is entered at once; any other account chooses on the list. */
   enterIntoOrgan(): void {
     if (this.organList.length === 0) return ZvOverlay.toast('未查询到账号所在机构');
+    if (this.organList.length === 1) {
+      const [row] = this.organList;
+      logOutEarlierLogin();
+      if (row.adminFlag === '1' && row.promoterFlag === '0') return enterOrganization(this.request, 'admin', row);
+      if (row.adminFlag === '0' && row.promoterFlag === '1') return enterOrganization(this.request, 'promoter', row);
+    }
     void Nav.toNamed('/organList', { mobile: this.phone });
   }
 }
