@@ -11,10 +11,11 @@ import { LoginOrganizationInfoList } from '../../model/login_organization_info_l
 import { startStandin, stopStandin } from '../../test/standin';
 import { ZvSpUtil } from '../../tool/cache/zv_sp_util';
 import { ZvLogUtil } from '../../util/zv_log_util';
-import type { RequestRepository } from '../../http/request_repository';
+import { RequestRepository } from '../../http/request_repository';
 import { LoginLogic } from '../login/login_logic';
 import { enterOrganization } from './organization_entry';
 import { OrganizationBinding } from './organization_binding';
+import { OrganizationLogic } from './organization_logic';
 import { OrganizationView } from './organization_view';
 
 let server: StandinServer;
@@ -274,6 +275,17 @@ describe('the organisation list', () => {
     expect(ZvSpUtil.getStringInfo('appType')).toBe(appType);
     expect(ZvSpUtil.getStringInfo('organizationId')).toBe('9007199254740993');
     expect(stackNames()).toEqual(stack);
+  });
+
+  // An absent role is no more a choice than an empty one: nothing is entered in a role nobody chose.
+  test('a card whose role the server left out asks for one too', async () => {
+    await storeWith({});
+    const logic = new OrganizationLogic();
+    logic.request = new RequestRepository();
+    logic.enterIntoOrgan(row({ adminFlag: '0', promoterFlag: '1', promoterId: 730101n, selectRole: null }));
+    expect(toast()).toBe('请选择登入角色');
+    await act(idle);
+    expect(sent()).toEqual([]);
   });
 
   test('back returns to the page that opened it with nothing stored', async () => {
