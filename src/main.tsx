@@ -7,6 +7,7 @@ import { devRoutes } from './routes/dev_routes';
 import { RequestRepository } from './http/request_repository';
 import { listenBack } from './platform/back_button';
 import { WechatShare } from './platform/wechat_share';
+import { ZvPush } from './platform/push';
 import { ZvSpUtil } from './tool/cache/zv_sp_util';
 import { DESIGN_WIDTH } from './res/zv_dimens';
 import './index.css';
@@ -28,7 +29,8 @@ async function main() {
   const dev = import.meta.env.MODE !== 'production';
   Nav.setRoutes([...Routes.routePage, homeRoute, ...(dev ? devRoutes : [])]);
   // Browser tests drive the navigator directly; never exposed in production builds.
-  if (dev) Object.assign(window, { __corvane: { Nav, ZvInjection } });
+  // Push: the browser layer keeps its handlers, so tests can hand them a notification fixture.
+  if (dev) Object.assign(window, { __corvane: { Nav, ZvInjection, push: ZvPush.layer } });
   const back = listenBack(() => Nav.handleBack());
   Nav.onBackAtRoot = back.exitApp;
   void Nav.offAllNamed('/');
