@@ -56,4 +56,23 @@ describe('stand-in server', () => {
     expect((await post('organization/appLoginByPassword', params)).body.resultCode).toBe('0');
     expect(server.state.log.map((l) => l.signOk)).toEqual([true, true]);
   });
+
+  test('the update switch offers no, an optional or a forced update; it goes back to none on reset', async () => {
+    const token = server.state.newSession(server.state.accountByMobile('13800000001')!, 'organization').token;
+    const check = async () => {
+      const p = signed({ token });
+      const q = new URLSearchParams(Object.fromEntries(Object.entries(p).map(([k, v]) => [k, String(v)])));
+      const res = await fetch(`${base}/api/common/version/checkAppUpdate?${q}`, { headers });
+      return (parse(await res.text()) as { content: { needUpdate: string; appVersionInfo?: { forceFlag: string } } }).content;
+    };
+    const control = (mode: string) => fetch(`${base}/__control/update`, { method: 'POST', body: JSON.stringify({ mode }) });
+    expect((await check()).needUpdate).toBe('0');
+    await control('optional');
+    expect(await check()).toMatchObject({ needUpdate: '1', appVersionInfo: { forceFlag: '0' } });
+    await control('forced');
+    expect((await check()).appVersionInfo?.forceFlag).toBe('1');
+    expect((await control('sometimes')).status).toBe(400);
+    server.state.reset();
+    expect((await check()).needUpdate).toBe('0');
+  });
 });

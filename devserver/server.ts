@@ -7,6 +7,7 @@ import { fail, ok, ServerError, type Envelope } from './envelope';
 import { StandinState, type Failure } from './state';
 import { DEV_OPERATIONS, LOGIN_PATHS, OPERATIONS } from './ops';
 import type { OpContext, OpDef } from './ops/types';
+import { setUpdateMode } from './ops/shell';
 
 export interface StandinOptions {
   port?: number;
@@ -180,6 +181,12 @@ export class StandinServer {
       case '/__control/fail':
         this.state.failures.push({ ...(input as unknown as Failure), path: input.path === undefined ? undefined : norm(String(input.path)) });
         return send(res, 200, '{}');
+      case '/__control/update': {
+        const mode = String(input.mode ?? 'none');
+        if (mode !== 'none' && mode !== 'optional' && mode !== 'forced') return send(res, 400, '{"error":"mode is none, optional or forced"}');
+        setUpdateMode(this.state, mode);
+        return send(res, 200, '{}');
+      }
       case '/__control/log':
         return send(res, 200, stringify(this.state.log) ?? '[]');
       case '/__control/session': {

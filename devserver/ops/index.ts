@@ -2,11 +2,12 @@ import type { OpDef } from './types';
 import { catalogueOps } from './catalogue';
 import { loginOps } from './login';
 import { homeOps } from './home';
+import { shellOps } from './shell';
 import { devListOps } from './dev_list';
 import { ossOps } from './oss';
 
 // Each feature adds its own list; the catalogue answers what none of them does yet.
-const FEATURE_OPERATIONS: OpDef[] = [...loginOps, ...homeOps, ...ossOps];
+const FEATURE_OPERATIONS: OpDef[] = [...loginOps, ...homeOps, ...ossOps, ...shellOps];
 
 /** Every operation the stand-in answers. */
 export const OPERATIONS: OpDef[] = [...FEATURE_OPERATIONS, ...catalogueOps(FEATURE_OPERATIONS)];

@@ -1,9 +1,12 @@
 import { Clipboard } from '@capacitor/clipboard';
 import { isNative } from './platform';
 
-/** Writes a text to the system clipboard; true only when the write succeeded. */
+/** The system clipboard. */
 export interface ClipboardLayer {
+  /** Writes a text; true only when the write succeeded. */
   write(text: string): Promise<boolean>;
+  /** The clipboard's plain text; null when there is none or it cannot be read. */
+  read(): Promise<string | null>;
 }
 
 class CapacitorClipboard implements ClipboardLayer {
@@ -14,6 +17,15 @@ class CapacitorClipboard implements ClipboardLayer {
       return true;
     } catch {
       return false;
+    }
+  }
+
+  async read(): Promise<string | null> {
+    try {
+      const { type, value } = await Clipboard.read();
+      return type.startsWith('text') ? value : null;
+    } catch {
+      return null;
     }
   }
 }
@@ -28,6 +40,11 @@ class BrowserClipboard implements ClipboardLayer {
     } catch {
       return false;
     }
+  }
+
+  // A page may read the clipboard only on a permission prompt, which the app has no reason to raise.
+  async read(): Promise<string | null> {
+    return null;
   }
 }
 

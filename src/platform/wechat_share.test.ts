@@ -11,7 +11,7 @@ function setShare(fn: ((data: ShareData) => Promise<void>) | undefined) {
 let copied: string[];
 beforeEach(() => {
   copied = [];
-  SystemClipboard.layer = { write: async (t) => (copied.push(t), t !== '') };
+  SystemClipboard.layer = { write: async (t) => (copied.push(t), t !== ''), read: async () => null };
 });
 afterEach(() => setShare(undefined));
 

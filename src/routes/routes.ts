@@ -10,7 +10,11 @@ const todo = (name: string): RouteEntry['page'] => () => import('./placeholder_p
 const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['binding']][] = [
   ['/demo', () => import('../page/demo/demo_page').then((m) => m.DemoPage)], // DemoPage, no binding
   ['/splash', splashPage, splashBinding], // SplashPage, SplashBinding
-  ['/mainTab', todo('/mainTab')], // MainTabView, MainTabBinding
+  [
+    '/mainTab',
+    () => import('../page/main_tab/main_tab_view').then((m) => m.MainTabView),
+    () => import('../page/main_tab/main_tab_binding').then((m) => new m.MainTabBinding()),
+  ], // MainTabView, MainTabBinding
   ['/promoterMainTab', todo('/promoterMainTab')], // PromoterMainTabView, PromoterMainTabBinding
   ['/login', () => import('../page/login/login_view').then((m) => m.LoginView), () => import('../page/login/login_binding').then((m) => new m.LoginBinding())], // LoginView, LoginBinding
   ['/home', () => import('../page/home_page/home_view').then((m) => m.HomeView), () => import('../page/home_page/home_binding').then((m) => new m.HomeBinding())],

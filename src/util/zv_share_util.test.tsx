@@ -25,7 +25,7 @@ beforeEach(async () => {
   WechatShare.layer = sdk;
   copied = [];
   copyOk = true;
-  SystemClipboard.layer = { write: async (t) => (copied.push(t), copyOk && t !== '') };
+  SystemClipboard.layer = { write: async (t) => (copied.push(t), copyOk && t !== ''), read: async () => null };
   ZvLogUtil.sink = () => {};
   vi.spyOn(console, 'log').mockImplementation(() => {});
   render(<OverlayHostView />);
