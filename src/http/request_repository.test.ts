@@ -141,7 +141,7 @@ const VALUES: Partial<Record<Name, string[]>> = {
   selectOrganizationAccount: [ADMIN_ID],
   selectOrganizationPromoter: [PROMOTER_ID],
 };
-const MAPS: Partial<Record<Name, RequestParams>> = { listLoginAccountOrg: { mobile: MOBILE } };
+const MAPS: Partial<Record<Name, RequestParams>> = { listLoginAccountOrg: { mobile: MOBILE }, setPushId: { pushId: '1a0018970a8b9c' }, promoterSetPushId: { pushId: '1a0018970a8b9c' } };
 
 /** Calls any operation with the arguments of its shape. */
 function invoke(repo: RequestRepository, name: Name, p: ReturnType<typeof probe>): void {
