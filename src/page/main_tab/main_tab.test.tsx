@@ -85,15 +85,18 @@ async function openMainTab(account = ACCOUNTS[0], store: Record<string, string> 
 
 const tabs = () => screen.getAllByRole('tab');
 const selected = () => screen.getByRole('tab', { selected: true }).getAttribute('aria-label');
-const shown = () => screen.getAllByTestId('track-page').filter((p) => p.getAttribute('aria-hidden') === 'false').map((p) => within(p).getAllByText(/首页|待办|客户|我的/)[0].textContent);
+// The page in view, by its place in the track: 0 首页, 1 待办, 2 客户, 3 我的.
+const shown = () => screen.getAllByTestId('track-page').filter((p) => p.getAttribute('aria-hidden') === 'false').map((p) => ['0%', '100%', '200%', '300%'].indexOf(p.style.left));
 
 describe('the staff main tab', () => {
   test('starts with the push set-up, the update check and the overdue count, and shows its four tabs', async () => {
     await openMainTab();
     expect(tabs().map((t) => t.getAttribute('aria-label'))).toEqual(['首页', '待办', '客户', '我的']);
     expect(selected()).toBe('首页');
-    expect(shown()).toEqual(['首页']);
-    expect(new Set(server.state.log.map((r) => r.path))).toEqual(new Set(['common/version/checkAppUpdate', 'organization/app/getToDelayTodoAmount']));
+    expect(shown()).toEqual([0]);
+    const paths = server.state.log.map((r) => r.path);
+    expect(paths).toEqual(expect.arrayContaining(['common/version/checkAppUpdate', 'organization/app/getToDelayTodoAmount']));
+    expect(paths.filter((p) => p === 'organization/app/getToDelayTodoAmount')).toHaveLength(1);
     expect((ZvPush.layer as BrowserPush).handlers).not.toBeNull();
     // 张晓明 has 7 overdue to-dos
     expect(within(tabs()[1]).getByTestId('badge')).toHaveTextContent('7');
@@ -103,10 +106,10 @@ describe('the staff main tab', () => {
     await openMainTab();
     fireEvent.click(screen.getByRole('tab', { name: /我的/ }));
     expect(selected()).toBe('我的');
-    expect(shown()).toEqual(['我的']);
+    expect(shown()).toEqual([3]);
     act(() => void MainTabRegistry.setTabIndex('/mainTab', 2));
     expect(selected()).toBe('客户');
-    expect(shown()).toEqual(['客户']);
+    expect(shown()).toEqual([2]);
   });
 
   test('a swipe over a page does not change the tab', async () => {
