@@ -1,35 +1,12 @@
-import { useState, type MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { useController } from '../../base/zv_route_context';
 import type { LoginOrganizationInfoList } from '../../model/login_organization_info_list_model';
 import { ZvColor } from '../../res/zv_colors';
-import placeholder from '../../assets/images/ic_placeholder.svg';
+import { ZvNetworkImage } from '../../widget/zv_network_image';
 import { OrganizationLogic } from './organization_logic';
 import styles from './organization_view.module.css';
-
-/** A round organisation logo; the placeholder while it loads, on error, and for an address that is not http(s). */
-function OrganizationLogo({ url }: { url: string }) {
-  const usable = url.startsWith('http');
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
-  return (
-    <span className={styles.logo}>
-      <img src={placeholder} alt="" className={styles.logoImage} />
-      {usable && !failed && (
-        <img
-          src={url}
-          alt=""
-          className={styles.logoImage}
-          style={{ opacity: loaded ? 1 : 0 }}
-          referrerPolicy="no-referrer"
-          onLoad={() => setLoaded(true)}
-          onError={() => setFailed(true)}
-        />
-      )}
-    </span>
-  );
-}
 
 function RoleRadio({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
   const tap = (e: MouseEvent) => {
@@ -49,7 +26,9 @@ function RoleRadio({ label, selected, onTap }: { label: string; selected: boolea
 const OrganizationCard = observer(function OrganizationCard({ row, logic }: { row: LoginOrganizationInfoList; logic: OrganizationLogic }) {
   return (
     <div className={styles.card} role="button" tabIndex={0} onClick={() => logic.enterIntoOrgan(row)} data-testid="organization-card">
-      <OrganizationLogo url={row.organizationLogo ?? ''} />
+      <span className={styles.logo}>
+        <ZvNetworkImage url={row.organizationLogo ?? ''} width={48} height={48} radius={24} />
+      </span>
       <div className={styles.info}>
         <div className={styles.name}>{row.organizationName ?? ''}</div>
         <div className={styles.roles} role="radiogroup" aria-label="登入角色">
