@@ -69,7 +69,7 @@ test('logout returns to "/login"; a new login shows the new account', async () =
   await app.shot('about');
   await about.getByRole('button', { name: '退出该账号' }).click();
   await page().getByRole('dialog').getByRole('button', { name: '确定' }).click();
-  await top('/login').getByText('/login').first().waitFor();
+  await top('/login').getByText('使用验证码登入').waitFor();
   expect(await topName()).toBe('/login');
   const kept = await page().evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('corvane.k:')).sort());
   expect(kept).toEqual(['corvane.k:']);
