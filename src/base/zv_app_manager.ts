@@ -49,11 +49,6 @@ export class ZvAppManager {
     return env.VITE_WEB_APP_HOST ?? '';
   }
 
-  /** An https address on the web-app host (its static pages: the agreements, …). */
-  webAppUrl(path: string): string {
-    return webPage(path);
-  }
-
   /** Request signing key; never sent, printed or logged. */
   get signKey(): string {
     return env.VITE_SIGN_KEY ?? '';

@@ -11,9 +11,6 @@ import { ZvNavRouterUtils } from '../../util/zv_nav_router_utils';
 import { showPrivacyDialog } from './privacy_dialog';
 import { USER_AGREEMENT } from './privacy_text';
 
-/** The agreement pages on the web-app host. */
-export const AGREEMENT_PATHS = { userAgreement: '/userConceal.html', privacyPolicy: '/conceal.html' } as const;
-
 /** The first-run guide's state; it talks to no server. */
 export class FirstGuideController implements ZvLifecycle {
   showIntoHomeButton = false;
@@ -63,10 +60,10 @@ export class FirstGuideController implements ZvLifecycle {
    * back, still unanswered, when the reader returns to the guide.
    */
   private openAgreement(name: string): void {
-    const path = name === USER_AGREEMENT ? AGREEMENT_PATHS.userAgreement : AGREEMENT_PATHS.privacyPolicy;
+    const url = ZvAppManager.instance.get(name === USER_AGREEMENT ? 'userAgreementUrl' : 'privacyUrl');
     this.dialog?.close();
     this.dialog = null;
-    ZvNavRouterUtils.jumpWebViewPage(name, ZvAppManager.instance.webAppUrl(path));
+    ZvNavRouterUtils.jumpWebViewPage(name, url);
     const guide = this.route;
     this.waitForReturn?.();
     this.waitForReturn = when(
