@@ -11,9 +11,10 @@ import { LoginClearIcon, LoginCloseEyeIcon, LoginMobileIcon, LoginOpenEyeIcon, L
 import { LoginLogic } from './login_logic';
 import styles from './login_view.module.css';
 
-const FIELD_PADDING = { left: 8, top: 14, right: 8, bottom: 14 };
 const HINT: ZvTextStyle = { color: ZvColor.colorHint, fontSize: 15, fontWeight: 400 };
 const TEXT: ZvTextStyle = { color: ZvColor.colorLabel, fontSize: 15, fontWeight: 500 };
+/** What the three fields share. */
+const FIELD = { contentPadding: { left: 8, top: 14, right: 8, bottom: 14 }, hintTextStyle: HINT, textStyle: TEXT, contentAlignment: 'left' } as const;
 
 function Greeting() {
   return (
@@ -28,12 +29,9 @@ const PhoneField = observer(function PhoneField({ c }: { c: LoginLogic }) {
   return (
     <ZvTDInput
       controller={c.textControllers[0]}
-      contentPadding={FIELD_PADDING}
+      {...FIELD}
       leftIcon={<LoginMobileIcon />}
       hintText="请输入手机号"
-      hintTextStyle={HINT}
-      textStyle={TEXT}
-      contentAlignment="left"
       inputType="phone"
       clearWidget={<LoginClearIcon />}
       onClearTap={() => c.clearPhone()}
@@ -67,12 +65,9 @@ const PasswordLoginView = observer(function PasswordLoginView({ c }: { c: LoginL
       <PhoneField c={c} />
       <ZvTDInput
         controller={c.textControllers[1]}
-        contentPadding={FIELD_PADDING}
+        {...FIELD}
         leftIcon={<LoginPassIcon />}
         hintText="请输入密码"
-        hintTextStyle={HINT}
-        textStyle={TEXT}
-        contentAlignment="left"
         needClear={false}
         obscureText={!visible}
         onChanged={(t) => c.setPassword(t)}
@@ -99,12 +94,9 @@ const SmsLoginView = observer(function SmsLoginView({ c }: { c: LoginLogic }) {
       <PhoneField c={c} />
       <ZvTDInput
         controller={c.textControllers[2]}
-        contentPadding={FIELD_PADDING}
+        {...FIELD}
         leftIcon={<LoginSmsIcon />}
         hintText="请输入验证码"
-        hintTextStyle={HINT}
-        textStyle={TEXT}
-        contentAlignment="left"
         inputType="number"
         clearWidget={<LoginClearIcon />}
         onClearTap={() => c.clearCode()}
