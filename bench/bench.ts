@@ -116,11 +116,8 @@ async function paging(browser: Browser, appUrl: string, baseUrl: string) {
   await app.page.goto(appUrl);
   await app.page.waitForFunction(() => '__corvane' in window);
   const appTimes = await app.page.evaluate(async () => {
-    const w = window as unknown as { __corvane: { Nav: { toNamed(n: string, a: unknown): Promise<unknown> } } };
-    const count = () => {
-      const list = document.querySelector('[data-route="/dev/list"]');
-      return list ? list.querySelectorAll('[style*="border-radius"]').length : 0;
-    };
+    const w = window as unknown as { __corvane: { Nav: { offAllNamed(n: string, a: unknown): Promise<unknown> } } };
+    const count = () => document.querySelectorAll('[data-route="/dev/list"] [data-row]').length;
     const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
     const until = async (n: number) => {
       for (let i = 0; i < 2000 && count() < n; i++) await new Promise((r) => setTimeout(r, 1));
@@ -128,7 +125,8 @@ async function paging(browser: Browser, appUrl: string, baseUrl: string) {
     };
     const times: number[] = [];
     let t = performance.now();
-    void w.__corvane.Nav.toNamed('/dev/list', { size: 500 });
+    // Replacing the stack takes the splash away, so its start decision cannot end the list midway.
+    void w.__corvane.Nav.offAllNamed('/dev/list', { size: 500 });
     await until(10);
     times.push(performance.now() - t);
     for (let p = 2; p <= 50; p++) {
@@ -139,7 +137,7 @@ async function paging(browser: Browser, appUrl: string, baseUrl: string) {
         scroller.dispatchEvent(new Event('scroll'));
       }
       await until(p * 10);
-      times.push(performance.now() - t);
+      times.push(count() >= p * 10 ? performance.now() - t : NaN);
     }
     return times;
   });
@@ -169,6 +167,9 @@ async function lifetime(browser: Browser, appUrl: string, baseUrl: string) {
   await app.page.addInitScript(() => localStorage.setItem('corvane.k:', 'true'));
   await app.page.goto(appUrl);
   await app.page.waitForFunction(() => '__corvane' in window);
+  // A base page in place of the splash, whose start decision would otherwise replace the stack.
+  await app.page.evaluate(() => void (window as unknown as { __corvane: { Nav: { offAllNamed(n: string): Promise<unknown> } } }).__corvane.Nav.offAllNamed('/dev/nav'));
+  await app.page.locator('[data-route="/dev/nav"]').waitFor();
   const live = () => app.page.evaluate(() => (window as unknown as { __corvane: { ZvInjection: { liveCount(): number } } }).__corvane.ZvInjection.liveCount());
   const cycle = async () => {
     await app.page.evaluate(() => void (window as unknown as { __corvane: { Nav: { toNamed(n: string, a: unknown): Promise<unknown> } } }).__corvane.Nav.toNamed('/dev/list', { size: 3 }));

@@ -82,7 +82,7 @@ const HarnessRows = observer(function HarnessRows({ logic }: { logic: ListHarnes
   return (
     <>
       {logic.rows.map((r) => (
-        <div key={r.id} style={{ margin: `${dp(10)} ${dp(15)} 0`, padding: `${dp(14)} ${dp(15)}`, background: ZvColor.white, borderRadius: dp(8) }}>
+        <div key={r.id} data-row="" style={{ margin: `${dp(10)} ${dp(15)} 0`, padding: `${dp(14)} ${dp(15)}`, background: ZvColor.white, borderRadius: dp(8) }}>
           <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: dp(15), color: ZvColor.colorTitle }}>
             <span>
               {r.title} · {r.name}
