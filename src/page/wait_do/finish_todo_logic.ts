@@ -1,0 +1,106 @@
+import { action, makeObservable, observable, observableRef, when } from 'mobx';
+import { ZvBaseGetController } from '../../base/zv_base_get_controller';
+import { Nav } from '../../base/zv_navigator';
+import { ZvOverlay } from '../../base/zv_overlay';
+import type { RequestRepository } from '../../http/request_repository';
+
+/** The folder of the to-do pictures in the object store. */
+export const TODO_FOLDER = 'todo';
+export const MAX_PICTURES = 9;
+export const MAX_DESCRIPTION = 300;
+
+/** A picked picture: its kind and a way to read its full-size file. */
+export interface TodoPicture {
+  readonly type: 'image' | 'video' | 'file';
+  read(): Promise<Blob>;
+}
+
+/** What the form needs of the upload service. */
+export interface TodoUploads {
+  /** Asks for the temporary credentials of the folder; a failure shows only the request layer's toast. */
+  requestCredentials(request: Pick<RequestRepository, 'getOssStsAuth'>): void;
+  /** The pictures' addresses in picking order, or null when it stopped (it has toasted why). */
+  uploadAll(pictures: readonly TodoPicture[]): Promise<string[] | null>;
+}
+
+/** The form that finishes a to-do other than a follow-up: a description and up to nine pictures. */
+export class FinishTodoLogic extends ZvBaseGetController {
+  pickedPictures: TodoPicture[] = [];
+  /** The addresses the latest submission uploaded; no later submission sends them again. */
+  uploadedPictures: string[] = [];
+  description = '';
+  /** True from a press of "完成" until that submission has ended. */
+  submitting = false;
+  private uploads!: TodoUploads;
+  /** The route argument `id`, an integer, sent back unchanged. */
+  private todoId: unknown = null;
+
+  constructor(private readonly makeUploads: (folder: string) => TodoUploads) {
+    super();
+    makeObservable(this, {
+      pickedPictures: observableRef,
+      description: observable,
+      submitting: observable,
+      setPictures: action,
+      setDescription: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.todoId = Nav.arguments.id;
+    this.uploads = this.makeUploads(TODO_FOLDER);
+    this.uploads.requestCredentials(this.request);
+  }
+
+  setPictures(pictures: readonly TodoPicture[]): void {
+    this.pickedPictures = [...pictures];
+  }
+
+  setDescription(text: string): void {
+    this.description = text;
+  }
+
+  /**
+   * Presses while a submission runs are ignored. The description is checked first, so
+   * nothing is uploaded for a submission that cannot be sent.
+   */
+  async finishTodo(): Promise<void> {
+    if (this.submitting) return;
+    this.setSubmitting(true);
+    try {
+      await this.submit();
+    } finally {
+      this.setSubmitting(false);
+    }
+  }
+
+  private async submit(): Promise<void> {
+    if (this.description === '') {
+      ZvOverlay.toast('请输入完成描述');
+      return;
+    }
+    const pictures = this.pickedPictures;
+    const description = this.description;
+    this.uploadedPictures = [];
+    if (pictures.length > 0) {
+      const addresses = await this.uploads.uploadAll(pictures);
+      if (addresses === null) return;
+      if (addresses.length !== pictures.length) {
+        ZvOverlay.toast('有图片上传失败，请稍后重试');
+        return;
+      }
+      this.uploadedPictures = addresses;
+    }
+    this.request.changeTodoStatus({ finishContent: description, id: this.todoId, finishImages: this.uploadedPictures.join(','), status: '1' }, () => {
+      ZvOverlay.toast('完成待办成功');
+      Nav.back({ finish: '1' });
+    });
+    // The operation reports only success; its loading indicator closing tells that it ended either way.
+    await when(() => ZvOverlay.loadings.length === 0);
+  }
+
+  private setSubmitting = action((on: boolean) => {
+    this.submitting = on;
+  });
+}
