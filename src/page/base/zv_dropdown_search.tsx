@@ -1,7 +1,8 @@
-import { useLayoutEffect, useRef, useState, type ChangeEvent, type ReactElement } from 'react';
-import { observer } from 'mobx-react-lite';
-import { ZvOverlay, type OverlayHandle } from '../../base/zv_overlay';
+import { useRef, useState } from 'react';
 import { ZvColor } from '../../res/zv_colors';
+import { dp } from '../../res/zv_dimens';
+import { ZvBrnSearchText } from '../../widget/theme/zv_brn_search_text';
+import { ZvFlexibleDropdown } from '../../widget/zv_flexible_dropdown';
 import styles from './zv_dropdown_search.module.css';
 
 export interface ZvDropdownSearchProps<T> {
@@ -21,64 +22,46 @@ export interface ZvDropdownSearchProps<T> {
 }
 
 interface PanelProps<T> extends ZvDropdownSearchProps<T> {
-  handle: OverlayHandle;
-  anchor: HTMLElement;
+  width: number;
+  close: () => void;
 }
 
-/** The search list dropped under the field, over a barrier that closes it. */
-function SearchPanel<T>({ handle, anchor, entries, label, hint, search, onChanged, closeText = '取消' }: PanelProps<T>) {
-  const root = useRef<HTMLDivElement>(null);
-  const [top, setTop] = useState<number | null>(null);
-  const [keyword, setKeyword] = useState('');
+function SearchPanel<T>({ width, close, entries, label, hint, search, onChanged, closeText = '取消' }: PanelProps<T>) {
   const [shown, setShown] = useState(() => search('', entries));
-  const composing = useRef(false);
-  useLayoutEffect(() => {
-    const box = root.current?.getBoundingClientRect();
-    if (box) setTop(anchor.getBoundingClientRect().bottom - box.top);
-  }, [anchor]);
-
-  // Pinyin letters still being composed are not a keyword yet.
-  const change = (text: string) => {
-    setKeyword(text);
-    if (!composing.current) setShown(search(text, entries));
-  };
-  const choose = (entry: T) => {
-    handle.close();
-    onChanged(entry);
-  };
   return (
-    <div ref={root} className={styles.layer}>
-      <div className={styles.barrier} style={{ top: top ?? 0, backgroundColor: ZvColor.barrier }} onClick={() => handle.close()} />
-      {top !== null && (
-        <div className={styles.panel} style={{ top, backgroundColor: ZvColor.white }} role="dialog" aria-label={hint}>
-          <input
-            className={styles.search}
-            style={{ borderColor: ZvColor.colorDivider, color: ZvColor.black }}
-            type="search"
-            placeholder={hint}
-            aria-label={hint}
-            value={keyword}
-            onChange={(e: ChangeEvent<HTMLInputElement>) => change(e.target.value)}
-            onCompositionStart={() => (composing.current = true)}
-            onCompositionEnd={(e) => {
-              composing.current = false;
-              change(e.currentTarget.value);
+    <div className={styles.panel} style={{ width, backgroundColor: ZvColor.white }} role="dialog" aria-label={hint}>
+      <ZvBrnSearchText
+        hint={hint}
+        boxColor={ZvColor.searchBoxBackground}
+        borderRadius={8}
+        maxHeight={52}
+        outerPadding={{ left: 12, top: 10, right: 12, bottom: 6 }}
+        onTextChange={(text) => setShown(search(text, entries))}
+        onTextCommit={() => {}}
+        onTextClear={() => false}
+      />
+      <div className={styles.list} style={{ maxHeight: dp(330) }} role="listbox" aria-label={hint}>
+        {shown.map((entry, i) => (
+          <div
+            key={i}
+            role="option"
+            aria-selected={false}
+            className={styles.option}
+            style={{ color: ZvColor.black, borderColor: ZvColor.colorLine }}
+            onClick={() => {
+              close();
+              onChanged(entry);
             }}
-          />
-          <div className={styles.list} role="listbox">
-            {shown.map((entry, i) => (
-              <div key={i} role="option" aria-selected={false} className={styles.option} style={{ color: ZvColor.black, borderColor: ZvColor.colorLine }} onClick={() => choose(entry)}>
-                {label(entry)}
-              </div>
-            ))}
+          >
+            {label(entry)}
           </div>
-          <div className={styles.footer}>
-            <button type="button" className={styles.close} style={{ color: ZvColor.colorSelected }} onClick={() => handle.close()}>
-              {closeText}
-            </button>
-          </div>
-        </div>
-      )}
+        ))}
+      </div>
+      <div className={styles.footer}>
+        <button type="button" className={styles.close} style={{ color: ZvColor.colorSelected }} onClick={close}>
+          {closeText}
+        </button>
+      </div>
     </div>
   );
 }
@@ -87,27 +70,12 @@ function SearchPanel<T>({ handle, anchor, entries, label, hint, search, onChange
  * A single-choice field over a long list: a tap drops a searchable list under it, the clear
  * button empties the choice. Disabled, it does not open.
  */
-export const ZvDropdownSearch = observer(function ZvDropdownSearch<T>(props: ZvDropdownSearchProps<T>) {
+export function ZvDropdownSearch<T>(props: ZvDropdownSearchProps<T>) {
   const { value, label, hint, onChanged, disabled = false } = props;
   const field = useRef<HTMLDivElement>(null);
-  const panel = useRef<OverlayHandle | null>(null);
-  const open = () => {
-    if (disabled || !field.current || (panel.current && !panel.current.closed)) return;
-    const anchor = field.current;
-    panel.current = ZvOverlay.open((handle) => <SearchPanel {...props} handle={handle} anchor={anchor} />);
-  };
   const text = value === null ? '' : label(value);
-  return (
-    <div
-      ref={field}
-      className={disabled ? `${styles.field} ${styles.disabled}` : styles.field}
-      role="combobox"
-      aria-expanded={false}
-      aria-disabled={disabled}
-      aria-label={hint}
-      tabIndex={disabled ? -1 : 0}
-      onClick={open}
-    >
+  const anchor = (
+    <div ref={field} className={disabled ? `${styles.field} ${styles.disabled}` : styles.field} role="combobox" aria-expanded={false} aria-disabled={disabled} aria-label={hint}>
       <span className={styles.value} style={{ color: text ? ZvColor.black : ZvColor.colorHint }}>
         {text || hint}
       </span>
@@ -131,4 +99,6 @@ export const ZvDropdownSearch = observer(function ZvDropdownSearch<T>(props: ZvD
       </svg>
     </div>
   );
-}) as <T>(props: ZvDropdownSearchProps<T>) => ReactElement;
+  if (disabled) return anchor;
+  return <ZvFlexibleDropdown anchor={anchor} panel={(close) => <SearchPanel {...props} width={field.current?.offsetWidth ?? 0} close={close} />} />;
+}

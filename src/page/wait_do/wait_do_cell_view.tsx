@@ -4,29 +4,27 @@ import type { OrganizationUserTodoList } from '../../model/wait_todo_list_model'
 import { ZvButtonStyles } from '../../res/zv_button_style';
 import { ZvColor } from '../../res/zv_colors';
 import { dp } from '../../res/zv_dimens';
+import { ZvBrnSelectTag } from '../../widget/theme/zv_brn_select_tag';
+import type { ZvTextStyle } from '../../widget/zv_text_editing';
 import { ZvPullRefreshWidget } from '../../widget/zv_pull_refresh_widget';
 import { PENDING, todoCardButtons, todoCardLines, WaitDoCellLogic } from './wait_do_cell_logic';
 import styles from './wait_do_cell_view.module.css';
 
+const SELECTED_KIND: ZvTextStyle = { color: ZvColor.white, fontSize: 12 };
+
 const KindTags = observer(function KindTags({ logic }: { logic: WaitDoCellLogic }) {
   return (
-    <div className={styles.kinds} style={{ backgroundColor: ZvColor.white }} role="radiogroup" aria-label="待办类型">
-      {logic.kinds.map((text, i) => {
-        const on = i === logic.kindIndex;
-        return (
-          <button
-            key={text}
-            type="button"
-            role="radio"
-            aria-checked={on}
-            className={styles.kind}
-            style={on ? { backgroundColor: ZvColor.colorSelected, color: ZvColor.white } : { backgroundColor: ZvColor.pageBackground, color: ZvColor.brnText }}
-            onClick={() => logic.chooseKind(i)}
-          >
-            {text}
-          </button>
-        );
-      })}
+    <div className={styles.kinds} style={{ backgroundColor: ZvColor.white }}>
+      <ZvBrnSelectTag
+        tags={[...logic.kinds]}
+        initTagState={logic.kinds.map((_k, i) => i === logic.kindIndex)}
+        tagBackgroundColor={ZvColor.brnTagBackground}
+        selectedTagBackgroundColor={ZvColor.colorSelected}
+        selectedTagTextStyle={SELECTED_KIND}
+        opacity={1}
+        spacing={10}
+        onSelect={(indexes) => logic.chooseKind(indexes[0])}
+      />
     </div>
   );
 });
