@@ -1,0 +1,135 @@
+// @vitest-environment node
+import { todosOf } from '../../../devserver/ops/todo';
+import { ZvInjection } from '../../base/zv_injection';
+import type { Bindings } from '../../base/zv_navigator';
+import { pageStandin } from '../../test/page_standin';
+import { FinishTodoLogic, type TodoPicture, type TodoUploads } from './finish_todo_logic';
+
+/** An upload service whose answers the test gives, one per `uploadAll`. */
+class FakeUploads implements TodoUploads {
+  folders: string[] = [];
+  batches: (readonly TodoPicture[])[] = [];
+  private answers: ((urls: string[] | null) => void)[] = [];
+
+  requestCredentials(request: Parameters<TodoUploads['requestCredentials']>[0]): void {
+    request.getOssStsAuth({ uploadType: 'crvn-resource', folder: this.folders.at(-1) ?? '' }, () => {});
+  }
+
+  uploadAll(pictures: readonly TodoPicture[]): Promise<string[] | null> {
+    this.batches.push(pictures);
+    return new Promise((resolve) => this.answers.push(resolve));
+  }
+
+  answer(urls: string[] | null): void {
+    this.answers.shift()!(urls);
+  }
+}
+
+let uploads: FakeUploads;
+
+class TestBinding implements Bindings {
+  dependencies(): void {
+    ZvInjection.lazyPut(
+      FinishTodoLogic,
+      () =>
+        new FinishTodoLogic((folder) => {
+          uploads.folders.push(folder);
+          return uploads;
+        }),
+    );
+  }
+}
+
+const app = pageStandin(() => [{ name: '/finishTodo', page: async () => () => null, binding: async () => new TestBinding() }]);
+const CHANGE = '/organization/user/todo/changeTodoStatus';
+const picture = (name: string): TodoPicture => ({ type: 'image', read: async () => new Blob([name]) });
+
+async function openForm(id: bigint = 70013n) {
+  uploads = new FakeUploads();
+  const { done } = await app.open('/finishTodo', { id });
+  const logic = ZvInjection.find(FinishTodoLogic);
+  await app.settle();
+  return { logic, done };
+}
+
+test('the form asks for credentials of the to-do folder when it opens', async () => {
+  await openForm();
+  expect(uploads.folders).toEqual(['todo']);
+  expect(app.sent('common/oss/getOssPolicy')).toEqual({ uploadType: 'crvn-resource', folder: 'todo' });
+});
+
+test('a description without pictures finishes the to-do and closes with {finish: "1"}', async () => {
+  const { logic, done } = await openForm(70013n);
+  logic.setDescription('已完成资料整理');
+  await logic.finishTodo();
+  expect(app.sent(CHANGE)).toEqual({ finishContent: '已完成资料整理', id: '70013', finishImages: '', status: '1' });
+  // The id goes back in the JSON type it came in: an integer.
+  expect(typeof app.calls(CHANGE)[0].params.id).not.toBe('string');
+  expect(app.toasts).toContain('完成待办成功');
+  expect(await done).toEqual({ finish: '1' });
+  expect(todosOf(app.server.state).find((t) => t.id === 70013)).toMatchObject({ status: '1', finishContent: '已完成资料整理' });
+  expect(uploads.batches).toEqual([]);
+});
+
+test('an empty description is refused before anything is uploaded or sent', async () => {
+  const { logic } = await openForm();
+  logic.setPictures([picture('a'), picture('b')]);
+  await logic.finishTodo();
+  expect(app.toasts).toEqual(['请输入完成描述']);
+  expect(uploads.batches).toEqual([]);
+  expect(app.calls(CHANGE)).toEqual([]);
+});
+
+test('three pictures are uploaded in picking order and sent joined by ","', async () => {
+  const { logic, done } = await openForm();
+  const picked = [picture('1'), picture('2'), picture('3')];
+  logic.setPictures(picked);
+  logic.setDescription('见图');
+  const send = logic.finishTodo();
+  expect(uploads.batches).toEqual([picked]);
+  uploads.answer(['https://b/todo/1.png', 'https://b/todo/2.png', 'https://b/todo/3.png']);
+  await send;
+  expect(app.sent(CHANGE).finishImages).toBe('https://b/todo/1.png,https://b/todo/2.png,https://b/todo/3.png');
+  expect(await done).toEqual({ finish: '1' });
+});
+
+test.each<[string, string[] | null, string[]]>([
+  ['an upload that stopped (it said why)', null, []],
+  ['fewer addresses than pictures', ['https://b/todo/1.png'], ['有图片上传失败，请稍后重试']],
+])('%s sends nothing and keeps the form as it was', async (_case, answer, toasts) => {
+  const { logic } = await openForm();
+  logic.setPictures([picture('1'), picture('2')]);
+  logic.setDescription('见图');
+  const send = logic.finishTodo();
+  uploads.answer(answer);
+  await send;
+  expect(app.toasts).toEqual(toasts);
+  expect(app.calls(CHANGE)).toEqual([]);
+  expect(logic.pickedPictures).toHaveLength(2);
+  expect(logic.description).toBe('见图');
+  expect(logic.submitting).toBe(false);
+});
+
+test('presses during a submission are ignored; a later one sends only its own addresses', async () => {
+  const { logic } = await openForm();
+  logic.setPictures([picture('1')]);
+  logic.setDescription('见图');
+  const first = logic.finishTodo();
+  void logic.finishTodo();
+  void logic.finishTodo();
+  expect(uploads.batches).toHaveLength(1);
+  expect(logic.submitting).toBe(true);
+
+  // The server refuses: the operation has no error callback, yet the submission ends.
+  app.server.state.failures.push({ kind: 'code', code: 3001, desc: '操作失败', path: CHANGE.slice(1), times: 1 });
+  uploads.answer(['https://b/todo/old.png']);
+  await first;
+  expect(logic.submitting).toBe(false);
+  expect(app.toasts).toEqual(['操作失败']);
+
+  // Pictures removed: the address uploaded for the failed submission is not sent again.
+  logic.setPictures([]);
+  await logic.finishTodo();
+  expect(app.calls(CHANGE).map((c) => String(c.params.finishImages))).toEqual(['https://b/todo/old.png', '']);
+  expect(uploads.batches).toHaveLength(1);
+});
