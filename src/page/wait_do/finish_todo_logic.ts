@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, when } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ZvBaseGetController } from '../../base/zv_base_get_controller';
 import { Nav } from '../../base/zv_navigator';
 import { ZvOverlay } from '../../base/zv_overlay';
@@ -92,12 +92,11 @@ export class FinishTodoLogic extends ZvBaseGetController {
       }
       this.uploadedPictures = addresses;
     }
-    this.request.changeTodoStatus({ finishContent: description, id: this.todoId, finishImages: this.uploadedPictures.join(','), status: '1' }, () => {
+    // The operation reports only success; its promise tells that it ended either way.
+    await this.request.changeTodoStatus({ finishContent: description, id: this.todoId, finishImages: this.uploadedPictures.join(','), status: '1' }, () => {
       ZvOverlay.toast('完成待办成功');
       Nav.back({ finish: '1' });
     });
-    // The operation reports only success; its loading indicator closing tells that it ended either way.
-    await when(() => ZvOverlay.loadings.length === 0);
   }
 
   private setSubmitting = action((on: boolean) => {
