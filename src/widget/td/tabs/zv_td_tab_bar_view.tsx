@@ -53,7 +53,7 @@ function useSwipe(controller: ZvTabController, on: boolean) {
   return {
     onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
       if ((e.pointerType === 'mouse' && e.button !== 0) || controller.length < 2 || controller.indexIsChanging) return;
-      drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, axis: null, samples: [{ x: e.clientX, t: e.timeStamp }] };
+      drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, axis: null, samples: [{ x: e.clientX, t: performance.now() }] };
     },
     onPointerMove: (e: PointerEvent<HTMLDivElement>) => {
       const d = drag.current;
@@ -70,7 +70,7 @@ function useSwipe(controller: ZvTabController, on: boolean) {
         }
       }
       if (d.axis !== 'x') return;
-      d.samples = [...d.samples.slice(-4), { x: e.clientX, t: e.timeStamp }];
+      d.samples = [...d.samples.slice(-4), { x: e.clientX, t: performance.now() }];
       controller.offset = -dx / Math.max(e.currentTarget.clientWidth, 1);
     },
     onPointerUp: (e: PointerEvent<HTMLDivElement>) => end(e, false),
