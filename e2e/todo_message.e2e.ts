@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { ACCOUNTS } from '../devserver/data/accounts';
-import { setupApp } from './support';
+import { png, setupApp } from './support';
 
 const app = setupApp();
 
@@ -19,7 +19,7 @@ const top = () =>
 
 const page = (route: string) => app.page.locator(`[data-route="${route}"]`);
 
-test('a system to-do is finished from the to-do tab and moves to "已完成"', async () => {
+test('a system to-do is finished with two pictures from the to-do tab and moves to "已完成"', async () => {
   await signIn();
   await app.toNamed('/dev/todo');
   const tab = page('/dev/todo');
@@ -35,7 +35,17 @@ test('a system to-do is finished from the to-do tab and moves to "已完成"', a
   await form.getByPlaceholder('请输入备注').fill('已审核并与客户确认');
   await form.getByText('9/300').waitFor();
   await app.settled();
-  await form.getByRole('button', { name: '完成' }).click();
+  await form.getByRole('button', { name: '添加' }).click();
+  await app.page.getByRole('button', { name: '确定', exact: true }).click();
+  const chooser = app.page.waitForEvent('filechooser');
+  await app.page.getByRole('button', { name: '相册', exact: true }).click();
+  await (await chooser).setFiles([
+    { name: '凭证一.png', mimeType: 'image/png', buffer: png(60, 40, [70, 126, 255]) },
+    { name: '凭证二.png', mimeType: 'image/png', buffer: png(40, 60, [250, 160, 60]) },
+  ]);
+  await expect.poll(() => form.getByRole('button', { name: '查看图片' }).count()).toBe(2);
+  await app.page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
+  await form.getByRole('button', { name: '完成', exact: true }).click();
   await app.page.getByRole('status').getByText('完成待办成功').waitFor();
   await app.settled();
   expect((await top()).name).toBe('/dev/todo');
@@ -49,6 +59,11 @@ test('a system to-do is finished from the to-do tab and moves to "已完成"', a
   const detail = page('/todoDetail');
   await detail.getByText('已审核并与客户确认').waitFor();
   expect(await detail.getByText('已完成', { exact: true }).count()).toBe(1);
+  // The two pictures came back from the stand-in's bucket.
+  const grid = detail.getByRole('list', { name: '完成图片' });
+  await expect.poll(() => grid.locator('img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth))).toEqual([60, 40]);
+  const bucket = app.server.state.bucket;
+  expect([...bucket.objects.keys()].filter((k) => /^todo\/[0-9a-f-]{36}\.png$/.test(k))).toHaveLength(2);
 });
 
 test('opening a message marks it read and lands on its target', async () => {

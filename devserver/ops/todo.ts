@@ -48,8 +48,9 @@ const PICTURE_COUNTS = [1, 2, 3, 5, 8, 0];
 const two = (n: number) => String(n).padStart(2, '0');
 const day = (d: number, h = 9) => `2026-12-${two(d)} ${two(h)}:00:00`;
 const mobileOf = (n: number) => `1391234${String(5000 + n).slice(-4)}`;
-const pictures = (prefix: string, id: number, count: number) =>
-  Array.from({ length: count }, (_, i) => `https://img.example.com/todo/${prefix}_${id}_${i + 1}.png`).join(',');
+const SEED_FOLDER = 'todo/seed/';
+/** Keys in the stand-in's bucket; the detail answers them as addresses (see `seededPictures`). */
+const pictures = (prefix: string, id: number, count: number) => Array.from({ length: count }, (_, i) => `${SEED_FOLDER}${prefix}_${id}_${i + 1}.svg`).join(',');
 
 function seedTodos(): TodoSeed[] {
   const todos: TodoSeed[] = [];
@@ -144,6 +145,33 @@ export const SPECIALTIES = [
   [8, '市场营销'],
 ] as const;
 
+const TINTS = ['#467EFF', '#FF8A3D', '#2EC28B', '#9B6BFF', '#F25C7A'];
+
+/** A simple numbered tile of our own. */
+function tile(n: number): Buffer {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240"><rect width="240" height="240" fill="${TINTS[n % TINTS.length]}"/><circle cx="170" cy="70" r="28" fill="#fff" opacity=".5"/><path d="M0 240 L80 130 L140 200 L180 160 L240 240Z" fill="#fff" opacity=".6"/><text x="24" y="64" font-size="44" font-family="sans-serif" fill="#fff">${n}</text></svg>`;
+  return Buffer.from(svg, 'utf8');
+}
+
+/**
+ * The seeded picture keys of a to-do as addresses of the stand-in's bucket, each object put there
+ * first; addresses the app uploaded itself pass as they are.
+ */
+function seededPictures(state: StandinState, joined: string): string {
+  if (!joined) return '';
+  return joined
+    .split(',')
+    .map((part) => {
+      if (!part.startsWith(SEED_FOLDER)) return part;
+      if (!state.bucket.objects.has(part)) {
+        const n = Number(/_(\d+)\.svg$/.exec(part)?.[1] ?? 0);
+        state.bucket.objects.set(part, { key: part, body: tile(n), contentType: 'image/svg+xml', acl: 'public-read', callback: null, callbackVar: null });
+      }
+      return state.bucket.host + part;
+    })
+    .join(',');
+}
+
 const TODOS_KEY = 'todo:todos';
 const MESSAGES_KEY = 'todo:messages';
 
@@ -237,10 +265,10 @@ const ops: OpDef[] = [
           title: t.title,
           createTime: t.createTime,
           addTodoType: t.addTodoType,
-          images: t.images,
+          images: seededPictures(ctx.state, t.images),
           attachments: '',
           finishContent: t.finishContent,
-          finishImages: t.finishImages,
+          finishImages: seededPictures(ctx.state, t.finishImages),
           finishAttachments: '',
           finishTime: t.finishTime,
         },

@@ -3,19 +3,19 @@ import { todosOf } from '../../../devserver/ops/todo';
 import { ZvInjection } from '../../base/zv_injection';
 import type { Bindings } from '../../base/zv_navigator';
 import { pageStandin } from '../../test/page_standin';
-import { FinishTodoLogic, type TodoPicture, type TodoUploads } from './finish_todo_logic';
+import { ObjectStorage, SignedPutStorage } from '../../platform/object_storage';
+import { ZvUploadService, type UploadSource } from '../../util/zv_upload_service';
+import type { ZvAsset } from '../../widget/zv_asset_picker';
+import { FinishTodoLogic, type TodoUploads } from './finish_todo_logic';
 
 /** An upload service whose answers the test gives, one per `uploadAll`. */
 class FakeUploads implements TodoUploads {
-  folders: string[] = [];
-  batches: (readonly TodoPicture[])[] = [];
+  batches: (readonly UploadSource[])[] = [];
   private answers: ((urls: string[] | null) => void)[] = [];
 
-  requestCredentials(request: Parameters<TodoUploads['requestCredentials']>[0]): void {
-    request.getOssStsAuth({ uploadType: 'crvn-resource', folder: this.folders.at(-1) ?? '' }, () => {});
-  }
+  requestCredentials(): void {}
 
-  uploadAll(pictures: readonly TodoPicture[]): Promise<string[] | null> {
+  uploadAll(pictures: readonly UploadSource[]): Promise<string[] | null> {
     this.batches.push(pictures);
     return new Promise((resolve) => this.answers.push(resolve));
   }
@@ -25,7 +25,9 @@ class FakeUploads implements TodoUploads {
   }
 }
 
-let uploads: FakeUploads;
+let uploads: TodoUploads;
+let fake: FakeUploads;
+let folders: string[] = [];
 
 class TestBinding implements Bindings {
   dependencies(): void {
@@ -33,7 +35,7 @@ class TestBinding implements Bindings {
       FinishTodoLogic,
       () =>
         new FinishTodoLogic((folder) => {
-          uploads.folders.push(folder);
+          folders.push(folder);
           return uploads;
         }),
     );
@@ -42,10 +44,15 @@ class TestBinding implements Bindings {
 
 const app = pageStandin(() => [{ name: '/finishTodo', page: async () => () => null, binding: async () => new TestBinding() }]);
 const CHANGE = '/organization/user/todo/changeTodoStatus';
-const picture = (name: string): TodoPicture => ({ type: 'image', read: async () => new Blob([name]) });
+const picture = (name: string): ZvAsset => ({ id: name, type: 'image', mimeType: 'image/png', url: `blob:${name}`, read: async () => new Blob([name]) });
 
-async function openForm(id: bigint = 70013n) {
-  uploads = new FakeUploads();
+beforeEach(() => {
+  folders = [];
+});
+
+async function openForm(id: bigint = 70013n, real = false) {
+  fake = new FakeUploads();
+  uploads = real ? new ZvUploadService('todo') : fake;
   const { done } = await app.open('/finishTodo', { id });
   const logic = ZvInjection.find(FinishTodoLogic);
   await app.settle();
@@ -53,8 +60,8 @@ async function openForm(id: bigint = 70013n) {
 }
 
 test('the form asks for credentials of the to-do folder when it opens', async () => {
-  await openForm();
-  expect(uploads.folders).toEqual(['todo']);
+  await openForm(70013n, true);
+  expect(folders).toEqual(['todo']);
   expect(app.sent('common/oss/getOssPolicy')).toEqual({ uploadType: 'crvn-resource', folder: 'todo' });
 });
 
@@ -68,7 +75,7 @@ test('a description without pictures finishes the to-do and closes with {finish:
   expect(app.toasts).toContain('完成待办成功');
   expect(await done).toEqual({ finish: '1' });
   expect(todosOf(app.server.state).find((t) => t.id === 70013)).toMatchObject({ status: '1', finishContent: '已完成资料整理' });
-  expect(uploads.batches).toEqual([]);
+  expect(fake.batches).toEqual([]);
 });
 
 test('an empty description is refused before anything is uploaded or sent', async () => {
@@ -76,7 +83,7 @@ test('an empty description is refused before anything is uploaded or sent', asyn
   logic.setPictures([picture('a'), picture('b')]);
   await logic.finishTodo();
   expect(app.toasts).toEqual(['请输入完成描述']);
-  expect(uploads.batches).toEqual([]);
+  expect(fake.batches).toEqual([]);
   expect(app.calls(CHANGE)).toEqual([]);
 });
 
@@ -86,8 +93,8 @@ test('three pictures are uploaded in picking order and sent joined by ","', asyn
   logic.setPictures(picked);
   logic.setDescription('见图');
   const send = logic.finishTodo();
-  expect(uploads.batches).toEqual([picked]);
-  uploads.answer(['https://b/todo/1.png', 'https://b/todo/2.png', 'https://b/todo/3.png']);
+  expect(fake.batches).toEqual([picked]);
+  fake.answer(['https://b/todo/1.png', 'https://b/todo/2.png', 'https://b/todo/3.png']);
   await send;
   expect(app.sent(CHANGE).finishImages).toBe('https://b/todo/1.png,https://b/todo/2.png,https://b/todo/3.png');
   expect(await done).toEqual({ finish: '1' });
@@ -101,7 +108,7 @@ test.each<[string, string[] | null, string[]]>([
   logic.setPictures([picture('1'), picture('2')]);
   logic.setDescription('见图');
   const send = logic.finishTodo();
-  uploads.answer(answer);
+  fake.answer(answer);
   await send;
   expect(app.toasts).toEqual(toasts);
   expect(app.calls(CHANGE)).toEqual([]);
@@ -117,12 +124,12 @@ test('presses during a submission are ignored; a later one sends only its own ad
   const first = logic.finishTodo();
   void logic.finishTodo();
   void logic.finishTodo();
-  expect(uploads.batches).toHaveLength(1);
+  expect(fake.batches).toHaveLength(1);
   expect(logic.submitting).toBe(true);
 
   // The server refuses: the operation has no error callback, yet the submission ends.
   app.server.state.failures.push({ kind: 'code', code: 3001, desc: '操作失败', path: CHANGE.slice(1), times: 1 });
-  uploads.answer(['https://b/todo/old.png']);
+  fake.answer(['https://b/todo/old.png']);
   await first;
   expect(logic.submitting).toBe(false);
   expect(app.toasts).toEqual(['操作失败']);
@@ -131,5 +138,21 @@ test('presses during a submission are ignored; a later one sends only its own ad
   logic.setPictures([]);
   await logic.finishTodo();
   expect(app.calls(CHANGE).map((c) => String(c.params.finishImages))).toEqual(['https://b/todo/old.png', '']);
-  expect(uploads.batches).toHaveLength(1);
+  expect(fake.batches).toHaveLength(1);
+});
+
+test('two pictures go to the stand-in\'s bucket through the upload service, and their addresses to the server', async () => {
+  ObjectStorage.layer = new SignedPutStorage();
+  const { logic, done } = await openForm(70014n, true);
+  logic.setPictures([picture('第一张'), picture('第二张')]);
+  logic.setDescription('已上传凭证');
+  await logic.finishTodo();
+  expect(await done).toEqual({ finish: '1' });
+  const sent = app.sent(CHANGE).finishImages.split(',');
+  const bucket = app.server.state.bucket;
+  expect(sent).toHaveLength(2);
+  for (const [i, url] of sent.entries()) {
+    expect(url).toMatch(new RegExp(`^${bucket.host}todo/[0-9a-f-]{36}\\.png$`));
+    expect(bucket.objects.get(url.slice(bucket.host.length))?.body.toString()).toBe(['第一张', '第二张'][i]);
+  }
 });

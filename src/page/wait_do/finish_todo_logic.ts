@@ -2,30 +2,20 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ZvBaseGetController } from '../../base/zv_base_get_controller';
 import { Nav } from '../../base/zv_navigator';
 import { ZvOverlay } from '../../base/zv_overlay';
-import type { RequestRepository } from '../../http/request_repository';
+import type { ZvUploadService } from '../../util/zv_upload_service';
+import type { ZvAsset } from '../../widget/zv_asset_picker';
 
 /** The folder of the to-do pictures in the object store. */
 export const TODO_FOLDER = 'todo';
 export const MAX_PICTURES = 9;
 export const MAX_DESCRIPTION = 300;
 
-/** A picked picture: its kind and a way to read its full-size file. */
-export interface TodoPicture {
-  readonly type: 'image' | 'video' | 'file';
-  read(): Promise<Blob>;
-}
-
-/** What the form needs of the upload service. */
-export interface TodoUploads {
-  /** Asks for the temporary credentials of the folder; a failure shows only the request layer's toast. */
-  requestCredentials(request: Pick<RequestRepository, 'getOssStsAuth'>): void;
-  /** The pictures' addresses in picking order, or null when it stopped (it has toasted why). */
-  uploadAll(pictures: readonly TodoPicture[]): Promise<string[] | null>;
-}
+/** What the form needs of the upload service (`ZvUploadService`). */
+export type TodoUploads = Pick<ZvUploadService, 'requestCredentials' | 'uploadAll'>;
 
 /** The form that finishes a to-do other than a follow-up: a description and up to nine pictures. */
 export class FinishTodoLogic extends ZvBaseGetController {
-  pickedPictures: TodoPicture[] = [];
+  pickedPictures: ZvAsset[] = [];
   /** The addresses the latest submission uploaded; no later submission sends them again. */
   uploadedPictures: string[] = [];
   description = '';
@@ -53,7 +43,7 @@ export class FinishTodoLogic extends ZvBaseGetController {
     this.uploads.requestCredentials(this.request);
   }
 
-  setPictures(pictures: readonly TodoPicture[]): void {
+  setPictures(pictures: readonly ZvAsset[]): void {
     this.pickedPictures = [...pictures];
   }
 

@@ -7,7 +7,8 @@ import { ZvKeyboardUtil } from '../../util/zv_keyboard_util';
 import { ZvTDTextarea } from '../../widget/td/zv_td_textarea';
 import { ZvFocusNode, ZvTextController } from '../../widget/zv_text_editing';
 import { ZvSubmitButton } from '../../widget/zv_submit_button';
-import { FinishTodoLogic, MAX_DESCRIPTION } from './finish_todo_logic';
+import { ZvAssetPicker } from '../../widget/zv_asset_picker';
+import { FinishTodoLogic, MAX_DESCRIPTION, MAX_PICTURES } from './finish_todo_logic';
 import styles from './finish_todo_view.module.css';
 
 const FinishForm = observer(function FinishForm({ logic }: { logic: FinishTodoLogic }) {
@@ -19,6 +20,7 @@ const FinishForm = observer(function FinishForm({ logic }: { logic: FinishTodoLo
       <div className={styles.scroll} style={{ backgroundColor: ZvColor.pageBackground }}>
         <div className={styles.card} style={{ backgroundColor: ZvColor.white }}>
           <ZvTDTextarea hintText="请输入备注" controller={text} focusNode={focus} maxLength={MAX_DESCRIPTION} onChanged={(t) => logic.setDescription(t)} />
+          <ZvAssetPicker type="image" maxCount={MAX_PICTURES} columns={3} spacing={5} background={ZvColor.white} onChange={(list) => logic.setPictures(list)} />
         </div>
       </div>
       <div className={styles.bottom} style={{ backgroundColor: ZvColor.pageBackground }}>

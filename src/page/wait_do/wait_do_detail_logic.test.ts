@@ -51,7 +51,8 @@ test('the page asks for its to-do by the id text and shows an empty record until
   expect(logic.todo).toMatchObject({ id: 70022n, status: '1', title: '整理成交客户资料' });
   expect(logic.finishPictures).toHaveLength(8);
   expect([logic.finishGridWidth, logic.finishGridHeight]).toEqual([210, 220]);
-  expect(logic.applyPictures).toEqual(['https://img.example.com/todo/apply_70022_1.png', 'https://img.example.com/todo/apply_70022_2.png', 'https://img.example.com/todo/apply_70022_3.png']);
+  // Seeded pictures are served by the stand-in's own bucket.
+  expect(logic.applyPictures).toEqual([1, 2, 3].map((n) => `${app.server.state.bucket.host}todo/seed/apply_70022_${n}.svg`));
   expect([logic.applyGridWidth, logic.applyGridHeight]).toEqual([210, 80]);
 });
 

@@ -6,6 +6,7 @@ import { ZvOverlay, type OverlayHandle } from '../../base/zv_overlay';
 import { useController } from '../../base/zv_route_context';
 import { ZvColor } from '../../res/zv_colors';
 import { fixedPx } from '../../res/zv_dimens';
+import { ZvNetworkImage } from '../../widget/zv_network_image';
 import { pictureGridColumns, todoStatusLabel, WaitDoDetailLogic } from './wait_do_detail_logic';
 import styles from './wait_do_detail_view.module.css';
 
@@ -22,11 +23,6 @@ function openViewer(pictures: string[], index: number): void {
   ZvOverlay.open((handle) => <PictureViewer handle={handle} pictures={pictures} index={index} />, { exitMs: 300 });
 }
 
-// Stands in for the shared network picture until it lands.
-function Picture({ url }: { url: string }) {
-  return <img className={styles.picture} src={url.startsWith('http') ? url : undefined} alt="" draggable={false} style={{ backgroundColor: ZvColor.imagePlaceholder }} />;
-}
-
 function PictureGrid({ pictures, width, height, label }: { pictures: string[]; width: number; height: number; label: string }) {
   const style: CSSProperties = {
     width: fixedPx(width),
@@ -38,7 +34,7 @@ function PictureGrid({ pictures, width, height, label }: { pictures: string[]; w
     <div className={styles.grid} style={style} role="list" aria-label={label}>
       {pictures.map((url, i) => (
         <button key={i} type="button" role="listitem" className={styles.cell} aria-label={`${label}${i + 1}`} onClick={() => openViewer(pictures, i)}>
-          <Picture url={url} />
+          <ZvNetworkImage url={url} placeholder="ic_placeholder" fit="cover" radius={0} />
         </button>
       ))}
     </div>
