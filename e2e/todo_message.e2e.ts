@@ -4,11 +4,21 @@ import { png, setupApp } from './support';
 
 const app = setupApp();
 
+/** Signed in as staff, the splash leads to the main tab; nothing is pushed before it has. */
 async function signIn() {
   const account = ACCOUNTS[0];
   const org = account.orgs[0].organizationId;
   const { token } = app.server.state.newSession(account, 'organization', org);
   await app.open({ token, appType: 'organization', organizationId: String(org), '': 'true' });
+  await app.page.waitForFunction(() => (window as unknown as { __corvane: { Nav: { currentName: string } } }).__corvane.Nav.currentName === '/mainTab', undefined, { timeout: 15000 });
+  await app.settled();
+}
+
+/** The home's bell opens the messages. */
+async function openMessages() {
+  await page('/mainTab').getByRole('button', { name: '消息' }).click();
+  await page('/message').getByText('条消息信息').waitFor();
+  await app.settled();
 }
 
 const top = () =>
@@ -21,8 +31,8 @@ const page = (route: string) => app.page.locator(`[data-route="${route}"]`);
 
 test('a system to-do is finished with two pictures from the to-do tab and moves to "已完成"', async () => {
   await signIn();
-  await app.toNamed('/dev/todo');
-  const tab = page('/dev/todo');
+  const tab = page('/mainTab');
+  await tab.getByRole('tab', { name: '待办' }).click();
   await tab.getByText('跟进客户：王子涵').waitFor();
   expect(await tab.getByRole('checkbox', { name: '待跟进' }).getAttribute('aria-checked')).toBe('true');
 
@@ -48,7 +58,7 @@ test('a system to-do is finished with two pictures from the to-do tab and moves 
   await form.getByRole('button', { name: '完成', exact: true }).click();
   await app.page.getByRole('status').getByText('完成待办成功').waitFor();
   await app.settled();
-  expect((await top()).name).toBe('/dev/todo');
+  expect((await top()).name).toBe('/mainTab');
   await tab.getByText('参加新课程培训').waitFor();
   expect(await tab.getByText('确认佣金分配').count()).toBe(0);
 
@@ -68,7 +78,7 @@ test('a system to-do is finished with two pictures from the to-do tab and moves 
 
 test('opening a message marks it read and lands on its target', async () => {
   await signIn();
-  await app.toNamed('/message');
+  await openMessages();
   const list = page('/message');
   const card = list.getByRole('article', { name: '订单复核未通过' });
   await card.getByText('未读').waitFor();
@@ -83,7 +93,7 @@ test('opening a message marks it read and lands on its target', async () => {
 
 test('a long press deletes a message after the confirmation', async () => {
   await signIn();
-  await app.toNamed('/message');
+  await openMessages();
   const list = page('/message');
   const card = list.getByRole('article', { name: '佣金已到账' });
   await card.waitFor();

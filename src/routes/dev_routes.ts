@@ -13,7 +13,6 @@ export const devRoutes: RouteEntry[] = [
   // The mine tab alone, until the staff main tab hosts it.
   { name: '/dev/mine', page: () => import('../page/mine/mine_view').then((m) => m.MineView) },
   { name: '/dev/dialogs', page: () => import('../page/dev/dialogs_harness').then((m) => m.DialogsHarness) },
-  { name: '/dev/todo', page: () => import('../page/wait_do/wait_do_view').then((m) => m.WaitDoView) },
   { name: '/dev/list', page: () => import('../page/dev/list_harness').then((m) => m.ListHarness), binding: () => import('../page/dev/list_harness').then((m) => new m.ListHarnessBinding()) },
   { name: '/dev/pickers', page: () => import('../page/dev/pickers_harness').then((m) => m.PickersHarness) },
   { name: '/dev/selection', page: () => import('../page/dev/selection_harness').then((m) => m.SelectionHarness) },
