@@ -82,6 +82,10 @@ export const ZvColor = {
   // Pictures, browsers and share sheets.
   grey: '#9E9E9E',
   grey100: '#F5F5F5',
+  // Read and to-do states.
+  stateAlert: '#FA3F3F',
+  stateDone: '#1EB36B',
+  stateOverdue: '#999DA5',
 } as const;
 
 /** Whether the app's theme is dark. The app gives the same light theme for both modes. */

@@ -57,15 +57,15 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
   ['/toConfirmMyCommission', todo('/toConfirmMyCommission')], // MyToConfirmCommissionView, MyToConfirmCommissionBinding
   ['/searchResult', todo('/searchResult')], // SearchView, SearchBinding
   ['/myCommissionItem', todo('/myCommissionItem')], // MyCommissionItemView, MyCommissionItemBinding
-  ['/todoDetail', todo('/todoDetail')], // WaitDoDetailView, WaitDoDetailBinding
-  ['/finishTodo', todo('/finishTodo')], // FinishTodoView, FinishTodoBinding
+  ['/todoDetail', () => import('../page/wait_do/wait_do_detail_view').then((m) => m.WaitDoDetailView), () => import('../page/wait_do/wait_do_detail_binding').then((m) => new m.WaitDoDetailBinding())],
+  ['/finishTodo', () => import('../page/wait_do/finish_todo_view').then((m) => m.FinishTodoView), () => import('../page/wait_do/finish_todo_binding').then((m) => new m.FinishTodoBinding())],
   ['/goods', todo('/goods')], // GoodsView, GoodsBinding
   ['/addOrder', todo('/addOrder')], // AddOrderView, AddOrderBinding
   ['/singleSelectGoods', todo('/singleSelectGoods')], // SingleSelectGoodsView, SingleSelectGoodsBinding
   ['/multipleSelectGoods', todo('/multipleSelectGoods')], // MultipleSelectGoodsView, MultipleSelectGoodsBinding
   ['/toCommissionItem', todo('/toCommissionItem')], // ToCommissionItemView, ToCommissionItemBinding
-  ['/chooseSchool', todo('/chooseSchool')], // SelectSchoolView, SelectSchoolBinding
-  ['/chooseSpecialty', todo('/chooseSpecialty')], // SelectSpecialtyView, SelectSpecialtyBinding
+  ['/chooseSchool', () => import('../page/base/select_school_view').then((m) => m.SelectSchoolView), () => import('../page/base/select_school_binding').then((m) => new m.SelectSchoolBinding())],
+  ['/chooseSpecialty', () => import('../page/base/select_specialty_view').then((m) => m.SelectSpecialtyView), () => import('../page/base/select_specialty_binding').then((m) => new m.SelectSpecialtyBinding())],
   ['/toDistribute', todo('/toDistribute')], // ToDistributeView, ToDistributeBinding
   ['/distributePage', todo('/distributePage')], // DistributeView, DistributeBinding
   ['/distributeConfirm', todo('/distributeConfirm')], // DistributeConfirmView, DistributeConfirmBinding
@@ -85,7 +85,7 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
   ['/distributeOrderPerformance', todo('/distributeOrderPerformance')], // DistributeOrderPerformanceView, DistributeOrderPerformanceBinding
   ['/confirmOrderPerformance', todo('/confirmOrderPerformance')], // ConfirmOrderPerformanceView, ConfirmOrderPerformanceBinding
   ['/distributeOrderStageAdminPerformance', todo('/distributeOrderStageAdminPerformance')], // AdminOrderPerformanceView, AdminOrderPerformanceBinding
-  ['/message', todo('/message')], // MessageCellView, MessageCellBinding
+  ['/message', () => import('../page/message/message_cell_view').then((m) => m.MessageCellView), () => import('../page/message/message_cell_binding').then((m) => new m.MessageCellBinding())],
   ['/material', todo('/material')], // MaterialView, MaterialBinding
   ['/collect', todo('/collect')], // CollectView, CollectBinding
   ['/promoterGoods', todo('/promoterGoods')], // PromoterGoodsView, PromoterGoodsBinding

@@ -1,0 +1,88 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { ZvBaseGetController } from '../../base/zv_base_get_controller';
+import { Nav } from '../../base/zv_navigator';
+import { OrganizationUserTodo, type WaitDoDetailModel } from '../../model/wait_do_detail_model';
+
+export interface GridSize {
+  width: number;
+  height: number;
+}
+
+/** The box of a picture grid by its number of pictures, in unscaled pixels. */
+export function pictureGridSize(count: number): GridSize {
+  if (count <= 0) return { width: 0, height: 0 };
+  if (count === 1) return { width: 80, height: 80 };
+  if (count === 2) return { width: 160, height: 80 };
+  if (count === 3) return { width: 210, height: 80 };
+  if (count <= 6) return { width: 210, height: 140 };
+  return { width: 210, height: 220 };
+}
+
+/** Columns of a picture grid: one per picture up to three. */
+export const pictureGridColumns = (count: number): number => Math.min(Math.max(count, 1), 3);
+
+/** The label and colour role of a to-do status. */
+export function todoStatusLabel(status: string | null): { text: string; tone: 'alert' | 'overdue' | 'done' } {
+  switch (status) {
+    case '0':
+      return { text: '待完成', tone: 'alert' };
+    case '1':
+      return { text: '已完成', tone: 'done' };
+    case '2':
+      return { text: '已逾期', tone: 'overdue' };
+    default:
+      return { text: '未知', tone: 'done' };
+  }
+}
+
+const split = (joined: string | null): string[] | null => (joined ? joined.split(',') : null);
+
+/** One to-do as the server has it; it only shows. */
+export class WaitDoDetailLogic extends ZvBaseGetController {
+  todo: OrganizationUserTodo = OrganizationUserTodo.make();
+  finishPictures: string[] = [];
+  applyPictures: string[] = [];
+  finishGridWidth = 0.0;
+  finishGridHeight = 0.0;
+  applyGridWidth = 0.0;
+  applyGridHeight = 0.0;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      todo: observableRef,
+      finishPictures: observableRef,
+      applyPictures: observableRef,
+      finishGridWidth: observable,
+      finishGridHeight: observable,
+      applyGridWidth: observable,
+      applyGridHeight: observable,
+      apply: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.getDetail();
+  }
+
+  getDetail(): void {
+    this.request.getTodoDetail(String(Nav.arguments.id ?? ''), (model) => this.apply(model));
+  }
+
+  apply(model: WaitDoDetailModel): void {
+    const todo = model.organizationUserTodo;
+    if (!todo) return;
+    this.todo = todo;
+    const finish = split(todo.finishImages);
+    if (finish) {
+      this.finishPictures = finish;
+      ({ width: this.finishGridWidth, height: this.finishGridHeight } = pictureGridSize(finish.length));
+    }
+    const applied = split(todo.images);
+    if (applied) {
+      this.applyPictures = applied;
+      ({ width: this.applyGridWidth, height: this.applyGridHeight } = pictureGridSize(applied.length));
+    }
+  }
+}

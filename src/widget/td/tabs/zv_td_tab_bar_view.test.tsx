@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { ZvTabController } from './zv_tab_controller';
+import { ZvTDTabBarView } from './zv_td_tab_bar_view';
+
+const titles = ['待完成', '已完成', '已过期', '全部'];
+const WIDTH = 375;
+
+function show(swipeable: boolean, tapped: string[] = []) {
+  const controller = new ZvTabController(titles.length);
+  const view = render(
+    <ZvTDTabBarView controller={controller} swipeable={swipeable}>
+      {titles.map((t) => (
+        <button key={t} type="button" onClick={() => tapped.push(t)}>
+          {t}列表
+        </button>
+      ))}
+    </ZvTDTabBarView>,
+  );
+  const pane = view.container.firstElementChild as HTMLElement;
+  Object.defineProperty(pane, 'clientWidth', { value: WIDTH });
+  return { controller, pane };
+}
+
+/** A drag from (200, 300) by (dx, dy) in steps of 30 ms. */
+function drag(pane: HTMLElement, dx: number, dy = 0, steps = 5) {
+  fireEvent.pointerDown(pane, { pointerId: 1, clientX: 200, clientY: 300 });
+  for (let i = 1; i <= steps; i++) {
+    vi.advanceTimersByTime(30);
+    fireEvent.pointerMove(pane, { pointerId: 1, clientX: 200 + (dx * i) / steps, clientY: 300 + (dy * i) / steps });
+  }
+  fireEvent.pointerUp(pane, { pointerId: 1, clientX: 200 + dx, clientY: 300 + dy });
+}
+
+const settle = () => act(async () => vi.advanceTimersByTime(400));
+
+describe('swiping the pages', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  // [case, dx, dy, index after]
+  test.each<[string, number, number, number]>([
+    ['more than half a page to the left goes to the next tab', -220, 0, 1],
+    ['a short drag springs back', -60, 0, 0],
+    ['a short quick flick turns the page', -60, 0, 1],
+    ['to the right on the first page stays', 220, 0, 0],
+    ['a vertical drag belongs to the list', -20, -200, 0],
+  ])('%s', async (name, dx, dy, index) => {
+    const { controller, pane } = show(true);
+    drag(pane, dx, dy, name.includes('flick') ? 2 : 20);
+    await settle();
+    expect(controller.index).toBe(index);
+    expect(controller.animation.value).toBe(index);
+  });
+
+  test('the page follows the finger while it drags', () => {
+    const { controller, pane } = show(true);
+    fireEvent.pointerDown(pane, { pointerId: 1, clientX: 300, clientY: 300 });
+    fireEvent.pointerMove(pane, { pointerId: 1, clientX: 200, clientY: 302 });
+    expect(controller.animation.value).toBeCloseTo(100 / WIDTH);
+    expect(controller.index).toBe(0);
+  });
+
+  test('the click that ends a swipe reaches no page; a plain tap does', async () => {
+    const tapped: string[] = [];
+    const { pane } = show(true, tapped);
+    drag(pane, -220);
+    fireEvent.click(screen.getByText('待完成列表'));
+    await settle();
+    fireEvent.click(screen.getByText('已完成列表'));
+    expect(tapped).toEqual(['已完成']);
+  });
+
+  test('without swipeable the pages ignore a drag', async () => {
+    const { controller, pane } = show(false);
+    drag(pane, -300);
+    await settle();
+    expect(controller.index).toBe(0);
+  });
+});
