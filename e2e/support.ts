@@ -64,7 +64,11 @@ export function setupApp(): AppHarness {
       for (const [k, v] of Object.entries(values)) localStorage.setItem(`corvane.k:${k}`, v);
     }, store);
     await h.page.goto(h.baseUrl + '/');
-    await h.page.waitForFunction(() => '__corvane' in window);
+    // The first page is on the stack, so a page opened next cannot be replaced by it.
+    await h.page.waitForFunction(() => {
+      const w = window as unknown as { __corvane?: { Nav: { currentName: string } } };
+      return !!w.__corvane && w.__corvane.Nav.currentName !== '';
+    });
   };
   h.toNamed = async (name, args = {}) => {
     await h.page.evaluate(
