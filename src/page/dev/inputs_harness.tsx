@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { Nav } from '../../base/zv_navigator';
@@ -17,6 +17,7 @@ import { ZvBrnInputText } from '../../widget/theme/zv_brn_input_text';
 import { ZvSubmitButton } from '../../widget/zv_submit_button';
 import { UiTool } from '../../widget/tool/ui_tool';
 import { ZvFocusNode, ZvInputFormatters, ZvTextController } from '../../widget/zv_text_editing';
+import { Readout, Section } from './harness_section';
 import styles from './inputs_harness.module.css';
 
 const pad = { left: 0, top: 0, right: 0, bottom: 0 };
@@ -28,26 +29,7 @@ const directions = [
   { id: 'c', title: '学历提升' },
 ];
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section className={styles.section} data-testid={title}>
-      <h2 className={styles.heading} style={{ color: ZvColor.colorText }}>
-        {title}
-      </h2>
-      <div className={styles.card} style={{ backgroundColor: ZvColor.white }}>
-        {children}
-      </div>
-    </section>
-  );
-}
 
-function Readout({ label, value }: { label: string; value: string }) {
-  return (
-    <p className={styles.readout} style={{ color: ZvColor.colorText }} aria-label={label}>
-      {label}：{value}
-    </p>
-  );
-}
 
 /** Each control of the forms in its main states, for screenshots and browser tests. */
 export const InputsHarness = observer(function InputsHarness() {

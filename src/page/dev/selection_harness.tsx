@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { Nav } from '../../base/zv_navigator';
 import { ZvColor } from '../../res/zv_colors';
@@ -14,6 +14,7 @@ import { ZvSearchableList } from '../../widget/searchable_list/zv_searchable_lis
 import { ZvFlexibleDropdown } from '../../widget/zv_flexible_dropdown';
 import { ZvSelectDialog } from '../../widget/zv_select_dialog';
 import { ZvTextController } from '../../widget/zv_text_editing';
+import { Readout, Section } from './harness_section';
 import styles from './selection_harness.module.css';
 
 const contactOptions: SelectionItem[] = [
@@ -38,26 +39,7 @@ const questionTags = ['学费', '时间', '地点', '师资', '证书'];
 const sorts = ['默认排序', '最新跟进', '最早录入', '意向从高到低'];
 const titleStyle = { fontSize: 16, fontWeight: 600, color: ZvColor.selectDialogText };
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section className={styles.section} data-testid={title}>
-      <h2 className={styles.heading} style={{ color: ZvColor.colorText }}>
-        {title}
-      </h2>
-      <div className={styles.card} style={{ backgroundColor: ZvColor.white }}>
-        {children}
-      </div>
-    </section>
-  );
-}
 
-function Readout({ label, value }: { label: string; value: string }) {
-  return (
-    <p className={styles.readout} style={{ color: ZvColor.colorText }} aria-label={label}>
-      {label}：{value}
-    </p>
-  );
-}
 
 function filterMenus(): SelectionEntity[] {
   const leaf = (title: string, value: string, filterType: SelectionEntity['filterType'] = 'radio') => new SelectionEntity({ title, value, filterType });
