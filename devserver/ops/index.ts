@@ -8,7 +8,13 @@ import { ossOps } from './oss';
 import { todoOps } from './todo';
 
 // Each feature adds its own list; the catalogue answers what none of them does yet.
-const FEATURE_OPERATIONS: OpDef[] = [...loginOps, ...homeOps, ...ossOps, ...shellOps, ...todoOps];
+const FEATURE_OPERATIONS: OpDef[] = [
+  ...loginOps,
+  ...homeOps,
+  ...ossOps,
+  ...shellOps,
+  ...todoOps,
+];
 
 /** Every operation the stand-in answers. */
 export const OPERATIONS: OpDef[] = [...FEATURE_OPERATIONS, ...catalogueOps(FEATURE_OPERATIONS)];
