@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { ZvInjection } from './zv_injection';
 import { Nav } from './zv_navigator';
 
@@ -50,17 +50,17 @@ export class ZvOverlayHost {
   toastEntry: ToastEntry | null = null;
   private nextId = 1;
   private toastTimer: ReturnType<typeof setTimeout> | undefined;
+  /**
+   * Every change of what the host draws passes through here; tests run it inside React's act(), since
+   * most changes come from timers and answers rather than from a tap.
+   */
+  updateScope: (change: () => void) => void = (change) => change();
 
   constructor() {
-    makeObservable<ZvOverlayHost, 'remove'>(this, {
+    makeObservable(this, {
       entries: observableShallow,
       loadings: observableShallow,
       toastEntry: observableRef,
-      open: action,
-      remove: action,
-      showLoading: action,
-      toast: action,
-      clear: action,
     });
     Nav.backConsumer = { consumeBack: () => this.consumeBack() };
   }
@@ -77,16 +77,18 @@ export class ZvOverlayHost {
       get closed() {
         return closed.get();
       },
-      close: action(() => {
+      close: () => {
         if (closed.get()) return;
-        closed.set(true);
-        if (exitMs > 0) setTimeout(() => this.remove(id), exitMs);
-        else this.remove(id);
+        this.change(() => {
+          closed.set(true);
+          if (exitMs > 0) setTimeout(() => this.change(() => this.remove(id)), exitMs);
+          else this.remove(id);
+        });
         settle();
-      }),
+      },
       whenClosed,
     };
-    this.entries.push({ id, render, options, handle });
+    this.change(() => this.entries.push({ id, render, options, handle }));
     return handle;
   }
 
@@ -106,9 +108,9 @@ export class ZvOverlayHost {
     let closed = false;
     let settle!: () => void;
     const whenClosed = new Promise<void>((r) => (settle = r));
-    const add = action(() => {
-      if (!closed) this.loadings.push({ id, text });
-    });
+    const add = () => {
+      if (!closed) this.change(() => this.loadings.push({ id, text }));
+    };
     // A controller created during a view's draw may send its first request at once; showing the
     // indicator a microtask later keeps that draw from changing another view's state.
     if (ZvInjection.initializing) queueMicrotask(add);
@@ -118,12 +120,12 @@ export class ZvOverlayHost {
       get closed() {
         return closed;
       },
-      close: action(() => {
+      close: () => {
         if (closed) return;
         closed = true;
-        this.loadings = this.loadings.filter((l) => l.id !== id);
+        this.change(() => (this.loadings = this.loadings.filter((l) => l.id !== id)));
         settle();
-      }),
+      },
       whenClosed,
     };
   }
@@ -133,13 +135,14 @@ export class ZvOverlayHost {
     if (!text) return;
     clearTimeout(this.toastTimer);
     const entry = { id: this.nextId++, text };
-    this.toastEntry = entry;
-    this.toastTimer = setTimeout(
-      action(() => {
-        if (this.toastEntry === entry) this.toastEntry = null;
-      }),
-      TOAST_MS,
-    );
+    this.change(() => (this.toastEntry = entry));
+    this.toastTimer = setTimeout(() => {
+      if (this.toastEntry === entry) this.change(() => (this.toastEntry = null));
+    }, TOAST_MS);
+  }
+
+  private change(fn: () => void): void {
+    this.updateScope(() => runInAction(fn));
   }
 
   private remove(id: number): void {
@@ -158,9 +161,11 @@ export class ZvOverlayHost {
 
   /** Test helper. */
   clear(): void {
-    this.entries = [];
-    this.loadings = [];
-    this.toastEntry = null;
+    this.change(() => {
+      this.entries = [];
+      this.loadings = [];
+      this.toastEntry = null;
+    });
   }
 }
 

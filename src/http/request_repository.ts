@@ -534,7 +534,7 @@ function perform(front: RequestFront, name: string, operation: Operation, args: 
       onSuccess(decoded.value);
       return;
     }
-    // Content that does not fit the operation's record fails visibly, like an unreadable envelope (R1).
+    // Content that does not fit the operation's record fails visibly, like an unreadable envelope.
     ZvLogUtil.d(`${name} ${decoded.error}`);
     ZvOverlay.toast(NET_ERROR_MESSAGE.unknown);
     onError(UNREADABLE_CODE, NET_ERROR_MESSAGE.unknown);

@@ -101,7 +101,7 @@ describe('the envelope decides the outcome', () => {
     ['code "0" without content hands ""', failWith({ kind: 'empty' }), 'success', [''], 'no toast'],
     ['a code not listed fails with its text, then toasts it', failWith({ kind: 'code', code: 2, desc: '客户已被领取' }), 'error', [2, '客户已被领取'], 'callback first'],
     ['HTTP 500 with an envelope is a server failure', failWith({ kind: 'http500', code: 5000, desc: '服务器繁忙，请稍后再试' }), 'error', [5000, '服务器繁忙，请稍后再试'], 'callback first'],
-    ['a body that is not JSON fails visibly (R1)', failWith({ kind: 'nonjson' }), 'error', [9999, '未知异常'], 'toast first'],
+    ['a body that is not JSON fails visibly', failWith({ kind: 'nonjson' }), 'error', [9999, '未知异常'], 'toast first'],
     ['no network', offline, 'error', [1000, '网络异常，请检查你的网络！'], 'toast first'],
     ['a time-out', slow, 'error', [1004, '连接超时！'], 'toast first'],
   ])('%s', async (_name, arrange, kind, args, order) => {
@@ -227,7 +227,7 @@ describe('concurrent requests', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  test('a transport failure leaves another open dialog alone (R5)', async () => {
+  test('a transport failure leaves another open dialog alone', async () => {
     const dialog = ZvOverlay.open(() => <div role="dialog" aria-label="其他" />);
     ZvConnectivity.backend = { isConnected: async () => false };
     const { events, done } = call('post', 'organization/anything');

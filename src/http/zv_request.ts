@@ -44,7 +44,7 @@ export class ZvRequest {
     ZvLogUtil.d(`request url ==============> ${path}`);
     ZvLogUtil.d(`request parameters ==============> ${logText(params)}`);
     let answered = false;
-    // Only this request's own indicator closes; other dialogs stay (R5).
+    // Only this request's own indicator closes; other dialogs stay.
     const fail = (code: number, message: string) => {
       answered = true;
       ZvLogUtil.d(`request error =>${message}`);
@@ -72,7 +72,7 @@ export class ZvRequest {
     try {
       result = RequestResult.fromJson(body);
     } catch (e) {
-      // An answer we cannot read fails visibly (R1).
+      // An answer we cannot read fails visibly.
       ZvLogUtil.d(`request error =>${String(e)}`);
       if (!quiet) ZvOverlay.toast(NET_ERROR_MESSAGE.unknown);
       onError(9999, NET_ERROR_MESSAGE.unknown);

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { ACCOUNTS } from '../../devserver/data/accounts';
 import type { StandinServer } from '../../devserver/server';
 import type { LoggedRequest } from '../../devserver/state';
@@ -69,10 +70,12 @@ export function pageStandin(routes: () => RouteEntry[] = () => []): PageStandin 
     return { done };
   };
   // A macrotask first, so requests that promise callbacks are about to send have started.
-  h.settle = async () => {
-    await new Promise((r) => setTimeout(r, 0));
-    await vi.waitFor(() => expect(ZvOverlay.loadings).toHaveLength(0), { timeout: 5000 });
-  };
+  // Inside act(): the answers redraw the page.
+  h.settle = () =>
+    act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+      await vi.waitFor(() => expect(ZvOverlay.loadings).toHaveLength(0), { timeout: 5000 });
+    });
   h.calls = (path) => h.server.state.log.filter((l) => l.path === norm(path));
   h.sent = (path, index = -1) => {
     const params = h.calls(path).at(index)?.params ?? {};

@@ -44,13 +44,13 @@ describe('label column', () => {
 describe('clear and right button', () => {
   const right = <span>按钮</span>;
   test.each([
-    ['empty, needClear', { needClear: true, rightBtn: right }, '', 'right'],
-    ['text, needClear', { needClear: true, rightBtn: right }, '张三', 'clear'],
-    ['text, needClear, no right button', { needClear: true }, '张三', 'clear'],
-    ['empty, no right button', { needClear: true }, '', 'none'],
-    ['text, needClear off', { needClear: false, rightBtn: right }, '张三', 'right'],
-    ['empty, needClear off', { needClear: false, rightBtn: right }, '', 'right'],
-  ] as const)('%s shows %s', (_case, props, text, shown) => {
+    ['empty, needClear', 'right', { needClear: true, rightBtn: right }, ''],
+    ['text, needClear', 'clear', { needClear: true, rightBtn: right }, '张三'],
+    ['text, needClear, no right button', 'clear', { needClear: true }, '张三'],
+    ['empty, no right button', 'none', { needClear: true }, ''],
+    ['text, needClear off', 'right', { needClear: false, rightBtn: right }, '张三'],
+    ['empty, needClear off', 'right', { needClear: false, rightBtn: right }, ''],
+  ] as const)('%s shows %s', (_case, shown, props, text) => {
     renderInput(props, text);
     expect(!!screen.queryByRole('button', { name: '清除' })).toBe(shown === 'clear');
     expect(!!screen.queryByText('按钮')).toBe(shown === 'right');

@@ -16,7 +16,8 @@ import styles from './zv_td_dropdown_menu.module.css';
 export class ZvTDDropdownPopup {
   direction: ZvTDDropdownMenuDirection = 'auto';
   overlayShown = false;
-  private panelClose: (() => Promise<void>) | null = null;
+  // Kept with its panel's handle: the panel may draw before `open` has handed the handle back.
+  private panelClose: { handle: OverlayHandle; close: () => Promise<void> } | null = null;
   private handle: OverlayHandle | null = null;
   private closing: { handle: OverlayHandle; done: Promise<void> } | null = null;
 
@@ -71,14 +72,14 @@ export class ZvTDDropdownPopup {
 
   /** Plays the live panel back (the dimming clears, the panel shrinks). */
   async remove(): Promise<void> {
-    const close = this.panelClose;
+    const close = this.panelClose?.handle === this.handle ? this.panelClose?.close : undefined;
     if (close) await close();
     this.panelClose = null;
   }
 
   /** @internal */
   registerClose(handle: OverlayHandle, close: () => Promise<void>): void {
-    if (this.handle === handle) this.panelClose = close;
+    this.panelClose = { handle, close };
   }
 
   /** Closes the overlay at once, without animation (the menu went away). */
