@@ -6,6 +6,7 @@ import { shellOps } from './shell';
 import { devListOps } from './dev_list';
 import { ossOps } from './oss';
 import { todoOps } from './todo';
+import { talkScriptOps } from './talk_script';
 
 // Each feature adds its own list; the catalogue answers what none of them does yet.
 const FEATURE_OPERATIONS: OpDef[] = [
@@ -14,6 +15,7 @@ const FEATURE_OPERATIONS: OpDef[] = [
   ...ossOps,
   ...shellOps,
   ...todoOps,
+  ...talkScriptOps,
 ];
 
 /** Every operation the stand-in answers. */

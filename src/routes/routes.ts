@@ -98,10 +98,10 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
   ['/setBank', todo('/setBank')], // PromoterSetBankView, PromoterSetBankBinding
   ['/promoterSharePromoter', todo('/promoterSharePromoter')], // PromoterSharePromoterView, PromoterSharePromoterBinding
   ['/performanceData', todo('/performanceData')], // PerformanceDataView, PerformanceDataBinding
-  ['/talkScript', todo('/talkScript')], // TalkScriptView, TalkScriptBinding
-  ['/addTalkScript', todo('/addTalkScript')], // AddTalkScriptView, AddTalkScriptBinding
-  ['/talkScriptDetail', todo('/talkScriptDetail')], // TalkScriptDetailView, TalkScriptDetailBinding
-  ['/talkScriptSearch', todo('/talkScriptSearch')], // TalkScriptSearchView, TalkScriptSearchBinding
+  ['/talkScript', () => import('../page/talk_script/talk_script_view').then((m) => m.TalkScriptView), () => import('../page/talk_script/talk_script_binding').then((m) => new m.TalkScriptBinding())],
+  ['/addTalkScript', () => import('../page/talk_script/add_talk_script_view').then((m) => m.AddTalkScriptView), () => import('../page/talk_script/add_talk_script_binding').then((m) => new m.AddTalkScriptBinding())],
+  ['/talkScriptDetail', () => import('../page/talk_script/talk_script_detail_view').then((m) => m.TalkScriptDetailView), () => import('../page/talk_script/talk_script_detail_binding').then((m) => new m.TalkScriptDetailBinding())],
+  ['/talkScriptSearch', () => import('../page/talk_script/talk_script_search_view').then((m) => m.TalkScriptSearchView), () => import('../page/talk_script/talk_script_search_binding').then((m) => new m.TalkScriptSearchBinding())],
   ['/myWechat', todo('/myWechat')], // MyWechatView, MyWechatBinding
   ['/mySubWechat', todo('/mySubWechat')], // MySubWechatView, MySubWechatBinding
   ['/friend', todo('/friend')], // WechatFriendView, WechatFriendBinding

@@ -12,6 +12,7 @@ import { ZvDialog } from './zv_dialog';
 import { ZvCommonDialog } from './zv_common_dialog';
 import { ZvBottomSheet } from './zv_bottom_sheet';
 import { ZvBrnDialogManager } from './theme/zv_brn_dialog_manager';
+import { ZvBrnInputDialog } from './theme/zv_brn_input_dialog';
 import { closeAllOverlays, renderOverlayHost, topBarrier } from './overlay_test_utils';
 
 /** What a case's callbacks saw: each call with whether its dialog was already closed. */
@@ -103,6 +104,12 @@ const cases: Case[] = [
     closes: false,
     calls: ['view'],
   },
+
+  // Kit input dialog: "确定" hands the text on; only the one-line choice closes first.
+  { name: 'brn input: 确定 stays open', open: (r) => ZvBrnInputDialog.show({ title: '编辑QA', text: '原文', lines: { min: 20, max: 25 }, onConfirm: (t) => r.note(`text ${t}`) }), action: { tap: '确定' }, closes: false, calls: ['text 原文'] },
+  { name: 'brn input: 确定 closing first', open: (r) => ZvBrnInputDialog.show({ title: '输入微信号', text: 'wx_01', closeOnConfirm: true, onConfirm: (t) => r.note(`text ${t}`) }), action: { tap: '确定' }, closes: true, calls: ['text wx_01 after close'] },
+  { name: 'brn input: 取消', open: (r) => ZvBrnInputDialog.show({ title: '编辑QA', onConfirm: (t) => r.note(`text ${t}`) }), action: { tap: '取消' }, closes: true, calls: [] },
+  { name: 'brn input: barrier', open: (r) => ZvBrnInputDialog.show({ title: '编辑QA', onConfirm: (t) => r.note(`text ${t}`) }), action: 'barrier', closes: true, calls: [] },
 
   // Bottom sheet: a row reports, then the sheet closes.
   { name: 'sheet: first row', open: (r) => ZvBottomSheet.showText((i, t) => r.note(`${i} ${t}`), ['保存图片', '分享']), action: { tap: '保存图片' }, closes: true, calls: ['1 保存图片'] },

@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import { Nav } from '../../base/zv_navigator';
+import { useController } from '../../base/zv_route_context';
+import { assetImageUrl } from '../../res/zv_asset_images';
+import { ZvColor } from '../../res/zv_colors';
+import { ZvPullRefreshWidget } from '../../widget/zv_pull_refresh_widget';
+import { TalkScriptCell } from './talk_script_cell';
+import { TalkScriptCellLogic } from './talk_script_cell_logic';
+import { TALK_SCRIPT_TABS, type TalkScriptListCode } from './talk_script_rules';
+import styles from './talk_script_view.module.css';
+
+const addIcon = assetImageUrl('assets/images/user_add.png');
+
+const Rows = observer(function Rows({ logic }: { logic: TalkScriptCellLogic }) {
+  return (
+    <div className={styles.rows}>
+      {logic.rows.map((q, i) => (
+        <TalkScriptCell key={`${q.id ?? ''}-${i}`} question={q} onCopy={(answer, text) => void logic.copyAnswer(answer, text)} onOpenDetail={() => void logic.openDetail(q)} />
+      ))}
+    </div>
+  );
+});
+
+const Count = observer(function Count({ logic }: { logic: TalkScriptCellLogic }) {
+  return <div className={styles.count} style={{ color: ZvColor.colorText }}>{`共${logic.total}条QA`}</div>;
+});
+
+/** One tab of the QA page: the count, the questions and, on the user's own lists, the add button. */
+export function TalkScriptCellView({ listCode }: { listCode: TalkScriptListCode }) {
+  // Registered under its list code, so the page built again after a tab switch finds its rows.
+  const logic = useController(TalkScriptCellLogic, () => new TalkScriptCellLogic(listCode), listCode);
+  const canAdd = TALK_SCRIPT_TABS.find((t) => t.listCode === listCode)?.canAdd ?? false;
+  return (
+    <div className={styles.tab} style={{ backgroundColor: ZvColor.pageBackground }}>
+      <Count logic={logic} />
+      <ZvPullRefreshWidget controller={TalkScriptCellLogic} tag={listCode} loadMore>
+        <Rows logic={logic} />
+      </ZvPullRefreshWidget>
+      {canAdd && (
+        <button type="button" className={styles.add} aria-label="新增QA" style={{ backgroundColor: ZvColor.primary }} onClick={() => void Nav.toNamed('/addTalkScript', { questionType: listCode })}>
+          <img src={addIcon} alt="" className={styles.addIcon} />
+        </button>
+      )}
+    </div>
+  );
+}
