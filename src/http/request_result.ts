@@ -25,7 +25,7 @@ export class RequestResult<T = unknown> {
     return new RequestResult(
       readCode(json.resultCode),
       desc === undefined || desc === null ? '' : logText(desc),
-      json.content === undefined ? '' : json.content,
+      json.content === undefined || json.content === null ? '' : json.content,
     );
   }
 

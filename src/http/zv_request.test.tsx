@@ -61,7 +61,10 @@ describe('RequestResult.fromJson', () => {
     ['"0042" reads as 42, absent text and content as ""', { resultCode: '0042' }, 42, '', ''],
     ['"1" with its content unchanged', { resultCode: '1', resultDesc: '成功', content: { id: 9007199254740993n } }, 1, '成功', { id: 9007199254740993n }],
     ['a JSON integer code reads too', { resultCode: 5006n, resultDesc: '登录已失效' }, 5006, '登录已失效', ''],
-    ['a null content stays null', { resultCode: '0', content: null }, 0, '', null],
+    ['a null content reads as "" like an absent one', { resultCode: '0', content: null }, 0, '', ''],
+    ['a null text reads as ""', { resultCode: '7', resultDesc: null, content: 'x' }, 7, '', 'x'],
+    ['a false content stays false', { resultCode: '0', content: false }, 0, '', false],
+    ['an empty list stays a list', { resultCode: '0', content: [] }, 0, '', []],
   ])('%s', (_name, json, code, desc, content) => {
     expect(RequestResult.fromJson(json)).toEqual({ resultCode: code, resultDesc: desc, content });
   });
