@@ -1,7 +1,7 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { StandinServer } from '../devserver/server';
 import { readStandinSettings } from '../devserver/settings';
@@ -111,4 +111,36 @@ export function png(w: number, h: number, rgb: [number, number, number]): Buffer
   header[9] = 2;
   const row = Buffer.concat([Buffer.from([0]), ...Array.from({ length: w }, () => Buffer.from(rgb))]);
   return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: h }, () => row)))), chunk('IEND', Buffer.alloc(0))]);
+}
+
+/** A finger on the page, through the browser's own touch input (taps, holds, quick repeats). */
+export interface Finger {
+  /** Touches the middle of the element and lifts after `holdMs`. */
+  press(target: Locator, holdMs?: number): Promise<void>;
+  /** `count` taps at the middle of where the element is now, `gapMs` apart. */
+  taps(target: Locator, count?: number, gapMs?: number): Promise<void>;
+}
+
+export async function finger(page: Page): Promise<Finger> {
+  const cdp = await page.context().newCDPSession(page);
+  const centre = async (target: Locator) => {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('the element is not on the screen');
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const touch = async (p: { x: number; y: number }, holdMs: number) => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [p] });
+    if (holdMs > 0) await page.waitForTimeout(holdMs);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  return {
+    press: async (target, holdMs = 0) => touch(await centre(target), holdMs),
+    taps: async (target, count = 2, gapMs = 40) => {
+      const p = await centre(target);
+      for (let i = 0; i < count; i++) {
+        if (i > 0) await page.waitForTimeout(gapMs);
+        await touch(p, 0);
+      }
+    },
+  };
 }

@@ -3,6 +3,7 @@ import { ZvBaseGetController } from '../../base/zv_base_get_controller';
 import { Nav } from '../../base/zv_navigator';
 import { ZvOverlay } from '../../base/zv_overlay';
 import type { LoginOrganizationInfoList, LoginOrganizationInfoListModel } from '../../model/login_organization_info_list_model';
+import { ZvPressGuard } from '../../util/zv_press_guard';
 import { ZvTextController } from '../../widget/zv_text_editing';
 import { enterOrganization, logOutEarlierLogin } from '../organization/organization_entry';
 
@@ -21,6 +22,9 @@ export class LoginLogic extends ZvBaseGetController {
   passwordVisible = false;
   loginMode: LoginMode = 'password';
   organList: LoginOrganizationInfoList[] = [];
+  // "登录" takes one press until the next page has replaced this one (a second login would leave
+  // the first server session open).
+  private readonly pressing = new ZvPressGuard();
 
   constructor() {
     super();
@@ -94,7 +98,7 @@ export class LoginLogic extends ZvBaseGetController {
     if (this.phone === '' || this.password === '') return;
     if (this.phone.length < PHONE_LENGTH) return ZvOverlay.toast('手机号码请输入11位～');
     if (this.password.length < PASSWORD_MIN) return ZvOverlay.toast('密码至少6位～');
-    this.request.login(this.phone, this.password, (model) => this.loggedIn(model));
+    this.submit((entered) => this.request.login(this.phone, this.password, (model) => entered(this.loggedIn(model))));
   }
 
   /** Asks for a code; true starts the count-down at once, whatever the server then answers. */
@@ -110,17 +114,33 @@ export class LoginLogic extends ZvBaseGetController {
   dologinSMS(): void {
     if (this.phone === '') return ZvOverlay.toast('手机号码为空');
     if (this.code === '') return ZvOverlay.toast('验证码为空');
-    this.request.loginByVerification(this.phone, this.code, (model) => this.loggedIn(model));
+    this.submit((entered) => this.request.loginByVerification(this.phone, this.code, (model) => entered(this.loggedIn(model))));
   }
 
-  private loggedIn(model: LoginOrganizationInfoListModel): void {
+  /** Runs a login unless one is running; `entered` receives the entry that followed its answer. */
+  private submit(send: (entered: (entry: Promise<boolean>) => void) => Promise<void>): void {
+    if (this.pressing.busy) return;
+    void this.pressing.run(async () => {
+      let entry: Promise<boolean> = Promise.resolve(false);
+      await send((e) => (entry = e));
+      return entry;
+    });
+  }
+
+  private loggedIn(model: LoginOrganizationInfoListModel): Promise<boolean> {
     this.organList = model.loginOrganizationInfoList ?? [];
-    this.enterIntoOrgan();
+    return this.enterIntoOrgan();
   }
 
-  /** One organisation with one role there is entered at once; any other account chooses on the list. */
-  enterIntoOrgan(): void {
-    if (this.organList.length === 0) return ZvOverlay.toast('未查询到账号所在机构');
+  /**
+   * One organisation with one role there is entered at once; any other account chooses on the list.
+   * True once the main tab is on its way.
+   */
+  enterIntoOrgan(): Promise<boolean> {
+    if (this.organList.length === 0) {
+      ZvOverlay.toast('未查询到账号所在机构');
+      return Promise.resolve(false);
+    }
     if (this.organList.length === 1) {
       const [row] = this.organList;
       logOutEarlierLogin();
@@ -128,5 +148,6 @@ export class LoginLogic extends ZvBaseGetController {
       if (row.adminFlag === '0' && row.promoterFlag === '1') return enterOrganization(this.request, 'promoter', row);
     }
     void Nav.toNamed('/organList', { mobile: this.phone });
+    return Promise.resolve(false);
   }
 }

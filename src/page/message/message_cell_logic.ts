@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ZvBasePageController, type DataTypeEnum, type ZvPageRequest } from '../../base/zv_base_page_controller';
 import type { MessageList } from '../../model/message_model';
 import { Jump } from '../../routes/jump';
+import { ZvPressGuard } from '../../util/zv_press_guard';
 
 export const UNREAD = '0';
 export const READ = '1';
@@ -18,6 +19,7 @@ export class MessageCellLogic extends ZvBasePageController {
   messages: MessageList[] = [];
   /** The `total` of the latest page that brought one. */
   total = 0n;
+  private readonly readingAll = new ZvPressGuard();
 
   constructor() {
     super();
@@ -73,8 +75,9 @@ export class MessageCellLogic extends ZvBasePageController {
     this.messages = this.messages.filter((m) => m.id !== id);
   }
 
+  /** Sends nothing more while its request runs. */
   adminReadAll(): void {
-    this.request.adminReadAll({}, () => this.markAllRead());
+    void this.readingAll.run(() => this.request.adminReadAll({}, () => this.markAllRead()));
   }
 
   markAllRead(): void {

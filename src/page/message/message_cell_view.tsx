@@ -14,13 +14,42 @@ export const LONG_PRESS_MS = 500;
 /** A press that moves further than this is a scroll, px. */
 const PRESS_SLOP = 10;
 
+/** How long after the finger lifts its click may still come, ms. */
+const RELEASE_CLICK_MS = 400;
+
 /**
- * Our own long press: a timer from the pointer going down, cancelled by a move, a lift or a
- * scroll. The click that ends a long press is swallowed, so it does not also count as a tap.
+ * The release of a long press still makes a click, and it lands on whatever the press opened under
+ * the finger (a dialog's barrier, which would close it at once). That one click is swallowed, on the
+ * card or anywhere else; a new press ends the watch.
  */
+function swallowReleaseClick(pointerId: number): void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const swallow = (e: Event) => {
+    e.preventDefault();
+    e.stopPropagation();
+    stop();
+  };
+  const lifted = (e: globalThis.PointerEvent) => {
+    if (e.pointerId === pointerId) timer = setTimeout(stop, RELEASE_CLICK_MS);
+  };
+  const noMenu = (e: Event) => e.preventDefault();
+  const listeners: [string, EventListener][] = [
+    ['click', swallow],
+    ['pointerup', lifted as EventListener],
+    ['pointercancel', lifted as EventListener],
+    ['pointerdown', () => stop()],
+    ['contextmenu', noMenu],
+  ];
+  const stop = () => {
+    clearTimeout(timer);
+    for (const [type, fn] of listeners) window.removeEventListener(type, fn, true);
+  };
+  for (const [type, fn] of listeners) window.addEventListener(type, fn, true);
+}
+
+/** Our own long press: a timer from the pointer going down, cancelled by a move, a lift or a scroll. */
 function useLongPress(onLongPress: () => void) {
   const press = useRef<{ id: number; x: number; y: number; timer: ReturnType<typeof setTimeout> } | null>(null);
-  const fired = useRef(false);
   const callback = useRef(onLongPress);
   useEffect(() => {
     callback.current = onLongPress;
@@ -34,13 +63,13 @@ function useLongPress(onLongPress: () => void) {
     onPointerDown: (e: PointerEvent) => {
       if (e.pointerType === 'mouse' && e.button !== 0) return;
       cancel();
-      fired.current = false;
+      const id = e.pointerId;
       const timer = setTimeout(() => {
         press.current = null;
-        fired.current = true;
+        swallowReleaseClick(id);
         callback.current();
       }, LONG_PRESS_MS);
-      press.current = { id: e.pointerId, x: e.clientX, y: e.clientY, timer };
+      press.current = { id, x: e.clientX, y: e.clientY, timer };
     },
     onPointerMove: (e: PointerEvent) => {
       const p = press.current;
@@ -49,12 +78,6 @@ function useLongPress(onLongPress: () => void) {
     onPointerUp: cancel,
     onPointerCancel: cancel,
     onPointerLeave: cancel,
-    /** True once for the click that ends a long press. */
-    consumeLongPress: () => {
-      const was = fired.current;
-      fired.current = false;
-      return was;
-    },
   };
 }
 
@@ -71,7 +94,7 @@ function confirmDelete(logic: MessageCellLogic, id: bigint): void {
 
 const MessageCard = observer(function MessageCard({ logic, message }: { logic: MessageCellLogic; message: MessageList }) {
   const id = message.id;
-  const { consumeLongPress, ...press } = useLongPress(() => {
+  const press = useLongPress(() => {
     if (id !== null) confirmDelete(logic, id);
   });
   const state = readStateLabel(message.readFlag);
@@ -83,9 +106,7 @@ const MessageCard = observer(function MessageCard({ logic, message }: { logic: M
       aria-label={message.title ?? ''}
       {...press}
       onContextMenu={(e) => e.preventDefault()}
-      onClick={() => {
-        if (!consumeLongPress()) logic.tapMessage(message);
-      }}
+      onClick={() => logic.tapMessage(message)}
     >
       <div className={styles.head}>
         <span className={styles.title} style={{ color: ZvColor.colorTitle }}>

@@ -201,7 +201,11 @@ describe('entry after a login', () => {
   test('an answer without a token fails visibly and stores nothing', async () => {
     await storeWith({});
     const request = { selectOrganizationAccount: (_id: string, done: (content: unknown) => void) => done({ tokenId: 'x' }) } as unknown as RequestRepository;
-    act(() => enterOrganization(request, 'admin', staff));
+    let entered: boolean | undefined;
+    await act(async () => {
+      entered = await enterOrganization(request, 'admin', staff);
+    });
+    expect(entered).toBe(false);
     expect(toast()).toBe('未知异常');
     expect(writes).toEqual([]);
     expect(stackNames()).toEqual(['/login']);

@@ -31,11 +31,13 @@ export type EntryRole = keyof typeof ROLES;
 /**
  * Selects the organisation in the role on the server; its new token, the role and the organisation
  * are stored in this order, the known push id goes to the server for the new token, and the role's
- * main tab replaces every route without waiting for that.
+ * main tab replaces every route without waiting for that. Settles once the answer is handled: true
+ * when the main tab is on its way.
  */
-export function enterOrganization(request: RequestRepository, role: EntryRole, row: LoginOrganizationInfoList): void {
+export async function enterOrganization(request: RequestRepository, role: EntryRole, row: LoginOrganizationInfoList): Promise<boolean> {
   const r = ROLES[role];
-  r.select(request, r.id(row)?.toString() ?? '', (content) => {
+  let entered = false;
+  await r.select(request, r.id(row)?.toString() ?? '', (content) => {
     const token = isJsonObject(content) ? content.token : undefined;
     // Without a token the app could not go on, so nothing is stored (as an unreadable answer).
     if (typeof token !== 'string' || token === '') {
@@ -48,8 +50,10 @@ export function enterOrganization(request: RequestRepository, role: EntryRole, r
     ZvSpUtil.putStringInfo('organizationId', row.organizationId?.toString() ?? '');
     const pushId = ZvSpUtil.getStringInfo('pushId');
     if (pushId !== '') r.setPushId(request, pushId, () => ZvSpUtil.putStringInfo('tokenPushId', ZvSpUtil.getStringInfo('pushId')));
+    entered = true;
     void Nav.offAllNamed(r.mainTab);
   });
+  return entered;
 }
 
 // Nobody reads the answer of the earlier login's logout, so its failure shows nothing either.

@@ -4,6 +4,7 @@ import { Nav } from '../../base/zv_navigator';
 import { ZvOverlay } from '../../base/zv_overlay';
 import type { LoginOrganizationInfoList } from '../../model/login_organization_info_list_model';
 import { ZvSpUtil } from '../../tool/cache/zv_sp_util';
+import { ZvPressGuard } from '../../util/zv_press_guard';
 import { enterOrganization } from './organization_entry';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
@@ -13,6 +14,8 @@ export class OrganizationLogic extends ZvBaseGetController {
   organList: LoginOrganizationInfoList[] = [];
   private mobile = '';
   private nowRole = '';
+  // A card takes one press until the main tab has replaced the list.
+  private readonly entering = new ZvPressGuard();
 
   constructor() {
     super();
@@ -40,14 +43,16 @@ export class OrganizationLogic extends ZvBaseGetController {
 
   /** A tap on a role of a card: it is chosen, then entered. */
   chooseRole(row: LoginOrganizationInfoList, role: 'admin' | 'promoter'): void {
+    if (this.entering.busy) return;
     row.selectRole = role;
     this.enterIntoOrgan(row);
   }
 
   /** A tap on a card enters it in its chosen role. */
   enterIntoOrgan(row: LoginOrganizationInfoList): void {
+    if (this.entering.busy) return;
     const role = row.selectRole ?? '';
     if (role === '') return ZvOverlay.toast('请选择登入角色');
-    enterOrganization(this.request, role === 'admin' ? 'admin' : 'promoter', row);
+    void this.entering.run(() => enterOrganization(this.request, role === 'admin' ? 'admin' : 'promoter', row));
   }
 }
