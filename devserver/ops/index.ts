@@ -7,6 +7,7 @@ import { devListOps } from './dev_list';
 import { ossOps } from './oss';
 import { todoOps } from './todo';
 import { talkScriptOps } from './talk_script';
+import { goodsOps } from './goods';
 
 // Each feature adds its own list; the catalogue answers what none of them does yet.
 const FEATURE_OPERATIONS: OpDef[] = [
@@ -16,6 +17,7 @@ const FEATURE_OPERATIONS: OpDef[] = [
   ...shellOps,
   ...todoOps,
   ...talkScriptOps,
+  ...goodsOps,
 ];
 
 /** Every operation the stand-in answers. */

@@ -183,14 +183,14 @@ function held<T>(state: StandinState, key: string, seed: () => T): T {
 export const todosOf = (state: StandinState): TodoSeed[] => held(state, TODOS_KEY, seedTodos);
 export const messagesOf = (state: StandinState): MessageSeed[] => held(state, MESSAGES_KEY, seedMessages);
 
-function whole(params: Record<string, unknown>, key: string, fallback: number): number {
+export function whole(params: Record<string, unknown>, key: string, fallback: number): number {
   const raw = text(params, key);
   if (raw === '') return fallback;
   if (!/^\d+$/.test(raw)) throw new ServerError(4001, `参数错误：${key}`);
   return Number(raw);
 }
 
-function pageOf<T>(ctx: OpContext, rows: readonly T[]): T[] {
+export function pageOf<T>(ctx: OpContext, rows: readonly T[]): T[] {
   const page = Math.max(1, whole(ctx.params, 'page', 1));
   const limit = Math.max(1, whole(ctx.params, 'limit', 10));
   return rows.slice((page - 1) * limit, page * limit);

@@ -86,6 +86,19 @@ export const ZvColor = {
   stateAlert: '#FA3F3F',
   stateDone: '#1EB36B',
   stateOverdue: '#999DA5',
+  // Goods: sale prices and the pickers' unselected mark.
+  priceSale: '#FF914D',
+  selectMarkOutline: '#D9DADE',
+  // File-type icons by kind of file.
+  fileGeneric: '#8A8F99',
+  filePdf: '#E5484D',
+  fileWord: '#2F6FEB',
+  fileSheet: '#1F9D55',
+  fileSlides: '#E8702A',
+  fileVideo: '#7B5CFA',
+  fileAudio: '#D6409F',
+  fileImage: '#12A4B5',
+  fileArchive: '#A07A2C',
 } as const;
 
 /** Whether the app's theme is dark. The app gives the same light theme for both modes. */

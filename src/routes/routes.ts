@@ -59,7 +59,7 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
   ['/myCommissionItem', todo('/myCommissionItem')], // MyCommissionItemView, MyCommissionItemBinding
   ['/todoDetail', () => import('../page/wait_do/wait_do_detail_view').then((m) => m.WaitDoDetailView), () => import('../page/wait_do/wait_do_detail_binding').then((m) => new m.WaitDoDetailBinding())],
   ['/finishTodo', () => import('../page/wait_do/finish_todo_view').then((m) => m.FinishTodoView), () => import('../page/wait_do/finish_todo_binding').then((m) => new m.FinishTodoBinding())],
-  ['/goods', todo('/goods')], // GoodsView, GoodsBinding
+  ['/goods', () => import('../page/goods/goods_view').then((m) => m.GoodsView), () => import('../page/goods/goods_binding').then((m) => new m.GoodsBinding())],
   ['/addOrder', todo('/addOrder')], // AddOrderView, AddOrderBinding
   ['/singleSelectGoods', todo('/singleSelectGoods')], // SingleSelectGoodsView, SingleSelectGoodsBinding
   ['/multipleSelectGoods', todo('/multipleSelectGoods')], // MultipleSelectGoodsView, MultipleSelectGoodsBinding
@@ -78,7 +78,11 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
   ['/checkHelpAdmin', todo('/checkHelpAdmin')], // DoCheckView, DoCheckBinding
   ['/myAddCustomer', todo('/myAddCustomer')], // MyAddCustomerView, MyAddCustomerBinding
   ['/myAddClue', todo('/myAddClue')], // MyAddTaskCustomerView, MyAddTaskCustomerBinding
-  ['/goodsDetail', todo('/goodsDetail')], // GoodsDetailView, GoodsDetailBinding
+  [
+    '/goodsDetail',
+    () => import('../page/goods/detail/goods_detail_view').then((m) => m.GoodsDetailView),
+    () => import('../page/goods/detail/goods_detail_binding').then((m) => new m.GoodsDetailBinding()),
+  ],
   ['/myRechargeOrder', todo('/myRechargeOrder')], // RemainOrderView, RemainOrderBinding
   ['/rechargeOrder', todo('/rechargeOrder')], // RechargeOrderView, RechargeOrderBinding
   ['/performance', todo('/performance')], // MinePerformanceView, PerformanceBinding

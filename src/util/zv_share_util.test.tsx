@@ -89,11 +89,11 @@ describe('goods share', () => {
   test.each<[string, PosterList[] | null, string]>([
     ['absent', null, '分享至'],
     ['empty', [], '分享至'],
-    ['one poster', [poster], 'GoodsShareUrl'],
-  ])('a poster list %s opens the %s sheet', (_name, posterList, sheet) => {
+    ['one poster', [poster], '海报分享'],
+  ])('a poster list %s opens the %s sheet', async (_name, posterList, sheet) => {
     act(() => openGoodsShare(ShareInfoModel.make({ shareInfo: info, posterList })));
-    expect(screen.getByRole('dialog', { name: sheet })).toBeInTheDocument();
-    if (posterList?.length) expect(screen.getByText('https://cdn.example.com/p1.png')).toBeInTheDocument();
+    const dialog = await screen.findByRole('dialog', { name: sheet });
+    if (posterList?.length) expect([...dialog.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toContain('https://cdn.example.com/p1.png');
   });
 
   async function choose(channel: string, model = ShareInfoModel.make({ shareInfo: info })) {
@@ -157,7 +157,7 @@ describe('goods share', () => {
     act(() => showGoodsShareUrlModel(9007199254740993n, 'videoCourse'));
     expect(asked).toEqual([{ organizationId: '1024', shareId: 9007199254740993n, shareType: 'goods', subType: 'videoCourse' }]);
     expect(Object.keys(asked[0])).toEqual(['organizationId', 'shareId', 'shareType', 'subType']);
-    expect(screen.getByRole('dialog', { name: 'GoodsShareUrl' })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: '海报分享' })).toBeInTheDocument();
   });
 });
 

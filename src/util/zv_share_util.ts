@@ -85,7 +85,9 @@ export function openGoodsShare(model: ShareInfoModel): void {
   const wechatUrl = info?.wechatUrl ?? '';
   const posters: PosterList[] = model.posterList ?? [];
   if (posters.length > 0) {
-    openPosterPlaceholderSheet('GoodsShareUrl', wechatUrl, posters.map((p) => p.realPosterUrl ?? p.bgImage ?? ''));
+    // Only the finished poster is shown or sent; a poster without one shows the placeholder.
+    const urls = posters.map((p) => p.realPosterUrl ?? '');
+    void import('../page/goods/goods_share/goods_share_url').then((m) => m.openGoodsShareUrl(wechatUrl, urls));
     return;
   }
   const title = info?.title ?? '';

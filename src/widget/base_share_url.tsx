@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CloseOutline } from 'antd-mobile-icons';
 import { ZvOverlay, type OverlayHandle } from '../base/zv_overlay';
@@ -22,6 +22,11 @@ const dpHeight = (n: number) => `${(n * 100) / 812}vh`;
  * A refused permission is explained once and the library still gets to decide.
  */
 export async function savePictureFromUrl(url: string): Promise<void> {
+  // Only a web address is fetched; anything else has no picture to save.
+  if (!/^https?:\/\//i.test(url)) {
+    ZvOverlay.toast('保存失败');
+    return;
+  }
   await ZvPermissionUtil.photos();
   let picture: Blob;
   try {
@@ -73,7 +78,7 @@ export function BaseShareUrl({ url, height = 280, width = 280, top = 200, captio
   );
 }
 
-const ShareSheet = observer(function ShareSheet({ handle, props }: { handle: OverlayHandle; props: BaseShareUrlProps }) {
+const ShareSheet = observer(function ShareSheet({ handle, label, content }: { handle: OverlayHandle; label: string; content: (close: () => void) => ReactNode }) {
   const dim = useRef<HTMLDivElement>(null);
   const sheet = useRef<HTMLDivElement>(null);
   useRouteAnimation(handle.closed, BOTTOM_SHEET_TRANSITION, (t) => {
@@ -83,14 +88,19 @@ const ShareSheet = observer(function ShareSheet({ handle, props }: { handle: Ove
   return (
     <div className={styles.layer}>
       <div ref={dim} className={styles.barrier} data-barrier="" />
-      <div ref={sheet} className={styles.sheet} role="dialog" aria-modal="true" aria-label={props.caption ?? '分享'}>
-        <BaseShareUrl {...props} close={() => handle.close()} />
+      <div ref={sheet} className={styles.sheet} role="dialog" aria-modal="true" aria-label={label}>
+        {content(() => handle.close())}
       </div>
     </div>
   );
 });
 
+/** A transparent sheet over the whole screen that slides up over a dimmed page; back closes it. */
+export function openTransparentShareSheet(label: string, content: (close: () => void) => ReactNode): OverlayHandle {
+  return ZvOverlay.open((handle) => <ShareSheet handle={handle} label={label} content={content} />, { exitMs: BOTTOM_SHEET_TRANSITION.outMs });
+}
+
 /** Opens the share sheet over the whole screen; the caller may close it by its handle (an authorisation that arrived). */
 export function showBaseShareUrl(props: BaseShareUrlProps): OverlayHandle {
-  return ZvOverlay.open((handle) => <ShareSheet handle={handle} props={props} />, { exitMs: BOTTOM_SHEET_TRANSITION.outMs });
+  return openTransparentShareSheet(props.caption ?? '分享', (close) => <BaseShareUrl {...props} close={close} />);
 }

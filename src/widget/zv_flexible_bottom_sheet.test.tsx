@@ -17,6 +17,14 @@ describe('snapSize', () => {
   test('anchors outside 0.7 to 1.0 are held inside it, so the sheet never closes by a drag', () => {
     expect(snapSize(0.72, [0.2, 0.5, 1.0], -0.01, 800)).toBe(0.7);
   });
+
+  test.each([
+    ['a fling down from the middle stop reaches nothing', 0.5, -0.002, 0],
+    ['a slow release near the bottom drops to nothing', 0.2, 0, 0],
+    ['a slow release above the middle stays at the middle', 0.6, 0, 0.5],
+  ])('with stops 0, 0.5 and 1: %s', (_name, size, velocity, expected) => {
+    expect(snapSize(size, [0, 0.5, 1.0], velocity, 800, 0)).toBe(expected);
+  });
 });
 
 describe('zvShowStickyFlexibleBottomSheet', () => {

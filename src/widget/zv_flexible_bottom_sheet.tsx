@@ -26,10 +26,11 @@ export interface ZvSheetScope<T> {
 
 export type ZvSheetBuilder<T> = (sheet: ZvSheetScope<T>, size: number) => ReactNode;
 
-const clampSize = (s: number) => Math.min(FLEXIBLE_MAX_SIZE, Math.max(FLEXIBLE_MIN_SIZE, s));
+const clampTo = (min: number) => (s: number) => Math.min(FLEXIBLE_MAX_SIZE, Math.max(min, s));
 
 /** The anchor a sheet released at `size` settles on; `velocity` is in sizes per ms, positive when growing. */
-export function snapSize(size: number, anchors: readonly number[], velocity: number, availableHeight: number): number {
+export function snapSize(size: number, anchors: readonly number[], velocity: number, availableHeight: number, minSize = FLEXIBLE_MIN_SIZE): number {
+  const clampSize = clampTo(minSize);
   const points = [...new Set(anchors.map(clampSize))].sort((a, b) => a - b);
   if (points.length === 0) return clampSize(size);
   if (Math.abs(velocity * availableHeight) > FLING_PX_PER_MS) {
@@ -47,6 +48,10 @@ export interface ZvFlexibleBottomSheetProps<T> {
   bodyBuilder: ZvSheetBuilder<T>;
   cornerRadius: number;
   bottomWidget?: ReactNode;
+  /** The smallest size it can be dragged to; released at 0 it closes. */
+  minSize?: number;
+  /** The size it opens at; the smallest size by default. */
+  initialSize?: number;
   sheet: ZvSheetScope<T>;
   /** Set once the route has begun to close. */
   closing: boolean;
@@ -59,8 +64,9 @@ type Gesture = { y: number; t: number; v: number; mode: 'undecided' | 'sheet' | 
  * bottom view. It can be dragged between 0.7 and 1.0 of the height and snaps
  * to the anchors; it grows to full height when the keyboard opens.
  */
-export function ZvFlexibleBottomSheet<T>({ anchors, headerBuilder, bodyBuilder, cornerRadius, bottomWidget, sheet, closing }: ZvFlexibleBottomSheetProps<T>) {
-  const [size, setSizeState] = useState(FLEXIBLE_MIN_SIZE);
+export function ZvFlexibleBottomSheet<T>({ anchors, headerBuilder, bodyBuilder, cornerRadius, bottomWidget, minSize = FLEXIBLE_MIN_SIZE, initialSize = minSize, sheet, closing }: ZvFlexibleBottomSheetProps<T>) {
+  const clampSize = clampTo(minSize);
+  const [size, setSizeState] = useState(() => clampSize(initialSize));
   const [keyboard, setKeyboard] = useState(0);
   const sizeRef = useRef(size);
   const closingRef = useRef(closing);
@@ -129,7 +135,7 @@ export function ZvFlexibleBottomSheet<T>({ anchors, headerBuilder, bodyBuilder, 
       if (Math.abs(dy) < TOUCH_SLOP) return false;
       const atTop = (scroll.current?.scrollTop ?? 0) <= 0;
       const s = sizeRef.current;
-      g.mode = (dy < 0 && s < FLEXIBLE_MAX_SIZE) || (dy > 0 && atTop && s > FLEXIBLE_MIN_SIZE) ? 'sheet' : 'scroll';
+      g.mode = (dy < 0 && s < FLEXIBLE_MAX_SIZE) || (dy > 0 && atTop && s > minSize) ? 'sheet' : 'scroll';
       dragged.current = g.mode === 'sheet';
     }
     if (g.mode === 'scroll') {
@@ -154,8 +160,9 @@ export function ZvFlexibleBottomSheet<T>({ anchors, headerBuilder, bodyBuilder, 
     const g = gesture.current;
     gesture.current = null;
     if (!g || g.mode !== 'sheet' || closingRef.current) return;
-    const target = snapSize(sizeRef.current, anchors, g.v, available());
-    cancelSnap.current = animateValue(sizeRef.current, target, SNAP_MS, ZvCurves.ease, setSize);
+    const target = snapSize(sizeRef.current, anchors, g.v, available(), minSize);
+    // A sheet let go at nothing is closed, not left as an invisible strip.
+    cancelSnap.current = animateValue(sizeRef.current, target, SNAP_MS, ZvCurves.ease, setSize, target <= 0 ? () => sheet.pop() : undefined);
   };
 
   useEffect(() => {
@@ -234,6 +241,8 @@ interface RouteProps {
   bodyBuilder: ZvSheetBuilder<unknown>;
   cornerRadius: number;
   bottomWidget?: ReactNode;
+  minSize?: number;
+  initialSize?: number;
 }
 
 const FlexibleSheetRoute = observer(function FlexibleSheetRoute({ handle, ...sheetProps }: RouteProps) {
@@ -254,7 +263,7 @@ const FlexibleSheetRoute = observer(function FlexibleSheetRoute({ handle, ...she
 });
 
 /**
- * Opens a flexible sheet at 0.7 of the height. Resolves when it closes, with
+ * Opens a flexible sheet, at 0.7 of the height unless told otherwise. Resolves when it closes, with
  * the value given to `pop` (undefined when closed by back or the barrier).
  */
 export function zvShowStickyFlexibleBottomSheet<T = unknown>(
@@ -262,7 +271,7 @@ export function zvShowStickyFlexibleBottomSheet<T = unknown>(
   bodyBuilder: ZvSheetBuilder<T>,
   cornerRadius: number,
   headerBuilder: ZvSheetBuilder<T>,
-  { bottomWidget }: { bottomWidget?: ReactNode } = {},
+  { bottomWidget, minSize, initialSize }: { bottomWidget?: ReactNode; minSize?: number; initialSize?: number } = {},
 ): Promise<T | undefined> {
   let result: T | undefined;
   const handle = ZvOverlay.open(
@@ -284,6 +293,8 @@ export function zvShowStickyFlexibleBottomSheet<T = unknown>(
           bodyBuilder={bodyBuilder as ZvSheetBuilder<unknown>}
           cornerRadius={cornerRadius}
           bottomWidget={bottomWidget}
+          minSize={minSize}
+          initialSize={initialSize}
         />
       );
     },

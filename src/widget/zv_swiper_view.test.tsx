@@ -24,3 +24,12 @@ test('without the flag there are no dots', () => {
   render(<ZvSwiperView images={pictures} options={{ height: 200 }} showDots={false} />);
   expect(screen.queryByRole('button', { name: '第1页' })).toBeNull();
 });
+
+test('a page change is told with the index of the picture now shown', async () => {
+  const onPageChanged = vi.fn();
+  render(<ZvSwiperView images={pictures} options={{ height: 200, loop: true, viewportFraction: 0.8 }} onPageChanged={onPageChanged} />);
+  await act(async () => fireEvent.click(dot(3)));
+  expect(onPageChanged).toHaveBeenLastCalledWith(2);
+  await act(async () => fireEvent.click(dot(1)));
+  expect(onPageChanged).toHaveBeenLastCalledWith(0);
+});

@@ -12,6 +12,8 @@ export interface ZvSwiperOptions {
   loop?: boolean;
   autoplay?: boolean;
   autoplayInterval?: number;
+  /** Share of the width one slide takes, the neighbours showing at the sides (1: the whole width). */
+  viewportFraction?: number;
 }
 
 export interface ZvSwiperViewProps {
@@ -23,13 +25,20 @@ export interface ZvSwiperViewProps {
   dotsBottom?: number;
   /** Told (index of the page shown, the picture list). */
   onTap?: (index: number, images: readonly string[]) => void;
+  /** Told the list index of the page now shown, also after a wrap-around. */
+  onPageChanged?: (index: number) => void;
 }
 
 /** A picture carousel with a row of dots over its bottom; a dot's tap turns to its page. */
-export function ZvSwiperView({ images, options, margin = 0, radius = 0, showDots = true, dotsBottom = 10, onTap }: ZvSwiperViewProps) {
+export function ZvSwiperView({ images, options, margin = 0, radius = 0, showDots = true, dotsBottom = 10, onTap, onPageChanged }: ZvSwiperViewProps) {
   const [index, setIndex] = useState(0);
   const swiper = useRef<SwiperRef>(null);
   const one = images.length === 1;
+  const fraction = options.viewportFraction ?? 1;
+  const turned = (i: number) => {
+    setIndex(i);
+    onPageChanged?.(i);
+  };
   return (
     <div className={styles.carousel} style={{ margin: dp(margin), height: dp(options.height) }}>
       <Swiper
@@ -38,7 +47,11 @@ export function ZvSwiperView({ images, options, margin = 0, radius = 0, showDots
         autoplay={options.autoplay}
         autoplayInterval={options.autoplayInterval}
         indicator={false}
-        onIndexChange={setIndex}
+        onIndexChange={turned}
+        slideSize={fraction * 100}
+        trackOffset={((1 - fraction) / 2) * 100}
+        // Centred slides keep their neighbours in view at the ends too.
+        stuckAtBoundary={false}
         style={{ '--height': dp(options.height), '--border-radius': dp(radius) }}
       >
         {images.map((url, i) => (

@@ -1,0 +1,188 @@
+import { readFileSync } from 'node:fs';
+import { expect, test } from 'vitest';
+import { ACCOUNTS } from '../devserver/data/accounts';
+import { setupApp } from './support';
+
+const app = setupApp();
+
+type Corvane = { __corvane: { Nav: { currentName: string } } };
+const page = (route: string) => app.page.locator(`[data-route="${route}"]`);
+const topName = () => app.page.evaluate(() => (window as unknown as Corvane).__corvane.Nav.currentName);
+const asked = (path: string) => app.server.state.log.filter((l) => l.path === path).map((l) => ({ page: String(l.params.page), search: String(l.params.keyword ?? l.params.goodsName) }));
+
+async function signIn() {
+  const account = ACCOUNTS[0];
+  const org = account.orgs[0].organizationId;
+  const { token } = app.server.state.newSession(account, 'organization', org);
+  await app.open({ token, appType: 'organization', organizationId: String(org), '': 'true' });
+  await app.page.waitForFunction(() => (window as unknown as Corvane).__corvane.Nav.currentName === '/mainTab', undefined, { timeout: 15000 });
+  await app.settled();
+}
+
+async function still() {
+  await app.settled();
+  await app.page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
+  await app.page.waitForTimeout(300);
+}
+
+/** Scrolls the list with the mouse wheel to its end. */
+async function wheelToEnd() {
+  await app.page.mouse.move(187, 600);
+  await app.page.mouse.wheel(0, 4000);
+}
+
+/** A one-finger swipe to the left over the carousel at height y (the carousel follows touch only). */
+async function swipeLeft(y: number) {
+  const cdp = await app.context.newCDPSession(app.page);
+  const at = (x: number) => [{ x, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(320) });
+  for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(320 - i * 30) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await app.page.waitForTimeout(600);
+}
+
+/** Saves the poster in view; the downloaded picture's text. */
+async function savedPoster(): Promise<string> {
+  const download = app.page.waitForEvent('download');
+  await app.page.getByRole('dialog', { name: '海报分享' }).getByRole('button', { name: '生成图片' }).click();
+  return readFileSync((await (await download).path())!, 'utf8');
+}
+
+test('the goods page lists by kind, pages, searches, opens a detail and shares its posters', async () => {
+  await signIn();
+  const tab = page('/mainTab');
+  await tab.getByRole('tab', { name: '我的' }).click();
+  await tab.getByText('商品分享').click();
+  const goods = page('/goods');
+  await goods.getByText('共23个商品').waitFor();
+  await still();
+  expect(await goods.getByText('原价：').count()).toBeGreaterThan(0);
+  expect(await goods.getByText('售价：').count()).toBeGreaterThan(0);
+  await app.shot('goods-list');
+
+  const FACE = 'organization/goods/faceToFace/listFaceToFace';
+  await wheelToEnd();
+  await expect.poll(() => asked(FACE).length).toBe(2);
+  await still();
+  await wheelToEnd();
+  await expect.poll(() => asked(FACE).length).toBe(3);
+  await still();
+  expect(await goods.getByRole('article').count()).toBe(23);
+  expect(asked(FACE)).toEqual([
+    { page: '1', search: '' },
+    { page: '2', search: '' },
+    { page: '3', search: '' },
+  ]);
+
+  // "实物商品" searches by the goods' name.
+  await goods.getByRole('tab', { name: '实物商品' }).click();
+  const OFFLINE = 'organization/goods/offlineGoods/listOfflineGoods';
+  await goods.getByText('共12个商品').waitFor();
+  await still();
+  const box = goods.getByPlaceholder('请输入商品名称').filter({ visible: true });
+  await box.fill('考研');
+  await box.press('Enter');
+  await goods.getByText('共7个商品').waitFor();
+  await still();
+  await app.shot('goods-offline-search');
+  expect(asked(OFFLINE).at(-1)).toEqual({ page: '1', search: '考研' });
+  await goods.getByRole('button', { name: '清除' }).click();
+  await goods.getByText('共12个商品').waitFor();
+  expect(asked(OFFLINE).at(-1)).toEqual({ page: '1', search: '' });
+  await still();
+
+  // Back on "面授" the list is as it was, without a new request.
+  await goods.getByRole('tab', { name: '面授' }).click();
+  await still();
+  expect(asked(FACE)).toHaveLength(3);
+  await goods.getByRole('article').first().scrollIntoViewIfNeeded();
+  await goods.getByRole('article', { name: '北京考研数学全程班（面授）' }).getByText('北京考研数学全程班（面授）').click();
+
+  const detail = page('/goodsDetail');
+  await detail.getByText('已售 128').waitFor();
+  await still();
+  expect(await detail.getByRole('heading', { name: '商品详情' }).count()).toBe(1);
+  expect(await detail.getByText('￥980.00').count()).toBe(1);
+  expect(await detail.getByRole('button', { name: /^图片\d$/ }).count()).toBeGreaterThanOrEqual(3);
+  // The hostile parts of the description are gone and ran nothing; the https link stays.
+  expect(await app.page.evaluate(() => (window as unknown as { __goodsHacked?: boolean }).__goodsHacked)).toBeUndefined();
+  expect(await detail.locator('script, form, iframe, [onerror]').count()).toBe(0);
+  expect(await detail.locator('a', { hasText: '点此领取优惠' }).getAttribute('href')).toBeNull();
+  expect(await detail.getByRole('link', { name: '课程官网' }).getAttribute('href')).toBe('https://www.example.com/course/intro');
+  await app.shot('goods-detail');
+
+  await detail.getByRole('button', { name: '套餐：内含2种资料' }).click();
+  const sheet = app.page.getByRole('list', { name: '套餐资料' });
+  await sheet.getByText('课程大纲.pdf').waitFor();
+  await app.page.waitForTimeout(600);
+  expect(await sheet.locator('[data-file-kind]').evaluateAll((els) => els.map((e) => e.getAttribute('data-file-kind')))).toEqual(['pdf', 'word']);
+  await app.shot('goods-materials');
+  await app.page.mouse.click(187, 100);
+  await app.page.waitForTimeout(600);
+
+  // The posters: swipe to the last and save it.
+  await detail.getByRole('button', { name: '分享', exact: true }).click();
+  const posters = app.page.getByRole('dialog', { name: '海报分享' });
+  await posters.getByRole('button', { name: '生成图片' }).waitFor();
+  await app.page.waitForTimeout(600);
+  await app.shot('goods-posters');
+  await swipeLeft(340);
+  await swipeLeft(340);
+  await app.shot('goods-posters-swiped');
+  expect(await savedPoster()).toContain('海报3');
+  await app.page.getByRole('status').getByText('图片已下载').waitFor();
+  await still();
+  // Opened again it starts at the first poster; past the last it wraps round to the first.
+  await detail.getByRole('button', { name: '分享', exact: true }).click();
+  await posters.getByRole('button', { name: '生成图片' }).waitFor();
+  await app.page.waitForTimeout(600);
+  for (let i = 0; i < 3; i++) await swipeLeft(340);
+  expect(await savedPoster()).toContain('海报1');
+  await still();
+
+  await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await detail.getByRole('button', { name: '分享', exact: true }).click();
+  await posters.getByRole('button', { name: '复制链接' }).click();
+  await app.page.getByRole('status').getByText('复制成功').waitFor();
+  expect(await app.page.evaluate(() => navigator.clipboard.readText())).toBe('https://h5.example.com/goods/301001');
+  await still();
+
+  // A goods without posters offers the plain share choices.
+  await app.page.evaluate(() => (window as unknown as { __corvane: { Nav: { back(): void } } }).__corvane.Nav.back());
+  await still();
+  expect(await topName()).toBe('/goods');
+  await goods.getByRole('article', { name: '成都管理类联考全程班（面授）' }).getByRole('button', { name: '立即分享' }).click();
+  await app.page.getByRole('dialog', { name: '分享至' }).waitFor();
+  await app.page.waitForTimeout(600);
+  await app.shot('goods-plain-share');
+});
+
+test('a failed next page can be asked for again; a failed detail keeps the page empty', async () => {
+  await signIn();
+  app.server.state.data.set('goods:failPage', 2);
+  await app.toNamed('/goods');
+  const goods = page('/goods');
+  await goods.getByText('共23个商品').waitFor();
+  await still();
+  await wheelToEnd();
+  await app.page.getByRole('status').getByText('商品加载失败，请稍后重试').waitFor();
+  await still();
+  expect(await goods.getByRole('article').count()).toBe(10);
+  app.server.state.data.delete('goods:failPage');
+  await app.page.mouse.move(187, 600);
+  await app.page.mouse.wheel(0, -300);
+  await wheelToEnd();
+  await expect.poll(() => goods.getByRole('article').count()).toBe(20);
+
+  app.fail({ kind: 'code', path: 'organization/goods/getOnlyGoodsDetail', code: 4004, desc: '商品不存在或已下架', times: 1 });
+  await goods.getByRole('article').first().getByText('北京考研数学全程班（面授）').click();
+  const detail = page('/goodsDetail');
+  await app.page.getByRole('status').getByText('商品不存在或已下架').waitFor();
+  await still();
+  expect(await detail.getByText('已售 -').count()).toBe(1);
+  expect(await detail.getByText('￥', { exact: true }).count()).toBe(1);
+  await detail.getByRole('button', { name: '分享', exact: true }).click();
+  await app.page.waitForTimeout(300);
+  expect(app.server.state.log.filter((l) => l.path === 'organization/share/getShareInfo')).toHaveLength(0);
+});

@@ -1,0 +1,81 @@
+import { observer } from 'mobx-react-lite';
+import { RightOutline } from 'antd-mobile-icons';
+import { BaseAppBar } from '../../../base/base_app_bar';
+import { useController } from '../../../base/zv_route_context';
+import type { MaterialInfoList } from '../../../model/goods_detail_model';
+import { ZvButtonStyles } from '../../../res/zv_button_style';
+import { ZvColor } from '../../../res/zv_colors';
+import { dp } from '../../../res/zv_dimens';
+import { fileKindOf, ZvFileTypeIcon } from '../../../widget/zv_file_type_icon';
+import { zvShowStickyFlexibleBottomSheet } from '../../../widget/zv_flexible_bottom_sheet';
+import { ZvHtmlView } from '../../../widget/zv_html_view';
+import { ZvSwiperView } from '../../../widget/zv_swiper_view';
+import { GoodsDetailLogic, goodsPriceText, materialUrl, saleText } from './goods_detail_logic';
+import styles from './goods_detail_view.module.css';
+
+const CAROUSEL = { height: 211, loop: true, autoplay: false, viewportFraction: 0.8 };
+
+function openMaterials(materials: readonly MaterialInfoList[]) {
+  void zvShowStickyFlexibleBottomSheet(
+    [0, 0.5, 1],
+    () => (
+      <ul className={styles.materials} aria-label="套餐资料">
+        {materials.map((m, i) => (
+          <li key={i} className={styles.material}>
+            <ZvFileTypeIcon kind={fileKindOf(materialUrl(m.content))} size={32} />
+            <span className={styles.materialName} style={{ color: ZvColor.colorTitle }}>
+              {m.materialName ?? ''}
+            </span>
+          </li>
+        ))}
+      </ul>
+    ),
+    20,
+    () => (
+      <div className={styles.sheetHeader} style={{ color: ZvColor.colorTitle }}>
+        <span className={styles.grip} style={{ backgroundColor: ZvColor.colorDivider }} />
+        套餐资料
+      </div>
+    ),
+    { minSize: 0, initialSize: 0.5 },
+  );
+}
+
+/** "商品详情": pictures, price, sales, name, the materials and the description of one goods. */
+export const GoodsDetailView = observer(function GoodsDetailView() {
+  const logic = useController(GoodsDetailLogic, () => new GoodsDetailLogic());
+  const info = logic.goodsBaseInfo;
+  const materials = logic.materialInfoList;
+  return (
+    <div className={styles.page} style={{ backgroundColor: ZvColor.white }}>
+      <BaseAppBar showBack title="商品详情" backgroundColor={ZvColor.white} />
+      <div className={styles.scroll}>
+        <ZvSwiperView images={logic.pictureList} options={CAROUSEL} radius={6} showDots />
+        <div className={styles.priceRow} style={{ color: ZvColor.priceSale }}>
+          <span className={styles.price}>{goodsPriceText(info)}</span>
+          <span className={styles.sale}>{saleText(logic.goodsBaseData)}</span>
+        </div>
+        <div className={styles.name} style={{ color: ZvColor.colorTitle }}>
+          {info.goodsName ?? ''}
+        </div>
+        {materials.length > 0 && (
+          <button type="button" className={styles.materialsBar} style={{ backgroundColor: ZvColor.grey100, color: ZvColor.colorTitle }} onClick={() => openMaterials(materials)}>
+            <span>{`套餐：内含${materials.length}种资料`}</span>
+            <RightOutline style={{ fontSize: dp(12), color: ZvColor.colorText }} />
+          </button>
+        )}
+        <div className={styles.heading} style={{ color: ZvColor.colorTitle }}>
+          <span className={styles.rule} style={{ backgroundColor: ZvColor.colorHint }} />
+          商品详情
+          <span className={styles.rule} style={{ backgroundColor: ZvColor.colorHint }} />
+        </div>
+        <ZvHtmlView html={info.content ?? ''} className={styles.content} />
+      </div>
+      <div className={styles.foot}>
+        <button type="button" className={styles.shareButton} style={{ ...ZvButtonStyles.getButtonStyle(), color: ZvColor.white }} onClick={() => logic.share()}>
+          分享
+        </button>
+      </div>
+    </div>
+  );
+});
