@@ -295,9 +295,9 @@ const ops: OpDef[] = [
     verb: 'GET',
     path: '/organization/goods/getOnlyGoodsDetail',
     handler: (ctx) => {
+      // An unknown id is answered as no record, which the page draws empty.
       const g = goodsById(ctx.state, text(ctx.params, 'goodsId'));
-      if (!g) throw new ServerError(4004, '商品不存在或已下架');
-      return detailOf(ctx.state, g);
+      return g ? detailOf(ctx.state, g) : {};
     },
   },
   {
