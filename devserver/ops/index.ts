@@ -8,6 +8,7 @@ import { ossOps } from './oss';
 import { todoOps } from './todo';
 import { talkScriptOps } from './talk_script';
 import { goodsOps } from './goods';
+import { stageOps } from './stage';
 
 // Each feature adds its own list; the catalogue answers what none of them does yet.
 const FEATURE_OPERATIONS: OpDef[] = [
@@ -18,6 +19,7 @@ const FEATURE_OPERATIONS: OpDef[] = [
   ...todoOps,
   ...talkScriptOps,
   ...goodsOps,
+  ...stageOps,
 ];
 
 /** Every operation the stand-in answers. */

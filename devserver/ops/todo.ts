@@ -153,16 +153,19 @@ function tile(n: number): Buffer {
   return Buffer.from(svg, 'utf8');
 }
 
+// Seeded keys of every feature: "<folder>/seed/<name>_<number>.svg".
+const SEEDED_KEY = /^[A-Za-z]+\/seed\//;
+
 /**
- * The seeded picture keys of a to-do as addresses of the stand-in's bucket, each object put there
- * first; addresses the app uploaded itself pass as they are.
+ * Seeded picture keys as addresses of the stand-in's bucket, each object put there first;
+ * addresses the app uploaded itself pass as they are.
  */
-function seededPictures(state: StandinState, joined: string): string {
+export function seededPictures(state: StandinState, joined: string): string {
   if (!joined) return '';
   return joined
     .split(',')
     .map((part) => {
-      if (!part.startsWith(SEED_FOLDER)) return part;
+      if (!SEEDED_KEY.test(part)) return part;
       if (!state.bucket.objects.has(part)) {
         const n = Number(/_(\d+)\.svg$/.exec(part)?.[1] ?? 0);
         state.bucket.objects.set(part, { key: part, body: tile(n), contentType: 'image/svg+xml', acl: 'public-read', callback: null, callbackVar: null });
@@ -175,7 +178,7 @@ function seededPictures(state: StandinState, joined: string): string {
 const TODOS_KEY = 'todo:todos';
 const MESSAGES_KEY = 'todo:messages';
 
-function held<T>(state: StandinState, key: string, seed: () => T): T {
+export function held<T>(state: StandinState, key: string, seed: () => T): T {
   if (!state.data.has(key)) state.data.set(key, seed());
   return state.data.get(key) as T;
 }
@@ -223,7 +226,7 @@ const todoPage = (ctx: OpContext, todos: readonly TodoSeed[]) => ({ organization
 // Unknown or missing ids are answered as no record (or ignored), like the catalogue would.
 const byId = <T extends { id: number }>(rows: readonly T[], ctx: OpContext): T | undefined => rows.find((r) => String(r.id) === text(ctx.params, 'id'));
 
-const now = () => {
+export const now = () => {
   const d = new Date();
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 };

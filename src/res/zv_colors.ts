@@ -99,6 +99,12 @@ export const ZvColor = {
   fileAudio: '#D6409F',
   fileImage: '#12A4B5',
   fileArchive: '#A07A2C',
+  // Application states: waiting, passed, failed, closed.
+  applyWaiting: '#FF914D',
+  applyPassed: '#00C583',
+  applyFailed: '#FF3141',
+  applyClosed: '#D1D1D1',
+  detailBackground: '#F6F7F9',
 } as const;
 
 /** Whether the app's theme is dark. The app gives the same light theme for both modes. */

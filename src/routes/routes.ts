@@ -33,13 +33,13 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
   ['/addDouyinCustomerRemark', todo('/addDouyinCustomerRemark')], // DouyinTaskAddRemarkView, DouyinTaskAddRemarkBinding
   ['/mineDouyinData', todo('/mineDouyinData')], // DouyinDataView, DouyinDataBinding
   ['/mineXiaohongshuData', todo('/mineXiaohongshuData')], // XiaohongshuDataView, XiaohongshuDataBinding
-  ['/mineStageApplication', todo('/mineStageApplication')], // ChangeStageApplyView, ChangeStageApplyBinding
+  ['/mineStageApplication', () => import('../page/stage/change_stage_apply/change_stage_apply_view').then((m) => m.ChangeStageApplyView), () => import('../page/stage/change_stage_apply/change_stage_apply_binding').then((m) => new m.ChangeStageApplyBinding())],
   ['/minePreStageApplication', todo('/minePreStageApplication')], // PreStageApplyView, PreStageApplyBinding
   ['/mineAddPreStageApplication', todo('/mineAddPreStageApplication')], // PreAddApplyView, PreAddApplyBinding
-  ['/mineAddStageApplication', todo('/mineAddStageApplication')], // AddApplyView, AddApplyBinding
-  ['/mineStageApplicationDetail', todo('/mineStageApplicationDetail')], // ApplyInfoDetailView, ApplyInfoDetailBinding
+  ['/mineAddStageApplication', () => import('../page/stage/add_apply/add_apply_view').then((m) => m.AddApplyView), () => import('../page/stage/add_apply/add_apply_binding').then((m) => new m.AddApplyBinding())],
+  ['/mineStageApplicationDetail', () => import('../page/stage/apply_info_detail/apply_info_detail_view').then((m) => m.ApplyInfoDetailView), () => import('../page/stage/apply_info_detail/apply_info_detail_binding').then((m) => new m.ApplyInfoDetailBinding())],
   ['/minePreStageApplicationDetail', todo('/minePreStageApplicationDetail')], // PreApplyInfoDetailView, PreApplyInfoDetailBinding
-  ['/mineCheckStage', todo('/mineCheckStage')], // CheckApplyView, CheckApplyBinding
+  ['/mineCheckStage', () => import('../page/stage/check_apply/check_apply_view').then((m) => m.CheckApplyView), () => import('../page/stage/check_apply/check_apply_binding').then((m) => new m.CheckApplyBinding())],
   ['/mineCheckPreStage', todo('/mineCheckPreStage')], // PreCheckApplyView, PreCheckApplyBinding
   ['/addUserFollowUp', todo('/addUserFollowUp')], // FollowUpView, FollowUpBinding
   ['/addCustomer', todo('/addCustomer')], // AddCustomerView, AddCustomerBinding

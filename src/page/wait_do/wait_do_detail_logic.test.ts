@@ -2,7 +2,7 @@
 import { answerWith } from '../../../devserver/ops/catalogue';
 import { ZvInjection } from '../../base/zv_injection';
 import { pageStandin } from '../../test/page_standin';
-import { pictureGridColumns, pictureGridSize, todoStatusLabel, WaitDoDetailLogic } from './wait_do_detail_logic';
+import { todoStatusLabel, WaitDoDetailLogic } from './wait_do_detail_logic';
 import { WaitDoDetailBinding } from './wait_do_detail_binding';
 
 const app = pageStandin(() => [{ name: '/todoDetail', page: async () => () => null, binding: async () => new WaitDoDetailBinding() }]);
@@ -15,21 +15,6 @@ async function openDetail(id: string): Promise<WaitDoDetailLogic> {
 }
 
 const DETAIL = 'organization/user/todo/getTodoDetail';
-
-test.each([
-  [1, 80, 80, 1],
-  [2, 160, 80, 2],
-  [3, 210, 80, 3],
-  [4, 210, 140, 3],
-  [5, 210, 140, 3],
-  [6, 210, 140, 3],
-  [7, 210, 220, 3],
-  [8, 210, 220, 3],
-  [9, 210, 220, 3],
-])('%i pictures sit in a %i × %i box of %i columns', (count, width, height, columns) => {
-  expect(pictureGridSize(count)).toEqual({ width, height });
-  expect(pictureGridColumns(count)).toBe(columns);
-});
 
 test.each([
   ['0', '待完成', 'alert'],

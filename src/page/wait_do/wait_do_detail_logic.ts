@@ -2,24 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ZvBaseGetController } from '../../base/zv_base_get_controller';
 import { Nav } from '../../base/zv_navigator';
 import { OrganizationUserTodo, type WaitDoDetailModel } from '../../model/wait_do_detail_model';
-
-export interface GridSize {
-  width: number;
-  height: number;
-}
-
-/** The box of a picture grid by its number of pictures, in unscaled pixels. */
-export function pictureGridSize(count: number): GridSize {
-  if (count <= 0) return { width: 0, height: 0 };
-  if (count === 1) return { width: 80, height: 80 };
-  if (count === 2) return { width: 160, height: 80 };
-  if (count === 3) return { width: 210, height: 80 };
-  if (count <= 6) return { width: 210, height: 140 };
-  return { width: 210, height: 220 };
-}
-
-/** Columns of a picture grid: one per picture up to three. */
-export const pictureGridColumns = (count: number): number => Math.min(Math.max(count, 1), 3);
+import { pictureGridSize } from '../../widget/zv_picture_grid_size';
 
 /** The label and colour role of a to-do status. */
 export function todoStatusLabel(status: string | null): { text: string; tone: 'alert' | 'overdue' | 'done' } {

@@ -1,45 +1,13 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { ImageViewer } from 'antd-mobile';
 import { BaseAppBar } from '../../base/base_app_bar';
-import { ZvOverlay, type OverlayHandle } from '../../base/zv_overlay';
 import { useController } from '../../base/zv_route_context';
 import { ZvColor } from '../../res/zv_colors';
-import { fixedPx } from '../../res/zv_dimens';
-import { ZvNetworkImage } from '../../widget/zv_network_image';
-import { pictureGridColumns, todoStatusLabel, WaitDoDetailLogic } from './wait_do_detail_logic';
+import { ZvPictureGrid } from '../../widget/zv_picture_grid';
+import { todoStatusLabel, WaitDoDetailLogic } from './wait_do_detail_logic';
 import styles from './wait_do_detail_view.module.css';
 
 const TONES = { alert: ZvColor.stateAlert, overdue: ZvColor.stateOverdue, done: ZvColor.stateDone } as const;
-/** Gap between the pictures of a grid; like the grid's box it does not scale. */
-const GRID_GAP = 5;
-
-const PictureViewer = observer(function PictureViewer({ handle, pictures, index }: { handle: OverlayHandle; pictures: string[]; index: number }) {
-  return <ImageViewer.Multi images={pictures} defaultIndex={index} visible={!handle.closed} getContainer={null} onClose={() => handle.close()} />;
-});
-
-/** The kit's full-screen viewer over one grid's pictures, at the tapped one. */
-function openViewer(pictures: string[], index: number): void {
-  ZvOverlay.open((handle) => <PictureViewer handle={handle} pictures={pictures} index={index} />, { exitMs: 300 });
-}
-
-function PictureGrid({ pictures, width, height, label }: { pictures: string[]; width: number; height: number; label: string }) {
-  const style: CSSProperties = {
-    width: fixedPx(width),
-    height: fixedPx(height),
-    gap: fixedPx(GRID_GAP),
-    gridTemplateColumns: `repeat(${pictureGridColumns(pictures.length)}, 1fr)`,
-  };
-  return (
-    <div className={styles.grid} style={style} role="list" aria-label={label}>
-      {pictures.map((url, i) => (
-        <button key={i} type="button" role="listitem" className={styles.cell} aria-label={`${label}${i + 1}`} onClick={() => openViewer(pictures, i)}>
-          <ZvNetworkImage url={url} placeholder="ic_placeholder" fit="cover" radius={0} />
-        </button>
-      ))}
-    </div>
-  );
-}
 
 function Row({ label, children, wrap = false }: { label: string; children: ReactNode; wrap?: boolean }) {
   return (
@@ -80,7 +48,7 @@ const DetailBody = observer(function DetailBody({ logic }: { logic: WaitDoDetail
           )}
           {logic.finishPictures.length > 0 && (
             <Row label="完成图片">
-              <PictureGrid label="完成图片" pictures={logic.finishPictures} width={logic.finishGridWidth} height={logic.finishGridHeight} />
+              <ZvPictureGrid label="完成图片" pictures={logic.finishPictures} width={logic.finishGridWidth} height={logic.finishGridHeight} />
             </Row>
           )}
         </section>
@@ -91,7 +59,7 @@ const DetailBody = observer(function DetailBody({ logic }: { logic: WaitDoDetail
             </Row>
             {logic.applyPictures.length > 0 && (
               <Row label="申请图片">
-                <PictureGrid label="申请图片" pictures={logic.applyPictures} width={logic.applyGridWidth} height={logic.applyGridHeight} />
+                <ZvPictureGrid label="申请图片" pictures={logic.applyPictures} width={logic.applyGridWidth} height={logic.applyGridHeight} />
               </Row>
             )}
           </section>

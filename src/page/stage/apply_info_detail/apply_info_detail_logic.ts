@@ -1,0 +1,87 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { ZvBaseGetController } from '../../../base/zv_base_get_controller';
+import { Nav } from '../../../base/zv_navigator';
+import { ChangeUserStageAdminApply, type ApplyDetailModel } from '../../../model/apply_detail_model';
+import { ZvColor } from '../../../res/zv_colors';
+import { pictureGridSize, type GridSize } from '../../../widget/zv_picture_grid_size';
+import { APPLY_STATUS, statusOf } from '../stage_labels';
+
+/** One list of pictures and the box its grid sits in. */
+export interface PictureArea extends GridSize {
+  pictures: string[];
+}
+
+const NO_PICTURES: PictureArea = { pictures: [], width: 0, height: 0 };
+
+/** A reload keeps the pictures shown when the new text is empty. */
+function nextArea(joined: string | null, shown: PictureArea): PictureArea {
+  if (!joined) return shown;
+  const pictures = joined.split(',');
+  return { pictures, ...pictureGridSize(pictures.length) };
+}
+
+/** Whether a review result says the review went through. */
+export const reviewSucceeded = (result: unknown): boolean => typeof result === 'object' && result !== null && (result as { action?: unknown }).action === 'success';
+
+/** One stage application in full; it offers the review when opened from the received list. */
+export class ApplyInfoDetailLogic extends ZvBaseGetController {
+  apply: ChangeUserStageAdminApply = ChangeUserStageAdminApply.make();
+  /** "1" when opened for review. */
+  checkFlag = '';
+  statusLabel = '';
+  statusColor: string = ZvColor.white;
+  applyArea: PictureArea = NO_PICTURES;
+  checkArea: PictureArea = NO_PICTURES;
+  finalArea: PictureArea = NO_PICTURES;
+  private readonly id: string;
+
+  constructor() {
+    super();
+    const args = Nav.arguments;
+    this.id = args.id == null ? '' : String(args.id);
+    if (args.fromCheck !== undefined) this.checkFlag = '1';
+    makeObservable(this, {
+      apply: observableRef,
+      checkFlag: observable,
+      statusLabel: observable,
+      statusColor: observable,
+      applyArea: observableRef,
+      checkArea: observableRef,
+      finalArea: observableRef,
+      applyDetail: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.getDetail();
+  }
+
+  get canReview(): boolean {
+    return this.checkFlag === '1' && this.apply.status === '0';
+  }
+
+  getDetail(): Promise<void> {
+    return this.request.getChangeApplyDetail(this.id, (model) => this.applyDetail(model));
+  }
+
+  applyDetail(model: ApplyDetailModel): void {
+    const apply = model.changeUserStageAdminApply;
+    if (!apply) return;
+    this.apply = apply;
+    const status = statusOf(APPLY_STATUS, apply.status);
+    if (status) {
+      this.statusLabel = status.text;
+      this.statusColor = status.color;
+    }
+    this.applyArea = nextArea(apply.applyImages, this.applyArea);
+    this.checkArea = nextArea(apply.checkImages, this.checkArea);
+    this.finalArea = nextArea(apply.finalImages, this.finalArea);
+  }
+
+  /** Opens the review; a review that went through loads the application again. */
+  async review(): Promise<void> {
+    const result = await Nav.toNamed('/mineCheckStage', { id: this.apply.id === null ? '' : String(this.apply.id) });
+    if (reviewSucceeded(result)) await this.getDetail();
+  }
+}

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { BaseAppBar } from '../../../base/base_app_bar';
+import { useController } from '../../../base/zv_route_context';
+import { ZvColor } from '../../../res/zv_colors';
+import { ZvKeyboardUtil } from '../../../util/zv_keyboard_util';
+import { ZvTDRadio } from '../../../widget/td/radio/zv_td_radio';
+import { ZvTDRadioGroup } from '../../../widget/td/radio/zv_td_radio_group';
+import { ZvTDTextarea } from '../../../widget/td/zv_td_textarea';
+import { ZvAssetPicker } from '../../../widget/zv_asset_picker';
+import { ZvSubmitButton } from '../../../widget/zv_submit_button';
+import { ZvFocusNode, ZvTextController } from '../../../widget/zv_text_editing';
+import { MAX_CONTENT, MAX_PICTURES } from '../stage_picture_form';
+import { CheckApplyLogic, REVIEW_DECISIONS } from './check_apply_logic';
+import styles from '../stage_form.module.css';
+
+/** The page of "/mineCheckStage": approve or refuse, with a comment and pictures; the button scrolls with them. */
+export function CheckApplyView() {
+  const logic = useController(CheckApplyLogic);
+  const [content] = useState(() => new ZvTextController(logic.content));
+  const [focus] = useState(() => new ZvFocusNode());
+  return (
+    <>
+      <BaseAppBar showBack title="审核申请" backgroundColor={ZvColor.white} />
+      <div className={styles.scroll} style={{ backgroundColor: ZvColor.pageBackground }}>
+        <div className={`${styles.card} ${styles.radios}`} style={{ backgroundColor: ZvColor.white }}>
+          <ZvTDRadioGroup
+            selectedId={logic.status}
+            onChanged={(id) => logic.setStatus(id)}
+            direction="horizontal"
+            contentDirection="right"
+            directionalZvTDRadios={REVIEW_DECISIONS.map((d) => (
+              <ZvTDRadio key={d.id} id={d.id} title={d.title} titleColor={ZvColor.colorLabel} checkedTitleColor={ZvColor.colorLabel} />
+            ))}
+          />
+        </div>
+        <div className={styles.card} style={{ backgroundColor: ZvColor.white }}>
+          <ZvTDTextarea hintText="请输入审核描述" controller={content} focusNode={focus} maxLength={MAX_CONTENT} onChanged={(t) => logic.setContent(t)} />
+          <ZvAssetPicker type="image" maxCount={MAX_PICTURES} columns={3} spacing={5} background={ZvColor.white} onChange={(list) => logic.setPictures(list)} />
+        </div>
+        <div className={styles.inline}>
+          <ZvSubmitButton
+            text="立即审核"
+            width={345}
+            height={44}
+            textStyle={{ fontSize: 16 }}
+            onTap={() => {
+              void logic.apply();
+              ZvKeyboardUtil.hideKeyboard();
+            }}
+          />
+        </div>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,78 @@
+import { Constant } from '../../res/constant/constant';
+import { ZvButtonStyles } from '../../res/zv_button_style';
+import { ZvColor } from '../../res/zv_colors';
+import { dp } from '../../res/zv_dimens';
+import { ZvNetworkImage } from '../../widget/zv_network_image';
+import type { StatusStyle } from './stage_labels';
+import { workTypeLabel } from './stage_labels';
+import styles from './stage_apply_card.module.css';
+
+/** What a card shows of an application. */
+export interface ApplyCardRow {
+  profile: string | null;
+  username: string | null;
+  stage: string | null;
+  workType: string | null;
+  adminUsername: string | null;
+  createTime: string | null;
+}
+
+export interface StageApplyCardProps {
+  row: ApplyCardRow;
+  /** Null for a status without a label. */
+  status: StatusStyle | null;
+  /** The button's text, or null for none. */
+  action: string | null;
+  onAction: () => void;
+  onTap: () => void;
+  showApplicant?: boolean;
+}
+
+function Line({ label, value }: { label: string; value: string | null }) {
+  return (
+    <span className={styles.line}>
+      <span style={{ color: ZvColor.colorText }}>{label}</span>
+      <span style={{ color: ZvColor.colorTitle }}>{value ?? ''}</span>
+    </span>
+  );
+}
+
+/** One application in a list: customer, stage, role, applicant, time, and its button. */
+export function StageApplyCard({ row, status, action, onAction, onTap, showApplicant = true }: StageApplyCardProps) {
+  return (
+    <div className={styles.card} style={{ backgroundColor: ZvColor.white }} role="article" onClick={onTap}>
+      <div className={styles.head}>
+        <ZvNetworkImage url={row.profile ?? ''} placeholder="ic_placeholder" width={48} height={48} radius={4} />
+        <span className={styles.name} style={{ color: ZvColor.colorTitle }}>
+          {row.username ?? ''}
+        </span>
+        {status && (
+          <span className={styles.status} style={{ color: status.color }}>
+            {status.text}
+          </span>
+        )}
+      </div>
+      <div className={styles.halves}>
+        <Line label="阶段：" value={Constant.changeStage(row.stage)} />
+        <Line label="负责类型：" value={workTypeLabel(row.workType)} />
+      </div>
+      {showApplicant && <Line label="申请人：" value={row.adminUsername} />}
+      <Line label="申请时间：" value={row.createTime} />
+      {action && (
+        <div className={styles.actions}>
+          <button
+            type="button"
+            className={styles.button}
+            style={{ ...ZvButtonStyles.getButtonStyle(), padding: `0 ${dp(14)}`, color: ZvColor.white }}
+            onClick={(e) => {
+              e.stopPropagation();
+              onAction();
+            }}
+          >
+            {action}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
