@@ -2,7 +2,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { StandinServer } from '../devserver/server';
 import { readStandinSettings } from '../devserver/settings';
 import type { Failure } from '../devserver/state';
@@ -143,4 +143,18 @@ export async function finger(page: Page): Promise<Finger> {
       }
     },
   };
+}
+
+/** Picks two pictures (60 × 40 and 40 × 60) through a form's picture picker and its album, and waits until they show. */
+export async function pickTwoPictures(page: Page, form: Locator): Promise<void> {
+  await form.getByRole('button', { name: '添加' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '相册', exact: true }).click();
+  await (await chooser).setFiles([
+    { name: '凭证一.png', mimeType: 'image/png', buffer: png(60, 40, [70, 126, 255]) },
+    { name: '凭证二.png', mimeType: 'image/png', buffer: png(40, 60, [250, 160, 60]) },
+  ]);
+  await expect.poll(() => form.getByRole('button', { name: '查看图片' }).count()).toBe(2);
+  await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
 }

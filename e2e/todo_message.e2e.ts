@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { ACCOUNTS } from '../devserver/data/accounts';
-import { png, setupApp } from './support';
+import { pickTwoPictures, setupApp } from './support';
 
 const app = setupApp();
 
@@ -45,16 +45,7 @@ test('a system to-do is finished with two pictures from the to-do tab and moves 
   await form.getByPlaceholder('请输入备注').fill('已审核并与客户确认');
   await form.getByText('9/300').waitFor();
   await app.settled();
-  await form.getByRole('button', { name: '添加' }).click();
-  await app.page.getByRole('button', { name: '确定', exact: true }).click();
-  const chooser = app.page.waitForEvent('filechooser');
-  await app.page.getByRole('button', { name: '相册', exact: true }).click();
-  await (await chooser).setFiles([
-    { name: '凭证一.png', mimeType: 'image/png', buffer: png(60, 40, [70, 126, 255]) },
-    { name: '凭证二.png', mimeType: 'image/png', buffer: png(40, 60, [250, 160, 60]) },
-  ]);
-  await expect.poll(() => form.getByRole('button', { name: '查看图片' }).count()).toBe(2);
-  await app.page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
+  await pickTwoPictures(app.page, form);
   await form.getByRole('button', { name: '完成', exact: true }).click();
   await app.page.getByRole('status').getByText('完成待办成功').waitFor();
   await app.settled();

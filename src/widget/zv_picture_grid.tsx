@@ -21,6 +21,8 @@ const PictureViewer = observer(function PictureViewer({ handle, pictures, index,
       onPointerDownCapture={(e) => {
         onPicture.current = e.target instanceof HTMLImageElement;
       }}
+      // The click a phone sends after a tap would land on the grid below the closing viewer and open it again.
+      onTouchEnd={(e) => e.preventDefault()}
     >
       <ImageViewer.Multi
         images={pictures}

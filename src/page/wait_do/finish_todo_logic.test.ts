@@ -4,26 +4,9 @@ import { ZvInjection } from '../../base/zv_injection';
 import type { Bindings } from '../../base/zv_navigator';
 import { pageStandin } from '../../test/page_standin';
 import { ObjectStorage, SignedPutStorage } from '../../platform/object_storage';
-import { ZvUploadService, type UploadSource } from '../../util/zv_upload_service';
-import type { ZvAsset } from '../../widget/zv_asset_picker';
+import { ZvUploadService } from '../../util/zv_upload_service';
+import { FakeUploads, picture } from '../../test/fake_uploads';
 import { FinishTodoLogic, type TodoUploads } from './finish_todo_logic';
-
-/** An upload service whose answers the test gives, one per `uploadAll`. */
-class FakeUploads implements TodoUploads {
-  batches: (readonly UploadSource[])[] = [];
-  private answers: ((urls: string[] | null) => void)[] = [];
-
-  requestCredentials(): void {}
-
-  uploadAll(pictures: readonly UploadSource[]): Promise<string[] | null> {
-    this.batches.push(pictures);
-    return new Promise((resolve) => this.answers.push(resolve));
-  }
-
-  answer(urls: string[] | null): void {
-    this.answers.shift()!(urls);
-  }
-}
 
 let uploads: TodoUploads;
 let fake: FakeUploads;
@@ -44,7 +27,6 @@ class TestBinding implements Bindings {
 
 const app = pageStandin(() => [{ name: '/finishTodo', page: async () => () => null, binding: async () => new TestBinding() }]);
 const CHANGE = '/organization/user/todo/changeTodoStatus';
-const picture = (name: string): ZvAsset => ({ id: name, type: 'image', mimeType: 'image/png', url: `blob:${name}`, read: async () => new Blob([name]) });
 
 beforeEach(() => {
   folders = [];
