@@ -199,6 +199,8 @@ const ops: OpDef[] = [
     verb: 'POST',
     path: 'organization/user/stage/changeUserStageAdminApply',
     handler: (ctx) => {
+      // Like the catalogue, a request naming no customer is answered and ignored.
+      if (text(ctx.params, 'organizationUserId') === '' && text(ctx.params, 'organizationUserMobile') === '') return '';
       const customer = customerOf(ctx);
       if (!customer) throw new ServerError(4004, '未找到该客户');
       const record = customer.stages.find((s) => sameId(s.id, text(ctx.params, 'stageId')));
@@ -230,7 +232,7 @@ const ops: OpDef[] = [
     handler: (ctx) => {
       if (switchedOn(ctx, 'review')) throw new ServerError(3002, '审核失败，请稍后重试');
       const a = receivedApplies(ctx.state).find((r) => sameId(r.id, text(ctx.params, 'id')));
-      if (!a) throw new ServerError(4004, '申请不存在');
+      if (!a) return '';
       if (a.status !== '0') throw new ServerError(4009, '该申请已审核');
       const decision = text(ctx.params, 'status');
       if (decision !== '1' && decision !== '2') throw new ServerError(4001, '参数错误：status');
@@ -247,7 +249,7 @@ const ops: OpDef[] = [
     path: 'organization/user/stage/revokeUserChangeStageAdminApply',
     handler: (ctx) => {
       const a = sentApplies(ctx.state).find((r) => sameId(r.id, text(ctx.params, 'id')));
-      if (!a) throw new ServerError(4004, '申请不存在');
+      if (!a) return '';
       if (!REVOCABLE.includes(a.status ?? '')) throw new ServerError(4009, '该申请不能撤销');
       a.status = '5';
       return '';
