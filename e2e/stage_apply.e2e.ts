@@ -58,7 +58,10 @@ test('a received application is reviewed with two pictures, a sent one withdrawn
   await app.page.waitForTimeout(400);
   // Held a moment, as a finger does: the kit ignores a tap of no duration.
   const touch = await finger(app.page);
-  await touch.press(app.page.locator('.adm-image-viewer-footer'), 80);
+  const cdp = await app.page.context().newCDPSession(app.page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 187, y: 700 }] });
+  await app.page.waitForTimeout(80);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await app.page.waitForTimeout(400);
   expect(await viewer.isVisible()).toBe(true);
   await touch.press(viewer.locator('img').first(), 80);
@@ -78,7 +81,7 @@ test('a received application is reviewed with two pictures, a sent one withdrawn
   const form = page('/mineAddStageApplication');
   await form.getByPlaceholder('请输入手机号码').fill('139 1234 0004');
   await form.getByText('请选择阶段').click();
-  await app.page.getByText('选择阶段').waitFor();
+  await app.page.getByText('选择阶段', { exact: true }).waitFor();
   await app.shot('stage-panel');
   await app.page.getByRole('button', { name: '培育阶段' }).click();
   await form.getByText('培育阶段').waitFor();
