@@ -70,7 +70,7 @@ function seedGoods(): Record<string, GoodsSeed[]> {
   face[3].oriPrice = null;
   Object.assign(face[4], { price: '0', priceType: 'free', oriPrice: '680.00', minPrice: '0' });
   face[5].id = BIG_GOODS_ID;
-  face[6].goodsName = '高数强化，线代专题班';
+  face[6].goodsName = '高数强化,线代专题班';
   face[7].goodsName = '考研英语冲刺班';
   for (const g of face) g.goodsDesc = `${g.goodsName}，名师授课，配套讲义与答疑。`;
   face[8].minPrice = null;

@@ -17,4 +17,5 @@ export const devRoutes: RouteEntry[] = [
   { name: '/dev/pickers', page: () => import('../page/dev/pickers_harness').then((m) => m.PickersHarness) },
   { name: '/dev/selection', page: () => import('../page/dev/selection_harness').then((m) => m.SelectionHarness) },
   { name: '/dev/media', page: () => import('../page/dev/media_harness').then((m) => m.MediaHarness) },
+  { name: '/dev/goodsPickers', page: () => import('../page/dev/goods_pickers_harness').then((m) => m.GoodsPickersHarness) },
 ];

@@ -61,8 +61,16 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
   ['/finishTodo', () => import('../page/wait_do/finish_todo_view').then((m) => m.FinishTodoView), () => import('../page/wait_do/finish_todo_binding').then((m) => new m.FinishTodoBinding())],
   ['/goods', () => import('../page/goods/goods_view').then((m) => m.GoodsView), () => import('../page/goods/goods_binding').then((m) => new m.GoodsBinding())],
   ['/addOrder', todo('/addOrder')], // AddOrderView, AddOrderBinding
-  ['/singleSelectGoods', todo('/singleSelectGoods')], // SingleSelectGoodsView, SingleSelectGoodsBinding
-  ['/multipleSelectGoods', todo('/multipleSelectGoods')], // MultipleSelectGoodsView, MultipleSelectGoodsBinding
+  [
+    '/singleSelectGoods',
+    () => import('../page/goods/single_select/single_select_goods_view').then((m) => m.SingleSelectGoodsView),
+    () => import('../page/goods/single_select/single_select_goods_binding').then((m) => new m.SingleSelectGoodsBinding()),
+  ],
+  [
+    '/multipleSelectGoods',
+    () => import('../page/goods/multiple_select/multiple_select_goods_view').then((m) => m.MultipleSelectGoodsView),
+    () => import('../page/goods/multiple_select/multiple_select_goods_binding').then((m) => new m.MultipleSelectGoodsBinding()),
+  ],
   ['/toCommissionItem', todo('/toCommissionItem')], // ToCommissionItemView, ToCommissionItemBinding
   ['/chooseSchool', () => import('../page/base/select_school_view').then((m) => m.SelectSchoolView), () => import('../page/base/select_school_binding').then((m) => new m.SelectSchoolBinding())],
   ['/chooseSpecialty', () => import('../page/base/select_specialty_view').then((m) => m.SelectSpecialtyView), () => import('../page/base/select_specialty_binding').then((m) => new m.SelectSpecialtyBinding())],
@@ -72,7 +80,11 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
   ['/aboutUs', () => import('../page/about/about_us_page').then((m) => m.AboutUsPage), () => import('../page/about/about_us_binding').then((m) => new m.AboutUsBinding())],
   ['/selectTag', todo('/selectTag')], // SelectTagCell, SelectTagCellBinding
   ['/selectTagNew', todo('/selectTagNew')], // SelectTag, SelectTagBinding
-  ['/singleSelectGoods', todo('/singleSelectGoods')], // SingleSelectGoodsView, SingleSelectGoodsBinding
+  [
+    '/singleSelectGoods',
+    () => import('../page/goods/single_select/single_select_goods_view').then((m) => m.SingleSelectGoodsView),
+    () => import('../page/goods/single_select/single_select_goods_binding').then((m) => new m.SingleSelectGoodsBinding()),
+  ],
   ['/addHelpAdmin', todo('/addHelpAdmin')], // AddHelpAdminApplyView, AddHelpAdminApplyBinding
   ['/addHelpAdminDetail', todo('/addHelpAdminDetail')], // AddHelpAdminApplyDetailView, AddHelpAdminApplyDetailBinding
   ['/checkHelpAdmin', todo('/checkHelpAdmin')], // DoCheckView, DoCheckBinding

@@ -1,8 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { ZvBaseGetController } from '../../base/zv_base_get_controller';
 import { ZvBasePageController, type DataTypeEnum, type ZvPageRequest } from '../../base/zv_base_page_controller';
 import { ZvTextController, ZvFocusNode } from '../../widget/zv_text_editing';
 import { ZvBrnSearchTextController } from '../../widget/theme/zv_brn_search_text';
-import type { GoodsKindRow, GoodsRow } from './goods_kind_table';
+import { ZvTabController } from '../../widget/td/tabs/zv_tab_controller';
+import { GOODS_KINDS, type GoodsKindRow, type GoodsRow } from './goods_kind_table';
 
 /**
  * One goods kind's paged, searchable list. The goods page and the two pickers
@@ -73,4 +75,14 @@ export abstract class GoodsKindLogic extends ZvBasePageController {
 
   /** Whether the row carries the selection mark; null on a list that marks nothing. */
   abstract isMarked(row: GoodsRow): boolean | null;
+}
+
+/** A page of the six kind tabs (the goods page, the pickers): it holds their controller. */
+export abstract class GoodsTabsLogic extends ZvBaseGetController {
+  readonly tabController = new ZvTabController(GOODS_KINDS.length);
+
+  override onClose(): void {
+    this.tabController.dispose();
+    super.onClose();
+  }
 }

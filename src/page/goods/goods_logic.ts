@@ -1,19 +1,10 @@
-import { ZvBaseGetController } from '../../base/zv_base_get_controller';
 import { Nav } from '../../base/zv_navigator';
 import { showGoodsShareUrlModel } from '../../util/zv_share_util';
-import { ZvTabController } from '../../widget/td/tabs/zv_tab_controller';
-import { GoodsKindLogic } from './goods_kind_logic';
-import { GOODS_KINDS, goodsKind, type GoodsRow } from './goods_kind_table';
+import { GoodsKindLogic, GoodsTabsLogic } from './goods_kind_logic';
+import { goodsKind, type GoodsRow } from './goods_kind_table';
 
-/** The goods page: it holds the six tabs' controller and sends nothing itself. */
-export class GoodsLogic extends ZvBaseGetController {
-  readonly tabController = new ZvTabController(GOODS_KINDS.length);
-
-  override onClose(): void {
-    this.tabController.dispose();
-    super.onClose();
-  }
-}
+/** The goods page: it sends nothing itself. */
+export class GoodsLogic extends GoodsTabsLogic {}
 
 /** A kind list of the goods page: a row opens its detail, its button shares it. */
 export abstract class GoodsPageKindLogic extends GoodsKindLogic {

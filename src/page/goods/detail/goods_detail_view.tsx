@@ -3,13 +3,13 @@ import { RightOutline } from 'antd-mobile-icons';
 import { BaseAppBar } from '../../../base/base_app_bar';
 import { useController } from '../../../base/zv_route_context';
 import type { MaterialInfoList } from '../../../model/goods_detail_model';
-import { ZvButtonStyles } from '../../../res/zv_button_style';
 import { ZvColor } from '../../../res/zv_colors';
 import { dp } from '../../../res/zv_dimens';
 import { fileKindOf, ZvFileTypeIcon } from '../../../widget/zv_file_type_icon';
 import { zvShowStickyFlexibleBottomSheet } from '../../../widget/zv_flexible_bottom_sheet';
 import { ZvHtmlView } from '../../../widget/zv_html_view';
 import { ZvSwiperView } from '../../../widget/zv_swiper_view';
+import { GoodsFootButton } from '../goods_foot_button';
 import { GoodsDetailLogic, goodsPriceText, materialUrl, saleText } from './goods_detail_logic';
 import styles from './goods_detail_view.module.css';
 
@@ -71,11 +71,7 @@ export const GoodsDetailView = observer(function GoodsDetailView() {
         </div>
         <ZvHtmlView html={info.content ?? ''} className={styles.content} />
       </div>
-      <div className={styles.foot}>
-        <button type="button" className={styles.shareButton} style={{ ...ZvButtonStyles.getButtonStyle(), color: ZvColor.white }} onClick={() => logic.share()}>
-          分享
-        </button>
-      </div>
+      <GoodsFootButton text="分享" onTap={() => logic.share()} />
     </div>
   );
 });
