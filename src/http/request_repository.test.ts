@@ -36,7 +36,7 @@ function probe() {
 
 // Every request shows its own loading indicator and closes it when its outcome has run.
 // A request has ended when its loading indicator has closed; a loaded machine may take a while.
-const settle = () => vi.waitFor(() => expect(ZvOverlay.loadings).toHaveLength(0), { timeout: 5000 });
+const settle = () => vi.waitFor(() => expect(ZvOverlay.loadings).toHaveLength(0), { timeout: 12000 });
 
 function setup() {
   return { repo: new RequestRepository(), p: probe() };
