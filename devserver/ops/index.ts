@@ -1,6 +1,7 @@
 import type { OpDef } from './types';
 import { catalogueOps } from './catalogue';
 import { loginOps } from './login';
+import { customerOps } from './customer';
 import { homeOps } from './home';
 import { shellOps } from './shell';
 import { devListOps } from './dev_list';
@@ -13,6 +14,7 @@ import { stageOps } from './stage';
 // Each feature adds its own list; the catalogue answers what none of them does yet.
 const FEATURE_OPERATIONS: OpDef[] = [
   ...loginOps,
+  ...customerOps,
   ...homeOps,
   ...ossOps,
   ...shellOps,

@@ -78,8 +78,8 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
   ['/distributePage', todo('/distributePage')], // DistributeView, DistributeBinding
   ['/distributeConfirm', todo('/distributeConfirm')], // DistributeConfirmView, DistributeConfirmBinding
   ['/aboutUs', () => import('../page/about/about_us_page').then((m) => m.AboutUsPage), () => import('../page/about/about_us_binding').then((m) => new m.AboutUsBinding())],
-  ['/selectTag', todo('/selectTag')], // SelectTagCell, SelectTagCellBinding
-  ['/selectTagNew', todo('/selectTagNew')], // SelectTag, SelectTagBinding
+  ['/selectTag', () => import('../cell/select_tag_cell').then((m) => m.SelectTagCell), () => import('../cell/select_tag_cell_binding').then((m) => new m.SelectTagCellBinding())],
+  ['/selectTagNew', () => import('../cell/select_tag').then((m) => m.SelectTag), () => import('../cell/select_tag_binding').then((m) => new m.SelectTagBinding())],
   [
     '/singleSelectGoods',
     () => import('../page/goods/single_select/single_select_goods_view').then((m) => m.SingleSelectGoodsView),
