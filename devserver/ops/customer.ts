@@ -2,7 +2,7 @@ import { ServerError } from '../envelope';
 import { setCustomerTags } from '../data/customer_tags';
 import { TAGS } from '../data/tags';
 import { withAnswerOverride } from './catalogue';
-import type { OpContext, OpDef } from './types';
+import type { OpDef } from './types';
 
 /** The organisation of 13800000005 keeps no tags. */
 const ORGS_WITHOUT_TAGS = new Set(['9007199254740993']);
@@ -15,11 +15,6 @@ export function integerParam(value: unknown): bigint | null {
   return null;
 }
 
-function requiredInteger(ctx: OpContext, key: string): bigint {
-  const v = integerParam(ctx.params[key]);
-  if (v === null) throw new ServerError(4001, `参数错误：${key}`);
-  return v;
-}
 
 const ops: OpDef[] = [
   {
@@ -35,9 +30,10 @@ const ops: OpDef[] = [
     verb: 'POST',
     path: '/organization/user/editUserTag',
     handler: (ctx) => {
-      const id = requiredInteger(ctx, 'id');
-      const list = ctx.params.tagIdList;
-      if (!Array.isArray(list)) throw new ServerError(4001, '参数错误：tagIdList');
+      // Like the catalogue, a call without a customer is ignored.
+      const id = integerParam(ctx.params.id);
+      if (id === null) return '';
+      const list = Array.isArray(ctx.params.tagIdList) ? ctx.params.tagIdList : [];
       const ids = list.map((v) => {
         const n = integerParam(v);
         if (n === null) throw new ServerError(4001, '参数错误：tagIdList');
