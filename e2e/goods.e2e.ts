@@ -1,29 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from 'vitest';
-import { ACCOUNTS } from '../devserver/data/accounts';
+import { signInStaff, still, topName } from './signed_in';
 import { setupApp } from './support';
 
 const app = setupApp();
 
-type Corvane = { __corvane: { Nav: { currentName: string } } };
 const page = (route: string) => app.page.locator(`[data-route="${route}"]`);
-const topName = () => app.page.evaluate(() => (window as unknown as Corvane).__corvane.Nav.currentName);
 const asked = (path: string) => app.server.state.log.filter((l) => l.path === path).map((l) => ({ page: String(l.params.page), search: String(l.params.keyword ?? l.params.goodsName) }));
-
-async function signIn() {
-  const account = ACCOUNTS[0];
-  const org = account.orgs[0].organizationId;
-  const { token } = app.server.state.newSession(account, 'organization', org);
-  await app.open({ token, appType: 'organization', organizationId: String(org), '': 'true' });
-  await app.page.waitForFunction(() => (window as unknown as Corvane).__corvane.Nav.currentName === '/mainTab', undefined, { timeout: 15000 });
-  await app.settled();
-}
-
-async function still() {
-  await app.settled();
-  await app.page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
-  await app.page.waitForTimeout(300);
-}
 
 /** Scrolls the list with the mouse wheel to its end. */
 async function wheelToEnd() {
@@ -50,13 +33,13 @@ async function savedPoster(): Promise<string> {
 }
 
 test('the goods page lists by kind, pages, searches, opens a detail and shares its posters', async () => {
-  await signIn();
+  await signInStaff(app);
   const tab = page('/mainTab');
   await tab.getByRole('tab', { name: '我的' }).click();
   await tab.getByText('商品分享').click();
   const goods = page('/goods');
   await goods.getByText('共23个商品').waitFor();
-  await still();
+  await still(app);
   expect(await goods.getByText('原价：').count()).toBeGreaterThan(0);
   expect(await goods.getByText('售价：').count()).toBeGreaterThan(0);
   await app.shot('goods-list');
@@ -64,10 +47,10 @@ test('the goods page lists by kind, pages, searches, opens a detail and shares i
   const FACE = 'organization/goods/faceToFace/listFaceToFace';
   await wheelToEnd();
   await expect.poll(() => asked(FACE).length).toBe(2);
-  await still();
+  await still(app);
   await wheelToEnd();
   await expect.poll(() => asked(FACE).length).toBe(3);
-  await still();
+  await still(app);
   expect(await goods.getByRole('article').count()).toBe(23);
   expect(asked(FACE)).toEqual([
     { page: '1', search: '' },
@@ -79,29 +62,29 @@ test('the goods page lists by kind, pages, searches, opens a detail and shares i
   await goods.getByRole('tab', { name: '实物商品' }).click();
   const OFFLINE = 'organization/goods/offlineGoods/listOfflineGoods';
   await goods.getByText('共12个商品').waitFor();
-  await still();
+  await still(app);
   const box = goods.getByPlaceholder('请输入商品名称').filter({ visible: true });
   await box.fill('考研');
   await box.press('Enter');
   await goods.getByText('共7个商品').waitFor();
-  await still();
+  await still(app);
   await app.shot('goods-offline-search');
   expect(asked(OFFLINE).at(-1)).toEqual({ page: '1', search: '考研' });
   await goods.getByRole('button', { name: '清除' }).click();
   await goods.getByText('共12个商品').waitFor();
   expect(asked(OFFLINE).at(-1)).toEqual({ page: '1', search: '' });
-  await still();
+  await still(app);
 
   // Back on "面授" the list is as it was, without a new request.
   await goods.getByRole('tab', { name: '面授' }).click();
-  await still();
+  await still(app);
   expect(asked(FACE)).toHaveLength(3);
   await goods.getByRole('article').first().scrollIntoViewIfNeeded();
   await goods.getByRole('article', { name: '北京考研数学全程班（面授）' }).getByText('北京考研数学全程班（面授）').click();
 
   const detail = page('/goodsDetail');
   await detail.getByText('已售 128').waitFor();
-  await still();
+  await still(app);
   expect(await detail.getByRole('heading', { name: '商品详情' }).count()).toBe(1);
   expect(await detail.getByText('￥980.00').count()).toBe(1);
   expect(await detail.getByRole('button', { name: /^图片\d$/ }).count()).toBeGreaterThanOrEqual(3);
@@ -132,26 +115,26 @@ test('the goods page lists by kind, pages, searches, opens a detail and shares i
   await app.shot('goods-posters-swiped');
   expect(await savedPoster()).toContain('海报3');
   await app.page.getByRole('status').getByText('图片已下载').waitFor();
-  await still();
+  await still(app);
   // Opened again it starts at the first poster; past the last it wraps round to the first.
   await detail.getByRole('button', { name: '分享', exact: true }).click();
   await posters.getByRole('button', { name: '生成图片' }).waitFor();
   await app.page.waitForTimeout(600);
   for (let i = 0; i < 3; i++) await swipeLeft(340);
   expect(await savedPoster()).toContain('海报1');
-  await still();
+  await still(app);
 
   await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await detail.getByRole('button', { name: '分享', exact: true }).click();
   await posters.getByRole('button', { name: '复制链接' }).click();
   await app.page.getByRole('status').getByText('复制成功').waitFor();
   expect(await app.page.evaluate(() => navigator.clipboard.readText())).toBe('https://h5.example.com/goods/301001');
-  await still();
+  await still(app);
 
   // A goods without posters offers the plain share choices.
   await app.page.evaluate(() => (window as unknown as { __corvane: { Nav: { back(): void } } }).__corvane.Nav.back());
-  await still();
-  expect(await topName()).toBe('/goods');
+  await still(app);
+  expect(await topName(app)).toBe('/goods');
   await goods.getByRole('article', { name: '成都管理类联考全程班（面授）' }).getByRole('button', { name: '立即分享' }).click();
   await app.page.getByRole('dialog', { name: '分享至' }).waitFor();
   await app.page.waitForTimeout(600);
@@ -159,15 +142,15 @@ test('the goods page lists by kind, pages, searches, opens a detail and shares i
 });
 
 test('a failed next page can be asked for again; a failed detail keeps the page empty', async () => {
-  await signIn();
+  await signInStaff(app);
   app.server.state.data.set('goods:failPage', 2);
   await app.toNamed('/goods');
   const goods = page('/goods');
   await goods.getByText('共23个商品').waitFor();
-  await still();
+  await still(app);
   await wheelToEnd();
   await app.page.getByRole('status').getByText('商品加载失败，请稍后重试').waitFor();
-  await still();
+  await still(app);
   expect(await goods.getByRole('article').count()).toBe(10);
   app.server.state.data.delete('goods:failPage');
   await app.page.mouse.move(187, 600);
@@ -179,7 +162,7 @@ test('a failed next page can be asked for again; a failed detail keeps the page 
   await goods.getByRole('article').first().getByText('北京考研数学全程班（面授）').click();
   const detail = page('/goodsDetail');
   await app.page.getByRole('status').getByText('商品不存在或已下架').waitFor();
-  await still();
+  await still(app);
   expect(await detail.getByText('已售 -').count()).toBe(1);
   expect(await detail.getByText('￥', { exact: true }).count()).toBe(1);
   await detail.getByRole('button', { name: '分享', exact: true }).click();

@@ -9,6 +9,7 @@ import { ossOps } from './oss';
 import { todoOps } from './todo';
 import { talkScriptOps } from './talk_script';
 import { goodsOps } from './goods';
+import { orderOps } from './orders';
 import { stageOps } from './stage';
 
 // Each feature adds its own list; the catalogue answers what none of them does yet.
@@ -21,6 +22,7 @@ const FEATURE_OPERATIONS: OpDef[] = [
   ...todoOps,
   ...talkScriptOps,
   ...goodsOps,
+  ...orderOps,
   ...stageOps,
 ];
 

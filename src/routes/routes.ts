@@ -60,7 +60,7 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
   ['/todoDetail', () => import('../page/wait_do/wait_do_detail_view').then((m) => m.WaitDoDetailView), () => import('../page/wait_do/wait_do_detail_binding').then((m) => new m.WaitDoDetailBinding())],
   ['/finishTodo', () => import('../page/wait_do/finish_todo_view').then((m) => m.FinishTodoView), () => import('../page/wait_do/finish_todo_binding').then((m) => new m.FinishTodoBinding())],
   ['/goods', () => import('../page/goods/goods_view').then((m) => m.GoodsView), () => import('../page/goods/goods_binding').then((m) => new m.GoodsBinding())],
-  ['/addOrder', todo('/addOrder')], // AddOrderView, AddOrderBinding
+  ['/addOrder', () => import('../page/order/add_order/add_order_view').then((m) => m.AddOrderView), () => import('../page/order/add_order/add_order_binding').then((m) => new m.AddOrderBinding())],
   [
     '/singleSelectGoods',
     () => import('../page/goods/single_select/single_select_goods_view').then((m) => m.SingleSelectGoodsView),

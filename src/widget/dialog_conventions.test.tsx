@@ -89,6 +89,8 @@ const cases: Case[] = [
   // Kit dialogs: an indexed callback leaves the closing to itself.
   { name: 'brn single: barrier', open: (r) => ZvBrnDialogManager.showSingleButtonDialog('请先完善订单', () => r.note('ok')), action: 'barrier', closes: true, calls: [] },
   { name: 'brn single: 确定', open: (r) => ZvBrnDialogManager.showSingleButtonDialog('请先完善订单', () => r.note('ok')), action: { tap: '确定' }, closes: false, calls: ['ok'] },
+  { name: 'brn single, not dismissible: barrier', open: (r) => ZvBrnDialogManager.showSingleButtonDialog('已录入', () => r.note('ok'), { dismissible: false }), action: 'barrier', closes: false, calls: [] },
+  { name: 'brn single, not dismissible: back', open: (r) => ZvBrnDialogManager.showSingleButtonDialog('已录入', () => r.note('ok'), { dismissible: false }), action: 'back', closes: false, calls: [] },
   {
     name: 'brn more: indexed callback',
     open: (r) => ZvBrnDialogManager.showMoreButtonDialog(['138', '139'], '切换手机号码', { indexedActionClickCallback: (i) => r.note(`index ${i}`) }),

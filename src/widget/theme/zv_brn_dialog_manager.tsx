@@ -15,8 +15,11 @@ export interface MoreButtonDialogOptions {
 
 /** Opens `ZvBrnDialog`s; a tap outside closes them without a callback. */
 export class ZvBrnDialogManager {
-  /** "订单提示" with one "确定"; the callback runs and closes the dialog when it should. */
-  static showSingleButtonDialog(message: string, onTap: (dialog: OverlayHandle) => void): OverlayHandle {
+  /**
+   * "订单提示" with one "确定"; the callback runs and closes the dialog when it should.
+   * With `dismissible` false neither a tap outside nor back closes it.
+   */
+  static showSingleButtonDialog(message: string, onTap: (dialog: OverlayHandle) => void, { dismissible = true }: { dismissible?: boolean } = {}): OverlayHandle {
     return openDialogRoute(
       () => (
         <ZvBrnDialog
@@ -28,7 +31,7 @@ export class ZvBrnDialogManager {
           }}
         />
       ),
-      { barrierDismissible: true },
+      { barrierDismissible: dismissible, backDismissible: dismissible },
     );
   }
 
