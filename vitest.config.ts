@@ -1,6 +1,10 @@
+import { availableParallelism, loadavg } from 'node:os';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+
+// On a machine already busy with other builds, fewer workers finish sooner and time out less.
+const workers = Math.max(2, Math.min(availableParallelism() - 1, Math.round(availableParallelism() - loadavg()[0])));
 
 export default defineConfig({
   plugins: [react()],
@@ -13,5 +17,6 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     testTimeout: 15000,
+    maxWorkers: workers,
   },
 });
