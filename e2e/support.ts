@@ -1,8 +1,9 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { crc32, deflateSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
+import { ACCOUNTS } from '../devserver/data/accounts';
+import { encodePng } from '../devserver/png';
 import { StandinServer } from '../devserver/server';
 import { readStandinSettings } from '../devserver/settings';
 import type { Failure } from '../devserver/state';
@@ -19,6 +20,8 @@ export interface AppHarness {
   baseUrl: string;
   /** Opens the app with these store values already set (e.g. past the first run). */
   open(store?: Record<string, string>): Promise<void>;
+  /** Signs the first seeded staff account in (store values added) and waits for the main tab. */
+  signInStaff(store?: Record<string, string>): Promise<void>;
   /** Opens a route through the app's navigator; over the splash it replaces the stack. */
   toNamed(name: string, args?: Record<string, unknown>): Promise<void>;
   fail(f: Failure): void;
@@ -70,6 +73,14 @@ export function setupApp(): AppHarness {
       return !!w.__corvane && w.__corvane.Nav.currentName !== '';
     });
   };
+  h.signInStaff = async (store = {}) => {
+    const account = ACCOUNTS[0];
+    const org = account.orgs[0].organizationId;
+    const { token } = h.server.state.newSession(account, 'organization', org);
+    await h.open({ token, appType: 'organization', organizationId: String(org), '': 'true', ...store });
+    await h.page.waitForFunction(() => (window as unknown as { __corvane: { Nav: { currentName: string } } }).__corvane.Nav.currentName === '/mainTab', undefined, { timeout: 15000 });
+    await h.settled();
+  };
   h.toNamed = async (name, args = {}) => {
     await h.page.evaluate(
       ([n, a]) => {
@@ -96,21 +107,8 @@ export function setupApp(): AppHarness {
 
 /** A plain-coloured PNG of w × h. */
 export function png(w: number, h: number, rgb: [number, number, number]): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const head = Buffer.alloc(4);
-    head.writeUInt32BE(data.length);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body));
-    return Buffer.concat([head, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(w, 0);
-  header.writeUInt32BE(h, 4);
-  header[8] = 8;
-  header[9] = 2;
-  const row = Buffer.concat([Buffer.from([0]), ...Array.from({ length: w }, () => Buffer.from(rgb))]);
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: h }, () => row)))), chunk('IEND', Buffer.alloc(0))]);
+  const row = Buffer.concat(Array.from({ length: w }, () => Buffer.from(rgb)));
+  return encodePng(w, h, 2, Array.from({ length: h }, () => row));
 }
 
 /** A finger on the page, through the browser's own touch input (taps, holds, quick repeats). */

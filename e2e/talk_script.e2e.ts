@@ -1,5 +1,4 @@
 import { expect, test } from 'vitest';
-import { ACCOUNTS } from '../devserver/data/accounts';
 import { questionsOf } from '../devserver/ops/talk_script';
 import { setupApp } from './support';
 
@@ -15,15 +14,10 @@ async function shot(name: string) {
 
 const toast = (text: string) => app.page.getByRole('status').getByText(text).waitFor();
 
-/** Signed in as staff, the splash leads to the main tab. */
+/** Signed in as staff with a watermark; copies may use the clipboard. */
 async function signIn() {
-  const account = ACCOUNTS[0];
-  const org = account.orgs[0].organizationId;
-  const { token } = app.server.state.newSession(account, 'organization', org);
   await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.baseUrl });
-  await app.open({ token, appType: 'organization', organizationId: String(org), '': 'true', waterMark: '王子涵 1380' });
-  await app.page.waitForFunction(() => (window as unknown as { __corvane: { Nav: { currentName: string } } }).__corvane.Nav.currentName === '/mainTab', undefined, { timeout: 15000 });
-  await app.settled();
+  await app.signInStaff({ waterMark: '王子涵 1380' });
 }
 
 async function openQa() {

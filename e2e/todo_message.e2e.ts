@@ -1,18 +1,10 @@
 import { expect, test } from 'vitest';
-import { ACCOUNTS } from '../devserver/data/accounts';
 import { pickTwoPictures, setupApp } from './support';
 
 const app = setupApp();
 
 /** Signed in as staff, the splash leads to the main tab; nothing is pushed before it has. */
-async function signIn() {
-  const account = ACCOUNTS[0];
-  const org = account.orgs[0].organizationId;
-  const { token } = app.server.state.newSession(account, 'organization', org);
-  await app.open({ token, appType: 'organization', organizationId: String(org), '': 'true' });
-  await app.page.waitForFunction(() => (window as unknown as { __corvane: { Nav: { currentName: string } } }).__corvane.Nav.currentName === '/mainTab', undefined, { timeout: 15000 });
-  await app.settled();
-}
+const signIn = () => app.signInStaff();
 
 /** The home's bell opens the messages. */
 async function openMessages() {

@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_DEV_GATEWAY: string;
   readonly VITE_PROD_GATEWAY: string;
   readonly VITE_WEB_APP_HOST: string;
+  readonly VITE_WECHAT_ARTICLE_HOST: string;
   readonly VITE_PUSH_APP_KEY: string;
   readonly VITE_SIGN_KEY: string;
   readonly VITE_OSS_CALLBACK_URL: string;

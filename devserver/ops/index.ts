@@ -11,6 +11,7 @@ import { talkScriptOps } from './talk_script';
 import { goodsOps } from './goods';
 import { orderOps } from './orders';
 import { stageOps } from './stage';
+import { wechatOps } from './wechat';
 
 // Each feature adds its own list; the catalogue answers what none of them does yet.
 const FEATURE_OPERATIONS: OpDef[] = [
@@ -24,6 +25,7 @@ const FEATURE_OPERATIONS: OpDef[] = [
   ...goodsOps,
   ...orderOps,
   ...stageOps,
+  ...wechatOps,
 ];
 
 /** Every operation the stand-in answers. */

@@ -49,6 +49,11 @@ export class ZvAppManager {
     return env.VITE_WEB_APP_HOST ?? '';
   }
 
+  /** Host of WeChat's articles, which open framed in the app. */
+  get wechatArticleHost(): string {
+    return env.VITE_WECHAT_ARTICLE_HOST ?? '';
+  }
+
   /** Request signing key; never sent, printed or logged. */
   get signKey(): string {
     return env.VITE_SIGN_KEY ?? '';

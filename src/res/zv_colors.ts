@@ -105,6 +105,13 @@ export const ZvColor = {
   applyFailed: '#FF3141',
   applyClosed: '#D1D1D1',
   detailBackground: '#F6F7F9',
+  // WeChat accounts and chats.
+  wechatAuthorised: '#0FCA7E',
+  wechatUnauthorised: '#FF4055',
+  wechatMuted: '#576B95',
+  wechatOwnBubble: '#95EC69',
+  wechatPanel: '#F7F7F7',
+  wechatFemale: '#FF4055',
 } as const;
 
 /** Whether the app's theme is dark. The app gives the same light theme for both modes. */

@@ -186,6 +186,16 @@ describe('web links', () => {
     expect(ZvNavRouterUtils.webLinkKind(url)).toBe(kind);
   });
 
+  test.each<[string, WebLinkKind]>([
+    ['https://mp.weixin.qq.com/s/a', 'webView'],
+    ['https://news.mp.weixin.qq.com/s/a', 'webView'],
+    ['http://mp.weixin.qq.com/s/a', 'browser'],
+    ['https://mp.weixin.qq.com.evil.cn/s', 'browser'],
+    ['https://h5.example.com/a', 'webView'],
+  ])('with one more framed host, %s: %s', (url, kind) => {
+    expect(ZvNavRouterUtils.webLinkKind(url, 'mp.weixin.qq.com')).toBe(kind);
+  });
+
   test('each kind opens where it may, and a refused link opens nothing', async () => {
     void Nav.offAllNamed('/');
     await vi.runAllTimersAsync();

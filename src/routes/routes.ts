@@ -118,12 +118,12 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
   ['/addTalkScript', () => import('../page/talk_script/add_talk_script_view').then((m) => m.AddTalkScriptView), () => import('../page/talk_script/add_talk_script_binding').then((m) => new m.AddTalkScriptBinding())],
   ['/talkScriptDetail', () => import('../page/talk_script/talk_script_detail_view').then((m) => m.TalkScriptDetailView), () => import('../page/talk_script/talk_script_detail_binding').then((m) => new m.TalkScriptDetailBinding())],
   ['/talkScriptSearch', () => import('../page/talk_script/talk_script_search_view').then((m) => m.TalkScriptSearchView), () => import('../page/talk_script/talk_script_search_binding').then((m) => new m.TalkScriptSearchBinding())],
-  ['/myWechat', todo('/myWechat')], // MyWechatView, MyWechatBinding
-  ['/mySubWechat', todo('/mySubWechat')], // MySubWechatView, MySubWechatBinding
-  ['/friend', todo('/friend')], // WechatFriendView, WechatFriendBinding
-  ['/circle', todo('/circle')], // WechatCircleView, WechatCircleBinding
-  ['/friendDetail', todo('/friendDetail')], // WechatUserInfoView, WechatUserInfoBinding
-  ['/wechatMessage', todo('/wechatMessage')], // WechatMessageView, WechatMessageBinding
+  ['/myWechat', () => import('../page/wechat/my_wechat_view').then((m) => m.MyWechatView), () => import('../page/wechat/my_wechat_binding').then((m) => new m.MyWechatBinding())],
+  ['/mySubWechat', () => import('../page/wechat/my_sub_wechat_view').then((m) => m.MySubWechatView), () => import('../page/wechat/my_sub_wechat_binding').then((m) => new m.MySubWechatBinding())],
+  ['/friend', () => import('../page/wechat/wechat_friend_view').then((m) => m.WechatFriendView), () => import('../page/wechat/wechat_friend_binding').then((m) => new m.WechatFriendBinding())],
+  ['/circle', () => import('../page/wechat/wechat_circle_view').then((m) => m.WechatCircleView), () => import('../page/wechat/wechat_circle_binding').then((m) => new m.WechatCircleBinding())],
+  ['/friendDetail', () => import('../page/wechat/wechat_user_info_view').then((m) => m.WechatUserInfoView), () => import('../page/wechat/wechat_user_info_binding').then((m) => new m.WechatUserInfoBinding())],
+  ['/wechatMessage', () => import('../page/wechat/wechat_message_view').then((m) => m.WechatMessageView), () => import('../page/wechat/wechat_message_binding').then((m) => new m.WechatMessageBinding())],
   ['/publishMaterial', todo('/publishMaterial')], // PublishMaterialView, PublishMaterialBinding
   ['/addPublishMaterial', todo('/addPublishMaterial')], // AddPublishMaterialView, AddPublishMaterialBinding
   ['/editPublishMaterial', todo('/editPublishMaterial')], // EditPublishMaterialView, EditPublishMaterialBinding

@@ -6,18 +6,28 @@ import { ZvBaseWebView } from '../widget/zv_base_web_view';
 /** Where an address from a message or the server may open. */
 export type WebLinkKind = 'webView' | 'browser' | 'refused';
 
+/** Whether the address is on the host or one of its sub-domains. */
+export function isOnHost(address: URL, host: string): boolean {
+  const h = host.toLowerCase();
+  const own = address.host.toLowerCase();
+  return h !== '' && (own === h || own.endsWith(`.${h}`));
+}
+
 export class ZvNavRouterUtils {
-  /** Opens the in-app web view page with a title and an address, on top; waits for nothing. */
-  static jumpWebViewPage(title: string, url: string): void {
-    void Nav.push(ZvBaseWebView, { title, url });
+  /**
+   * Opens the in-app web view page with a title and an address, on top; waits for nothing.
+   * `framedHost` lets one more https host load inside the page (never with the token).
+   */
+  static jumpWebViewPage(title: string, url: string, framedHost = ''): void {
+    void Nav.push(ZvBaseWebView, framedHost === '' ? { title, url } : { title, url, framedHost });
   }
 
   /**
    * Only https on the configured web-app host may open inside the app (and carry the
-   * token); any other http(s) address belongs to the system browser; other schemes
+   * token), and https on `framedHost` or its sub-domains when one is given; any other http(s) address belongs to the system browser; other schemes
    * (javascript:, file:, intent: …) are refused.
    */
-  static webLinkKind(url: string): WebLinkKind {
+  static webLinkKind(url: string, framedHost = ''): WebLinkKind {
     let address: URL;
     try {
       address = new URL(url);
@@ -26,6 +36,7 @@ export class ZvNavRouterUtils {
     }
     const host = ZvAppManager.instance.webAppHost.toLowerCase();
     if (address.protocol === 'https:' && host !== '' && address.host === host) return 'webView';
+    if (address.protocol === 'https:' && isOnHost(address, framedHost)) return 'webView';
     if (address.protocol === 'https:' || address.protocol === 'http:') return 'browser';
     return 'refused';
   }

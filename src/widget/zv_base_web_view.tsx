@@ -124,11 +124,13 @@ function Frame({ title, url }: { title: string; url: string }) {
 export interface BaseWebViewProps {
   title: string;
   url: string;
+  /** One more https host whose pages load inside. */
+  framedHost?: string;
 }
 
 /** One web page under the app bar and the user's watermark; only the organisation's https pages load inside. */
-export function BaseWebView({ title, url }: BaseWebViewProps) {
-  const kind = ZvNavRouterUtils.webLinkKind(url);
+export function BaseWebView({ title, url, framedHost = '' }: BaseWebViewProps) {
+  const kind = ZvNavRouterUtils.webLinkKind(url, framedHost);
   return (
     <ZvWaterMark text={ZvSpUtil.getStringInfo('waterMark')}>
       <BaseAppBar showBack title={<span className={styles.title}>{title}</span>} backgroundColor={ZvColor.white} />
@@ -154,7 +156,7 @@ export function BaseWebView({ title, url }: BaseWebViewProps) {
 
 /** The web view page: a page object pushed with `{ title, url }`; it returns no result. */
 export function ZvBaseWebView() {
-  const { title, url } = useRouteArgs();
-  return <BaseWebView title={String(title ?? '')} url={String(url ?? '')} />;
+  const { title, url, framedHost } = useRouteArgs();
+  return <BaseWebView title={String(title ?? '')} url={String(url ?? '')} framedHost={typeof framedHost === 'string' ? framedHost : ''} />;
 }
 ZvBaseWebView.displayName = 'ZvBaseWebView';

@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { Nav } from '../../base/zv_navigator';
 import { useController } from '../../base/zv_route_context';
-import { assetImageUrl } from '../../res/zv_asset_images';
 import { ZvColor } from '../../res/zv_colors';
+import { ZvAddButton } from '../../widget/zv_add_button';
 import { ZvPullRefreshWidget } from '../../widget/zv_pull_refresh_widget';
 import { TalkScriptCell } from './talk_script_cell';
 import { TalkScriptCellLogic } from './talk_script_cell_logic';
 import { TALK_SCRIPT_TABS, type TalkScriptListCode } from './talk_script_rules';
 import styles from './talk_script_view.module.css';
-
-const addIcon = assetImageUrl('assets/images/user_add.png');
 
 const Rows = observer(function Rows({ logic }: { logic: TalkScriptCellLogic }) {
   return (
@@ -37,9 +35,7 @@ export function TalkScriptCellView({ listCode }: { listCode: TalkScriptListCode 
         <Rows logic={logic} />
       </ZvPullRefreshWidget>
       {canAdd && (
-        <button type="button" className={styles.add} aria-label="新增QA" style={{ backgroundColor: ZvColor.primary }} onClick={() => void Nav.toNamed('/addTalkScript', { questionType: listCode })}>
-          <img src={addIcon} alt="" className={styles.addIcon} />
-        </button>
+        <ZvAddButton label="新增QA" onTap={() => void Nav.toNamed('/addTalkScript', { questionType: listCode })} />
       )}
     </div>
   );

@@ -1,34 +1,20 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { ZvBasePageController, type DataTypeEnum, type ZvPageRequest } from '../../base/zv_base_page_controller';
+import { action, makeObservable, observableRef } from 'mobx';
+import type { DataTypeEnum, ZvPageRequest } from '../../base/zv_base_page_controller';
 import { ZvOverlay } from '../../base/zv_overlay';
+import { ZvSearchPageController } from '../../base/zv_search_page_controller';
 import type { TalkScriptAnswerList, TalkScriptQuestionList } from '../../model/talk_script_question_list_model';
 import { ZvSpUtil } from '../../tool/cache/zv_sp_util';
-import { ZvBrnSearchTextController } from '../../widget/theme/zv_brn_search_text';
-import { ZvFocusNode, ZvTextController } from '../../widget/zv_text_editing';
 import { copyTalkScriptText, FAVOURITE_ON, openQuestionDetail, withoutQuestion } from './talk_script_rules';
 
 /** Searching the whole QA library by keyword; the submitted terms are kept on the device. */
-export class TalkScriptSearchLogic extends ZvBasePageController {
-  readonly searchController = new ZvBrnSearchTextController();
-  readonly textController = new ZvTextController();
-  readonly focusNode = new ZvFocusNode();
-  keyword = '';
+export class TalkScriptSearchLogic extends ZvSearchPageController {
   /** Read once at opening: a term saved now shows at the next opening. */
   historyTerms: string[] = [];
   rows: TalkScriptQuestionList[] = [];
 
   constructor() {
     super();
-    makeObservable(this, {
-      keyword: observable,
-      historyTerms: observableRef,
-      rows: observableRef,
-      setKeyword: action,
-      submit: action,
-      clear: action,
-      searchTerm: action,
-      removeQuestion: action,
-    });
+    makeObservable(this, { historyTerms: observableRef, rows: observableRef, searchTerm: action, removeQuestion: action });
   }
 
   override onInit(): void {
@@ -48,23 +34,10 @@ export class TalkScriptSearchLogic extends ZvBasePageController {
     );
   }
 
-  /** Typing only keeps the text. */
-  setKeyword(text: string): void {
-    this.keyword = text;
-  }
-
   /** The keyboard's search: a term is kept, an empty box searches for everything. */
-  submit(text: string): void {
+  override submit(text: string): void {
     if (text !== '') ZvSpUtil.saveSearchHistory(text);
-    this.keyword = text;
-    this.loadRefresh();
-  }
-
-  /** The clear button searches for everything; the box then empties itself. */
-  clear(): boolean {
-    this.keyword = '';
-    this.loadRefresh();
-    return false;
+    super.submit(text);
   }
 
   /** A history tag searches its term without putting it in the box or saving it again. */

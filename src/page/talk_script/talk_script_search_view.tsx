@@ -3,8 +3,8 @@ import { BaseAppBar } from '../../base/base_app_bar';
 import { useController } from '../../base/zv_route_context';
 import { ZvColor } from '../../res/zv_colors';
 import { ZvSpUtil } from '../../tool/cache/zv_sp_util';
-import { ZvBrnSearchText } from '../../widget/theme/zv_brn_search_text';
 import { ZvBrnTagCustom } from '../../widget/theme/zv_brn_tag_custom';
+import { ZvListSearchBox } from '../../widget/zv_list_search_box';
 import { ZvPullRefreshWidget } from '../../widget/zv_pull_refresh_widget';
 import { ZvWaterMark } from '../../widget/zv_water_mark';
 import { TalkScriptCell } from './talk_script_cell';
@@ -49,19 +49,7 @@ export function TalkScriptSearchView() {
       <div className={styles.page} style={{ backgroundColor: ZvColor.pageBackground }}>
         <BaseAppBar showBack title="搜索QA" backgroundColor={ZvColor.white} />
         <div className={styles.top} style={{ backgroundColor: ZvColor.white }}>
-          <ZvBrnSearchText
-            hint="请输入关键字搜索QA"
-            maxHeight={50}
-            outerPadding={{ left: 15, top: 8, right: 15, bottom: 8 }}
-            boxColor={ZvColor.searchBoxBackground}
-            borderRadius={17}
-            controller={logic.textController}
-            focusNode={logic.focusNode}
-            searchController={logic.searchController}
-            onTextChange={(text) => logic.setKeyword(text)}
-            onTextCommit={(text) => logic.submit(text)}
-            onTextClear={() => logic.clear()}
-          />
+          <ZvListSearchBox logic={logic} hint="请输入关键字搜索QA" />
           <HistoryTags logic={logic} />
         </div>
         <ZvPullRefreshWidget controller={TalkScriptSearchLogic} loadMore>

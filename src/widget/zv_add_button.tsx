@@ -1,0 +1,14 @@
+import { assetImageUrl } from '../res/zv_asset_images';
+import { ZvColor } from '../res/zv_colors';
+import styles from './zv_add_button.module.css';
+
+const addIcon = assetImageUrl('assets/images/user_add.png');
+
+/** The round add button floating at the bottom right of a list page. */
+export function ZvAddButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.add} aria-label={label} style={{ backgroundColor: ZvColor.primary }} onClick={onTap}>
+      <img src={addIcon} alt="" className={styles.icon} />
+    </button>
+  );
+}

@@ -1,0 +1,22 @@
+import type { ZvSearchPageController } from '../base/zv_search_page_controller';
+import { ZvColor } from '../res/zv_colors';
+import { ZvBrnSearchText } from './theme/zv_brn_search_text';
+
+/** The search box of a searchable list page, wired to its controller. */
+export function ZvListSearchBox({ logic, hint }: { logic: ZvSearchPageController; hint: string }) {
+  return (
+    <ZvBrnSearchText
+      hint={hint}
+      maxHeight={50}
+      outerPadding={{ left: 15, top: 8, right: 15, bottom: 8 }}
+      boxColor={ZvColor.searchBoxBackground}
+      borderRadius={17}
+      controller={logic.textController}
+      focusNode={logic.focusNode}
+      searchController={logic.searchController}
+      onTextChange={(text) => logic.setKeyword(text)}
+      onTextCommit={(text) => logic.submit(text)}
+      onTextClear={() => logic.clear()}
+    />
+  );
+}
