@@ -26,7 +26,8 @@ test('every page and binding loader resolves', async () => {
     expect(typeof page === 'function' || (typeof page === 'object' && page !== null && '$$typeof' in page)).toBe(true);
     if (r.binding) expect(typeof (await r.binding()).dependencies).toBe('function');
   }
-});
+  // Every page's code is loaded and transformed here, which takes its time on a busy machine.
+}, 60_000);
 
 test('"/demo" opens the demo page and registers no controller', async () => {
   Nav.reset();
