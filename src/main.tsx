@@ -2,14 +2,12 @@ import { createRoot } from 'react-dom/client';
 import { ZvInjection } from './base/zv_injection';
 import { Nav } from './base/zv_navigator';
 import { MyApp } from './my_app';
-import { Routes, homeRoute } from './routes/routes';
-import { devRoutes } from './routes/dev_routes';
-import { RequestRepository } from './http/request_repository';
+import { homeRoute } from './routes/home_route';
+import { RequestRepository } from './http/lazy_repository';
 import { listenBack } from './platform/back_button';
-import { WechatShare } from './platform/wechat_share';
-import { ZvPush } from './platform/push';
 import { ZvSpUtil } from './tool/cache/zv_sp_util';
 import { DESIGN_WIDTH } from './res/zv_dimens';
+import { afterPaint } from './util/after_paint';
 import './index.css';
 
 const MAX_COLUMN = 480;
@@ -24,13 +22,28 @@ async function main() {
   fitRootFontSize();
   window.addEventListener('resize', fitRootFontSize);
   await ZvInjection.init(() => new RequestRepository(), RequestRepository);
-  // The sharing SDK may hear of the privacy grant only once the user has agreed.
-  if (ZvSpUtil.getStringInfo('agreePrivacy') === 'true') WechatShare.layer.setPrivacyGranted(true);
   const dev = import.meta.env.MODE !== 'production';
-  Nav.setRoutes([...Routes.routePage, homeRoute, ...(dev ? devRoutes : [])]);
+  // The splash is the only route the first screen needs. Everything else loads once it has been
+  // painted; a route opened before its table has arrived waits for it.
+  Nav.setRoutes([homeRoute]);
+  const painted = afterPaint();
+  void Nav.loadRoutes(async () => {
+    await painted;
+    const [{ Routes }, devTable] = await Promise.all([import('./routes/routes'), dev ? import('./routes/dev_routes') : null]);
+    return [...Routes.routePage, ...(devTable?.devRoutes ?? [])];
+  });
+  // The sharing SDK may hear of the privacy grant only once the user has agreed; the grant is the
+  // first call its layer gets.
+  if (ZvSpUtil.getStringInfo('agreePrivacy') === 'true') {
+    void painted.then(() => import('./platform/wechat_share')).then((m) => m.WechatShare.layer.setPrivacyGranted(true));
+  }
   // Browser tests drive the navigator directly; never exposed in production builds.
   // Push: the browser layer keeps its handlers, so tests can hand them a notification fixture.
-  if (dev) Object.assign(window, { __corvane: { Nav, ZvInjection, push: ZvPush.layer } });
+  if (dev) {
+    const hooks = { Nav, ZvInjection };
+    Object.assign(window, { __corvane: hooks });
+    void painted.then(() => import('./platform/push')).then((m) => Object.assign(hooks, { push: m.ZvPush.layer }));
+  }
   const back = listenBack(() => Nav.handleBack());
   Nav.onBackAtRoot = back.exitApp;
   void Nav.offAllNamed('/');

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
+// The kit's global styles come before the app's own, which override some of them. Its default locale
+// is zh-CN, the app's only one, so no provider needs to bring the locale into the first screen's code.
+import 'antd-mobile/es/global';
 import { NavigatorView } from './base/navigator_view';
 import { OverlayHostView } from './base/overlay_host_view';
 import './base/zv_overlay';
@@ -12,11 +13,9 @@ export function MyApp() {
     document.title = 'Corvane';
   }, []);
   return (
-    <ConfigProvider locale={zhCN}>
-      <div className={styles.app} id="app-column">
-        <NavigatorView />
-        <OverlayHostView />
-      </div>
-    </ConfigProvider>
+    <div className={styles.app} id="app-column">
+      <NavigatorView />
+      <OverlayHostView />
+    </div>
   );
 }

@@ -1,7 +1,22 @@
+import { lazy, Suspense, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
-import { SpinLoading } from 'antd-mobile';
 import { ZvOverlay } from './zv_overlay';
 import styles from './overlay_host_view.module.css';
+
+// The spinner's animation library is larger than the splash itself, which shows no loading; it loads
+// behind the first screen, before the first request can show it.
+let Spinner: ComponentType | null = null;
+const spinnerModule = () =>
+  import('./loading_spinner').then((m) => {
+    Spinner = m.LoadingSpinner;
+    return { default: m.LoadingSpinner };
+  });
+const LazySpinner = lazy(spinnerModule);
+
+/** Loads what the host draws beyond the splash: the loading indicator's spinner. */
+export function preloadOverlayHost(): Promise<unknown> {
+  return spinnerModule().catch(() => undefined);
+}
 
 /** Draws the overlays above the navigator, newest on top. */
 export const OverlayHostView = observer(function OverlayHostView() {
@@ -17,7 +32,13 @@ export const OverlayHostView = observer(function OverlayHostView() {
       {loading && (
         <div className={styles.loadingLayer} role="alert" aria-busy="true">
           <div className={styles.loadingBox}>
-            <SpinLoading color="white" style={{ '--size': '0.32rem' }} />
+            {Spinner ? (
+              <Spinner />
+            ) : (
+              <Suspense fallback={<span className={styles.spinnerPlace} />}>
+                <LazySpinner />
+              </Suspense>
+            )}
             <span className={styles.loadingText}>{loading.text}</span>
           </div>
         </div>

@@ -1,5 +1,5 @@
 import { ZvInjection, type ZvLifecycle } from './zv_injection';
-import { RequestRepository } from '../http/request_repository';
+import { RequestRepository } from '../http/lazy_repository';
 
 /**
  * Base of every screen controller: it reaches the server through `request`.

@@ -131,6 +131,66 @@ describe('navigator', () => {
   });
 });
 
+describe('a route table that arrives after start', () => {
+  const later = (entries: RouteEntry[]) => {
+    let arrive!: () => void;
+    const arrived = new Promise<void>((r) => (arrive = r));
+    return { load: () => arrived.then(() => entries), arrive };
+  };
+
+  test('a route opened before the table has arrived opens once it has; earlier routes keep their entries', async () => {
+    Nav.setRoutes([entry('/')]);
+    const table = later([entry('/late', true), entry('/', true)]);
+    void Nav.loadRoutes(table.load);
+    void Nav.toNamed('/late');
+    await vi.runAllTimersAsync();
+    expect(names()).toEqual(['/']);
+    table.arrive();
+    await vi.runAllTimersAsync();
+    expect(names()).toEqual(['/', '/late']);
+    expect(ZvInjection.isRegistered(PageLogic)).toBe(true);
+    void Nav.offAllNamed('/');
+    await vi.runAllTimersAsync();
+    // "/" keeps the entry it had, without a binding.
+    expect(ZvInjection.isRegistered(PageLogic)).toBe(false);
+  });
+
+  test('a table that failed to load is asked for again when a route opens; an unknown name still fails', async () => {
+    Nav.setRoutes([entry('/')]);
+    let calls = 0;
+    void Nav.loadRoutes(async () => {
+      calls++;
+      if (calls === 1) throw new Error('offline');
+      return [entry('/late')];
+    });
+    await vi.runAllTimersAsync();
+    void Nav.toNamed('/late');
+    await vi.runAllTimersAsync();
+    expect(names()).toEqual(['/', '/late']);
+    expect(calls).toBe(2);
+    await expect(Nav.toNamed('/nowhere')).rejects.toThrow('unknown route /nowhere');
+    expect(calls).toBe(2);
+  });
+
+  test('preloading runs the page and binding loaders once the table is there, and opens nothing', async () => {
+    Nav.setRoutes([entry('/')]);
+    const loaded: string[] = [];
+    const table = later([
+      { name: '/next', page: async () => (loaded.push('page'), Blank), binding: async () => (loaded.push('binding'), new PageBinding()) },
+      { name: '/broken', page: () => Promise.reject(new Error('gone')) },
+    ]);
+    void Nav.loadRoutes(table.load);
+    const preloaded = Nav.preload('/next');
+    table.arrive();
+    await preloaded;
+    expect(loaded).toEqual(['page', 'binding']);
+    await expect(Nav.preload('/broken')).resolves.toBeUndefined();
+    await expect(Nav.preload('/nowhere')).resolves.toBeUndefined();
+    expect(names()).toEqual(['/']);
+    expect(ZvInjection.isRegistered(PageLogic)).toBe(false);
+  });
+});
+
 describe('overlay host', () => {
   test('loading indicators count: each handle closes only its own, twice is harmless', () => {
     const a = ZvOverlay.showLoading();

@@ -62,6 +62,7 @@ export class ZvNavigator {
   /** Routes fading out, still drawn until their transition ends. */
   leaving: ZvRoute[] = [];
   private table = new Map<string, RouteEntry>();
+  private routeLoad: { load: () => Promise<readonly RouteEntry[]>; pending: Promise<boolean> } | null = null;
   private nextId = 1;
   private interceptors = new Map<number, BackInterceptor[]>();
   backConsumer: BackConsumer | null = null;
@@ -80,8 +81,38 @@ export class ZvNavigator {
 
   setRoutes(entries: readonly RouteEntry[]): void {
     this.table = new Map();
+    this.routeLoad = null;
+    this.addRoutes(entries);
+  }
+
+  /**
+   * Adds the routes that `load` brings: the route table is not part of the first screen's code. A
+   * route opened before they have arrived waits for them; a load that failed is tried again then.
+   */
+  loadRoutes(load: () => Promise<readonly RouteEntry[]>): Promise<void> {
+    const pending = load().then(
+      (entries) => {
+        this.addRoutes(entries);
+        return true;
+      },
+      (e: unknown) => {
+        console.debug('route table failed to load', String(e));
+        return false;
+      },
+    );
+    this.routeLoad = { load, pending };
+    return pending.then(() => undefined);
+  }
+
+  private addRoutes(entries: readonly RouteEntry[]): void {
     // A name registered twice keeps its first entry; the second changes nothing.
     for (const e of entries) if (!this.table.has(e.name)) this.table.set(e.name, e);
+  }
+
+  private async awaitEntry(name: string): Promise<RouteEntry | undefined> {
+    const load = this.routeLoad;
+    if (load && !(await load.pending) && this.routeLoad === load) await this.loadRoutes(load.load);
+    return this.table.get(name);
   }
 
   hasRoute(name: string): boolean {
@@ -105,6 +136,12 @@ export class ZvNavigator {
 
   canPop(): boolean {
     return this.stack.length > 1;
+  }
+
+  /** Loads a route's page and binding ahead of its opening; a failure shows only when it opens. */
+  async preload(name: string): Promise<void> {
+    const entry = this.table.get(name) ?? (await this.awaitEntry(name));
+    await Promise.all([entry?.page(), entry?.binding?.()]).catch(() => undefined);
   }
 
   /** Opens a named route on top; resolves with the page's result when it closes. */
@@ -169,7 +206,7 @@ export class ZvNavigator {
   }
 
   private async build(name: string, args: RouteArgs): Promise<ZvRoute> {
-    const entry = this.table.get(name);
+    const entry = this.table.get(name) ?? (await this.awaitEntry(name));
     if (!entry) throw new Error(`unknown route ${name}`);
     const [Page, binding] = await Promise.all([entry.page(), entry.binding?.()]);
     return new ZvRoute(this.nextId++, name, args, Page, binding);

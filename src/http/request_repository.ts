@@ -2,14 +2,16 @@
  * The API repository: one row per server operation, and the little machinery that turns each row into
  * a method. A row names the verb, the path exactly as the server documents it (with or without its
  * leading "/"), the call shape (which arguments the method takes) and the result kind (how the
- * envelope's content becomes the caller's result).
+ * envelope's content becomes the caller's result). This module loads behind the first screen; the
+ * class itself lives in `lazy_repository.ts`, so start-up can register it without the table.
  */
 import SparkMD5 from 'spark-md5';
 import { ZvOverlay } from '../base/zv_overlay';
 import { isEmptyContent, type AnyRecordDecl, type RecordOf } from '../model/zv_record';
 import { isJsonObject, type JsonValue } from '../util/zv_json';
 import { ZvLogUtil } from '../util/zv_log_util';
-import { NET_ERROR_MESSAGE } from './zv_http_exception';
+import { RequestRepository, repositoryPrototype } from './lazy_repository';
+import { NET_ERROR_MESSAGE } from './net_error_message';
 import type { RequestErrorCallback, RequestParams } from './zv_http_request';
 import { ZvRequest } from './zv_request';
 import { AddHelpAdminInfoModel } from '../model/add_help_admin_info_model';
@@ -519,7 +521,7 @@ type Operations = typeof OPERATIONS;
 type MethodOf<O> = O extends Operation<infer S, infer K> ? ShapeMethod<S, ResultOf<K>> : never;
 
 /** One typed method per row of the table; its result arrives by callback, and the promise settles when the request has ended. */
-export type RequestRepository = { readonly [Name in keyof Operations]: MethodOf<Operations[Name]> };
+export type RequestOperations = { readonly [Name in keyof Operations]: MethodOf<Operations[Name]> };
 
 const UNREADABLE_CODE = 9999;
 
@@ -542,16 +544,14 @@ function perform(front: RequestFront, name: string, operation: Operation, args: 
   return Promise.resolve(sent).then(() => undefined);
 }
 
-const Repository = class RequestRepository {
-  constructor(readonly front: RequestFront = ZvRequest) {}
-};
+// Every repository, also one made before this module loaded, answers from here on through these methods.
 for (const [name, operation] of Object.entries(OPERATIONS) as [string, Operation][]) {
-  Object.defineProperty(Repository.prototype, name, {
-    value(this: InstanceType<typeof Repository>, ...args: unknown[]) {
-      return perform(this.front, name, operation, args);
+  Object.defineProperty(repositoryPrototype, name, {
+    value(this: { readonly front?: RequestFront }, ...args: unknown[]) {
+      return perform(this.front ?? ZvRequest, name, operation, args);
     },
   });
 }
 
 /** Holds no state; start-up registers one instance for the app's lifetime. */
-export const RequestRepository = Repository as unknown as new (front?: RequestFront) => RequestRepository;
+export { RequestRepository };

@@ -1,4 +1,5 @@
 import axios, { AxiosError } from 'axios';
+import { NET_ERROR_MESSAGE } from './net_error_message';
 
 /** A transport failure: its code and the text the user is shown. */
 export class NetError {
@@ -8,12 +9,7 @@ export class NetError {
   ) {}
 }
 
-export const NET_ERROR_MESSAGE = {
-  network: '网络异常，请检查你的网络！',
-  timeout: '连接超时！',
-  cancel: '取消请求',
-  unknown: '未知异常',
-} as const;
+export { NET_ERROR_MESSAGE };
 
 export class ZvHttpException {
   /**

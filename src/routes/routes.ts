@@ -1,7 +1,5 @@
 import type { RouteEntry } from '../base/zv_navigator';
-
-const splashPage: RouteEntry['page'] = () => import('../page/splash_page/splash_page').then((m) => m.SplashPage);
-const splashBinding: RouteEntry['binding'] = () => import('../page/splash_page/splash_binding').then((m) => new m.SplashBinding());
+import { splashBinding, splashPage } from './home_route';
 
 // Pages that are not built yet show their route name.
 const todo = (name: string): RouteEntry['page'] => () => import('./placeholder_page').then((m) => m.placeholderPage(name));
@@ -136,5 +134,4 @@ export const Routes = {
   routePage: table.map(([name, page, binding]): RouteEntry => ({ name, page, binding })),
 } as const;
 
-/** The root view's home at the initial route "/": the splash page. */
-export const homeRoute: RouteEntry = { name: '/', page: splashPage, binding: splashBinding };
+export { homeRoute } from './home_route';

@@ -5,12 +5,14 @@ import { SplashBinding } from './splash_binding';
 import { SplashController } from './splash_controller';
 
 const blank = async () => () => null;
+/** The pages whose code was asked for, in order. */
+let loaded: string[] = [];
 
 async function start(store: Record<string, string>): Promise<SplashController> {
   await ZvSpUtil.load({ loadAll: async () => new Map(Object.entries(store)), set: async () => {}, remove: async () => {} });
   Nav.setRoutes([
     { name: '/', page: blank, binding: async () => new SplashBinding() },
-    ...['/guide', '/mainTab', '/promoterMainTab', '/login'].map((name) => ({ name, page: blank })),
+    ...['/guide', '/mainTab', '/promoterMainTab', '/login'].map((name) => ({ name, page: () => (loaded.push(name), blank()) })),
   ]);
   void Nav.offAllNamed('/');
   await vi.advanceTimersByTimeAsync(0);
@@ -21,6 +23,7 @@ async function start(store: Record<string, string>): Promise<SplashController> {
 const stackNames = () => Nav.stack.map((r) => r.name);
 
 beforeEach(() => {
+  loaded = [];
   vi.useFakeTimers();
   Nav.reset();
   ZvInjection.reset();
@@ -55,6 +58,19 @@ describe('start-route decision after the fade', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(stackNames()).toEqual(stack);
   });
+});
+
+test.each<[Record<string, string>, string]>([
+  [{}, '/guide'],
+  [{ '': 'true', appType: 'organization' }, '/mainTab'],
+  [{ '': 'true', appType: 'promoter' }, '/promoterMainTab'],
+  [{ '': 'true', appType: 'admin' }, '/login'],
+])('while the picture shows, the code of the page it leads to loads, and no other: %o -> %s', async (store, next) => {
+  await start(store);
+  expect(loaded).toEqual([]);
+  await vi.advanceTimersByTimeAsync(50);
+  expect(loaded).toEqual([next]);
+  expect(stackNames()).toEqual(['/']);
 });
 
 test('without the end event of the fade the decision still comes, shortly after it should have ended', async () => {
