@@ -3,12 +3,13 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync, mkdtempSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { join, extname } from 'node:path';
+import { join, extname, relative, sep } from 'node:path';
 import { tmpdir } from 'node:os';
 import { chromium, type Browser, type Page, type CDPSession } from 'playwright-core';
 import { StandinServer } from '../devserver/server';
 import { readStandinSettings } from '../devserver/settings';
 import { chromiumPath } from '../e2e/chromium_path';
+import type { BuiltChunk } from '../vite.config';
 
 const root = join(import.meta.dirname, '..');
 const APP_DIST = join(root, 'dist-bench');
@@ -36,7 +37,45 @@ function buildTotal(dir: string): number {
   return sum;
 }
 
-async function newPage(browser: Browser): Promise<{ page: Page; cdp: CDPSession; firstBytes: () => number }> {
+/**
+ * The entry (with the chunks and styles it imports) and the five routes whose own first load is
+ * largest: the code a route's page and binding bring beyond the entry, read from the build's chunk list.
+ */
+function loadRows(dist: string, baselineDist: string): Row[] {
+  const chunks = JSON.parse(readFileSync(join(dist, '.vite', 'chunks.json'), 'utf8')) as BuiltChunk[];
+  const byFile = new Map(chunks.map((c) => [c.file, c]));
+  const closure = (files: readonly string[], into = new Set<string>()): Set<string> => {
+    for (const f of files) {
+      if (into.has(f)) continue;
+      into.add(f);
+      const c = byFile.get(f);
+      if (!c) continue;
+      for (const css of c.css) into.add(css);
+      closure(c.imports, into);
+    }
+    return into;
+  };
+  const kb = (files: Iterable<string>) => [...files].reduce((sum, f) => sum + gzipOf(join(dist, f)), 0) / 1024;
+  const entry = closure(chunks.filter((c) => c.isEntry).map((c) => c.file));
+  // Each row of the route table from the `['/name'` that opens it to the next; a page not built yet shows the placeholder.
+  const table = readFileSync(join(root, 'src', 'routes', 'routes.ts'), 'utf8');
+  const starts = [...table.matchAll(/\[\s*'(\/[A-Za-z]+)'/g)];
+  const routes = new Map<string, number>();
+  starts.forEach((m, i) => {
+    const row = table.slice(m.index, starts[i + 1]?.index ?? table.length);
+    const specs = [...row.matchAll(/import\('([^']+)'\)/g)].map((x) => x[1]);
+    if (row.includes('todo(')) specs.push('./placeholder_page');
+    const facades = specs.map((spec) => relative(root, join(root, 'src', 'routes', spec)).split(sep).join('/'));
+    const own = closure(chunks.filter((c) => c.facade && facades.some((f) => c.facade!.startsWith(`${f}.`))).map((c) => c.file));
+    if (!routes.has(m[1])) routes.set(m[1], kb([...own].filter((f) => !entry.has(f))));
+  });
+  const baseEntry = readdirSync(join(baselineDist, 'assets')).filter((f) => ['.js', '.css'].includes(extname(f)));
+  const out: Row[] = [['entry chunk with its imports and styles, gzip (KB)', kb(entry), baseEntry.reduce((sum, f) => sum + gzipOf(join(baselineDist, 'assets', f)), 0) / 1024]];
+  for (const [name, size] of [...routes].sort((a, b) => b[1] - a[1]).slice(0, 5)) out.push([`first load of ${name} beyond the entry, gzip (KB)`, size, NaN]);
+  return out;
+}
+
+async function newPage(browser: Browser): Promise<{ page: Page; cdp: CDPSession; bytesBefore: (ms: number) => Promise<number> }> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   const page = await context.newPage();
   // tsx keeps function names with a helper that the page does not have.
@@ -44,14 +83,46 @@ async function newPage(browser: Browser): Promise<{ page: Page; cdp: CDPSession;
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Performance.enable');
-  let bytes = 0;
-  let counting = true;
+  const sizes = new Map<string, Promise<number>>();
   page.on('response', (res) => {
-    const type = res.request().resourceType();
-    if (!counting || (type !== 'script' && type !== 'stylesheet')) return;
-    void res.body().then((b) => (bytes += gzipSync(b).length)).catch(() => {});
+    if (!/\.(js|css)$/.test(new URL(res.url()).pathname)) return;
+    sizes.set(res.url(), res.body().then((b) => gzipSync(b).length, () => 0));
   });
-  return { page, cdp, firstBytes: () => ((counting = false), bytes) };
+  // Gzip bytes of the scripts and styles the page asked for before `ms` on its own clock.
+  const bytesBefore = async (ms: number) => {
+    const started = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => [e.name, e.startTime] as const));
+    let sum = 0;
+    for (const [url, at] of started) if (at < ms) sum += (await sizes.get(url)) ?? 0;
+    return sum;
+  };
+  return { page, cdp, bytesBefore };
+}
+
+/**
+ * Stamps, on the page's own clock, the frame in which each selector first matches; read with
+ * `shownAt`. Polling from outside would only see it on its next round, half a second later at worst.
+ */
+async function stampWhenShown(page: Page, selectors: Record<string, string>): Promise<void> {
+  await page.addInitScript((sels: Record<string, string>) => {
+    const w = window as unknown as { __shown: Record<string, number> };
+    w.__shown = {};
+    const look = () => {
+      for (const [name, sel] of Object.entries(sels)) {
+        if (w.__shown[name] === undefined && document.querySelector(sel)) {
+          w.__shown[name] = -1;
+          requestAnimationFrame(() => (w.__shown[name] = performance.now()));
+        }
+      }
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  }, selectors);
+}
+
+async function shownAt(page: Page, name: string, timeout: number): Promise<number> {
+  return page
+    .waitForFunction((n) => ((window as unknown as { __shown: Record<string, number> }).__shown[n] ?? -1) >= 0, name, { timeout, polling: 50 })
+    .then(() => page.evaluate((n) => (window as unknown as { __shown: Record<string, number> }).__shown[n], name))
+    .catch(() => NaN);
 }
 
 async function taskMs(cdp: CDPSession): Promise<number> {
@@ -80,32 +151,29 @@ async function startup(browser: Browser, appUrl: string, baseUrl: string) {
   // The app: the splash's first paint (the first thing it draws), then, past the first run, the login page ready for input.
   const app = await newPage(browser);
   await app.page.addInitScript(() => localStorage.setItem('corvane.k:', 'true'));
-  const t0 = Date.now();
+  await stampWhenShown(app.page, { first: '[data-testid="splash-picture"]', ready: '[data-route="/login"] input' });
   await app.page.goto(appUrl);
   const appPaint = await firstPaint(app.page);
+  const appFirst = await shownAt(app.page, 'first', 10000);
   // A build whose splash does not lead on yet gives no figure rather than a wrong one.
-  const reached = await app.page
-    .locator('[data-route="/login"] input')
-    .first()
-    .waitFor({ state: 'visible', timeout: 30000 })
-    .then(() => true)
-    .catch(() => false);
-  const appReady = reached ? Date.now() - t0 - SPLASH_WAIT_MS : NaN;
+  const appShown = await shownAt(app.page, 'ready', 30000);
+  const appReady = appShown - SPLASH_WAIT_MS;
   const appBusy = await taskMs(app.cdp);
-  const appBytes = app.firstBytes();
+  const appBytes = await app.bytesBefore(appFirst);
+  const appBytesReady = await app.bytesBefore(appShown);
 
   const base = await newPage(browser);
-  const b0 = Date.now();
+  await stampWhenShown(base.page, { ready: '#root button' });
   await base.page.goto(baseUrl);
   const basePaint = await firstPaint(base.page);
-  await base.page.getByRole('button', { name: '确定' }).waitFor();
-  const baseReady = Date.now() - b0;
+  const baseReady = await shownAt(base.page, 'ready', 10000);
   const baseBusy = await taskMs(base.cdp);
-  const baseBytes = base.firstBytes();
+  const baseBytes = await base.bytesBefore(baseReady);
   rows.push(['start-up: first paint (ms, CPU ×4)', appPaint, basePaint]);
   rows.push(['start-up: ready for input, less the splash wait (ms)', appReady, baseReady]);
   rows.push(['start-up: main-thread busy (ms)', appBusy, baseBusy]);
   rows.push(['bytes before the first screen, gzip (KB)', appBytes / 1024, baseBytes / 1024]);
+  rows.push(['bytes until the login page is ready, gzip (KB)', appBytesReady / 1024, baseBytes / 1024]);
   await app.page.context().close();
   await base.page.context().close();
 }
@@ -228,6 +296,7 @@ async function main() {
   try {
     await startup(browser, appUrl, baseUrl);
     rows.push(['bytes of the whole build, gzip (KB)', buildTotal(APP_DIST) / 1024, buildTotal(BASE_DIST) / 1024]);
+    rows.push(...loadRows(APP_DIST, BASE_DIST));
     await paging(browser, appUrl, baseUrl);
     await lifetime(browser, appUrl, baseUrl);
   } finally {

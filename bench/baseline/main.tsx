@@ -1,6 +1,7 @@
 // The baseline of the benchmarks: the same stack with one button, a plain list that grows
-// by ten rows a step, and a component mounted and unmounted on demand.
-import { useState } from 'react';
+// by ten rows a step, and a component mounted and unmounted on demand. Its rows come from the
+// same stand-in as the app's list, over loopback, so both sides fetch and parse the same answers.
+import { useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Button } from 'antd-mobile';
 
@@ -9,10 +10,18 @@ interface Row {
   title: string;
 }
 
+const LIST_SIZE = 500;
+
 function App() {
   const [rows, setRows] = useState<Row[]>([]);
   const [shown, setShown] = useState(false);
-  const more = () => setRows((r) => [...r, ...Array.from({ length: 10 }, (_, i) => ({ id: r.length + i + 1, title: `第${r.length + i + 1}条` }))]);
+  const page = useRef(0);
+  const more = () => {
+    page.current += 1;
+    void fetch(`/api/__dev/listHarness?page=${page.current}&limit=10&size=${LIST_SIZE}`)
+      .then((r) => r.json() as Promise<{ content?: { list?: Row[] } }>)
+      .then((env) => setRows((r) => [...r, ...(env.content?.list ?? [])]));
+  };
   return (
     <div>
       <Button color="primary" onClick={more}>
