@@ -72,5 +72,6 @@ export default defineConfig({
     proxy: { '/api/': `http://127.0.0.1:${process.env.STANDIN_PORT ?? 8787}` },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { target: 'es2020', sourcemap: false, chunkSizeWarningLimit: 1500 },
+  // The app runs in Android's WebView and current browsers, which all preload modules themselves.
+  build: { target: 'es2020', sourcemap: false, chunkSizeWarningLimit: 1500, modulePreload: { polyfill: false } },
 });

@@ -10,7 +10,9 @@
  * booleans, null, bigints, `JsonNumber`s, finite JS numbers, arrays and plain objects.
  * Object members that are `undefined` are left out, as `JSON.stringify` does.
  */
-import { LosslessNumber, isInteger, isLosslessNumber, parse as losslessParse, stringify as losslessStringify } from 'lossless-json';
+import { LosslessNumber, isInteger, isLosslessNumber, parse as losslessParse } from 'lossless-json';
+
+export { stringify, type JsonInput } from './zv_json_writer';
 
 export type JsonNumber = LosslessNumber;
 
@@ -18,17 +20,6 @@ export type JsonValue = string | boolean | null | bigint | JsonNumber | JsonValu
 export interface JsonObject {
   [key: string]: JsonValue;
 }
-
-/** What `stringify` accepts: the parsed forms plus plain JS numbers, read-only arrays and absent members. */
-export type JsonInput =
-  | string
-  | boolean
-  | null
-  | number
-  | bigint
-  | JsonNumber
-  | readonly JsonInput[]
-  | { readonly [key: string]: JsonInput | undefined };
 
 export type JsonParseResult = { ok: true; value: JsonValue } | { ok: false; error: string };
 
@@ -74,14 +65,4 @@ export function tryParse(text: string): JsonParseResult {
   } catch (e) {
     return { ok: false, error: e instanceof Error ? e.message : String(e) };
   }
-}
-
-/** Compact, lossless JSON text of `value`; throws a TypeError for a value JSON cannot hold. */
-export function stringify(value: JsonInput): string {
-  const text = losslessStringify(value, (_key, v: unknown) => {
-    if (typeof v === 'number' && !Number.isFinite(v)) throw new TypeError(`not a JSON number: ${v}`);
-    return v;
-  });
-  if (text === undefined) throw new TypeError('value has no JSON form');
-  return text;
 }

@@ -1,5 +1,5 @@
 import { ZvRedactor } from './zv_redactor';
-import { stringify, type JsonInput } from './zv_json';
+import { stringify, type JsonInput } from './zv_json_writer';
 
 const FILL = '=';
 const TITLE = ' Corvane ';

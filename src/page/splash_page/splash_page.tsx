@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { ZvGetCommonView } from '../../base/zv_get_common_view';
 import { ZvScreenUtil } from '../../util/zv_screen_util';
-import firstRunImage from '../../assets/images/first_run_image.svg';
+// Its own file rather than inside the script: it shows only after the first second.
+import firstRunImage from '../../assets/images/first_run_image.svg?no-inline';
 import { SPLASH_FADE_MS, SplashController } from './splash_controller';
 import styles from './splash_page.module.css';
 
