@@ -99,19 +99,21 @@ async function newPage(browser: Browser): Promise<{ page: Page; cdp: CDPSession;
 }
 
 /**
- * Stamps, on the page's own clock, the frame in which each selector first matches; read with
- * `shownAt`. Polling from outside would only see it on its next round, half a second later at worst.
+ * Stamps, on the page's own clock, the frame in which each selector first matches; `shownAt` waits
+ * for the stamp without polling, which would add its own work to the page's busy time, and from
+ * outside would see the element only on its next round, half a second later at worst.
  */
 async function stampWhenShown(page: Page, selectors: Record<string, string>): Promise<void> {
   await page.addInitScript((sels: Record<string, string>) => {
-    const w = window as unknown as { __shown: Record<string, number> };
-    w.__shown = {};
+    const w = window as unknown as { __shown: Record<string, Promise<number>> };
+    const settle: Record<string, (ms: number) => void> = {};
+    w.__shown = Object.fromEntries(Object.keys(sels).map((name) => [name, new Promise<number>((r) => (settle[name] = r))]));
     const look = () => {
       for (const [name, sel] of Object.entries(sels)) {
-        if (w.__shown[name] === undefined && document.querySelector(sel)) {
-          w.__shown[name] = -1;
-          requestAnimationFrame(() => (w.__shown[name] = performance.now()));
-        }
+        const done = settle[name];
+        if (!done || !document.querySelector(sel)) continue;
+        delete settle[name];
+        requestAnimationFrame(() => done(performance.now()));
       }
     };
     new MutationObserver(look).observe(document, { childList: true, subtree: true });
@@ -119,10 +121,9 @@ async function stampWhenShown(page: Page, selectors: Record<string, string>): Pr
 }
 
 async function shownAt(page: Page, name: string, timeout: number): Promise<number> {
-  return page
-    .waitForFunction((n) => ((window as unknown as { __shown: Record<string, number> }).__shown[n] ?? -1) >= 0, name, { timeout, polling: 50 })
-    .then(() => page.evaluate((n) => (window as unknown as { __shown: Record<string, number> }).__shown[n], name))
-    .catch(() => NaN);
+  const stamp = page.evaluate((n) => (window as unknown as { __shown: Record<string, Promise<number>> }).__shown[n], name);
+  const late = new Promise<number>((r) => setTimeout(() => r(NaN), timeout));
+  return Promise.race([stamp.catch(() => NaN), late]);
 }
 
 async function taskMs(cdp: CDPSession): Promise<number> {

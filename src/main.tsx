@@ -7,7 +7,7 @@ import { RequestRepository } from './http/lazy_repository';
 import { listenBack } from './platform/back_button';
 import { ZvSpUtil } from './tool/cache/zv_sp_util';
 import { DESIGN_WIDTH } from './res/zv_dimens';
-import { afterPaint } from './util/after_paint';
+import { firstScreenPainted } from './util/after_paint';
 import './index.css';
 
 const MAX_COLUMN = 480;
@@ -26,7 +26,7 @@ async function main() {
   // The splash is the only route the first screen needs. Everything else loads once it has been
   // painted; a route opened before its table has arrived waits for it.
   Nav.setRoutes([homeRoute]);
-  const painted = afterPaint();
+  const painted = firstScreenPainted;
   void Nav.loadRoutes(async () => {
     await painted;
     const [{ Routes }, devTable] = await Promise.all([import('./routes/routes'), dev ? import('./routes/dev_routes') : null]);
