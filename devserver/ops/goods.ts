@@ -167,6 +167,9 @@ function seeded(state: StandinState, key: string, draw: () => Buffer): string {
   return state.bucket.host + key;
 }
 
+/** A seeded picture of ours in the bucket, drawn with its title and tint the first time it is named. */
+export const seededPicture = (state: StandinState, key: string, title: string, n: number, w: number, h: number): string => seeded(state, key, () => picture(title, n, w, h));
+
 const indexOf = (g: GoodsSeed) => Number(g.id % 1000n);
 
 function coverUrl(state: StandinState, g: GoodsSeed): string | null {

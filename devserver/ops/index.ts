@@ -10,6 +10,7 @@ import { todoOps } from './todo';
 import { talkScriptOps } from './talk_script';
 import { goodsOps } from './goods';
 import { orderOps } from './orders';
+import { helpAdminOps } from './help_admin';
 import { stageOps } from './stage';
 import { wechatOps } from './wechat';
 
@@ -24,6 +25,7 @@ const FEATURE_OPERATIONS: OpDef[] = [
   ...talkScriptOps,
   ...goodsOps,
   ...orderOps,
+  ...helpAdminOps,
   ...stageOps,
   ...wechatOps,
 ];

@@ -83,9 +83,21 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
     () => import('../page/goods/single_select/single_select_goods_view').then((m) => m.SingleSelectGoodsView),
     () => import('../page/goods/single_select/single_select_goods_binding').then((m) => new m.SingleSelectGoodsBinding()),
   ],
-  ['/addHelpAdmin', todo('/addHelpAdmin')], // AddHelpAdminApplyView, AddHelpAdminApplyBinding
-  ['/addHelpAdminDetail', todo('/addHelpAdminDetail')], // AddHelpAdminApplyDetailView, AddHelpAdminApplyDetailBinding
-  ['/checkHelpAdmin', todo('/checkHelpAdmin')], // DoCheckView, DoCheckBinding
+  [
+    '/addHelpAdmin',
+    () => import('../page/help_admin/add_help_admin_apply_view').then((m) => m.AddHelpAdminApplyView),
+    () => import('../page/help_admin/add_help_admin_apply_binding').then((m) => new m.AddHelpAdminApplyBinding()),
+  ],
+  [
+    '/addHelpAdminDetail',
+    () => import('../page/help_admin/add_help_admin_apply_detail/add_help_admin_apply_detail_view').then((m) => m.AddHelpAdminApplyDetailView),
+    () => import('../page/help_admin/add_help_admin_apply_detail/add_help_admin_apply_detail_binding').then((m) => new m.AddHelpAdminApplyDetailBinding()),
+  ],
+  [
+    '/checkHelpAdmin',
+    () => import('../page/help_admin/check_apply/check/do_check_view').then((m) => m.DoCheckView),
+    () => import('../page/help_admin/check_apply/check/do_check_binding').then((m) => new m.DoCheckBinding()),
+  ],
   ['/myAddCustomer', todo('/myAddCustomer')], // MyAddCustomerView, MyAddCustomerBinding
   ['/myAddClue', todo('/myAddClue')], // MyAddTaskCustomerView, MyAddTaskCustomerBinding
   [

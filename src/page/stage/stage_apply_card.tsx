@@ -26,6 +26,8 @@ export interface StageApplyCardProps {
   onAction: () => void;
   onTap: () => void;
   showApplicant?: boolean;
+  /** The role line beside the stage; helper requests have none. */
+  showWorkType?: boolean;
 }
 
 function Line({ label, value }: { label: string; value: string | null }) {
@@ -38,7 +40,7 @@ function Line({ label, value }: { label: string; value: string | null }) {
 }
 
 /** One application in a list: customer, stage, role, applicant, time, and its button. */
-export function StageApplyCard({ row, status, action, onAction, onTap, showApplicant = true }: StageApplyCardProps) {
+export function StageApplyCard({ row, status, action, onAction, onTap, showApplicant = true, showWorkType = true }: StageApplyCardProps) {
   return (
     <div className={styles.card} style={{ backgroundColor: ZvColor.white }} role="article" onClick={onTap}>
       <div className={styles.head}>
@@ -52,10 +54,14 @@ export function StageApplyCard({ row, status, action, onAction, onTap, showAppli
           </span>
         )}
       </div>
-      <div className={styles.halves}>
-        <Line label="阶段：" value={Constant.changeStage(row.stage)} />
-        <Line label="负责类型：" value={workTypeLabel(row.workType)} />
-      </div>
+      {showWorkType ? (
+        <div className={styles.halves}>
+          <Line label="阶段：" value={Constant.changeStage(row.stage)} />
+          <Line label="负责类型：" value={workTypeLabel(row.workType)} />
+        </div>
+      ) : (
+        <Line label="阶段：" value={row.stage ? Constant.changeStage(row.stage) : ''} />
+      )}
       {showApplicant && <Line label="申请人：" value={row.adminUsername} />}
       <Line label="申请时间：" value={row.createTime} />
       {action && (

@@ -14,7 +14,7 @@ export interface PictureArea extends GridSize {
 const NO_PICTURES: PictureArea = { pictures: [], width: 0, height: 0 };
 
 /** A reload keeps the pictures shown when the new text is empty. */
-function nextArea(joined: string | null, shown: PictureArea): PictureArea {
+export function nextArea(joined: string | null, shown: PictureArea): PictureArea {
   if (!joined) return shown;
   const pictures = joined.split(',');
   return { pictures, ...pictureGridSize(pictures.length) };

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseAppBar } from '../../../base/base_app_bar';
 import { useController } from '../../../base/zv_route_context';
@@ -14,7 +14,7 @@ import styles from './apply_info_detail_view.module.css';
 
 const ROW_PADDING = { left: 8, top: 12, right: 8, bottom: 12 };
 
-function ReadRow({ label, value, textStyle }: { label: string; value: string; textStyle?: ZvTextStyle }) {
+export function ReadRow({ label, value, textStyle }: { label: string; value: string; textStyle?: ZvTextStyle }) {
   const controller = useMemo(() => new ZvTextController(value), [value]);
   return (
     <ZvTDInput
@@ -31,7 +31,7 @@ function ReadRow({ label, value, textStyle }: { label: string; value: string; te
   );
 }
 
-function ContentRow({ label, value }: { label: string; value: string | null }) {
+export function ContentRow({ label, value }: { label: string; value: string | null }) {
   return (
     <div className={styles.content}>
       <span className={styles.contentLabel} style={{ color: ZvColor.colorLabel }}>
@@ -44,7 +44,7 @@ function ContentRow({ label, value }: { label: string; value: string | null }) {
   );
 }
 
-function PictureRow({ label, area }: { label: string; area: PictureArea }) {
+export function PictureRow({ label, area }: { label: string; area: PictureArea }) {
   return (
     <div className={styles.pictures}>
       <span className={styles.contentLabel} style={{ color: ZvColor.colorLabel }}>
@@ -55,7 +55,7 @@ function PictureRow({ label, area }: { label: string; area: PictureArea }) {
   );
 }
 
-const Gap = () => <div className={styles.gap} />;
+export const DetailGap = () => <div className={styles.gap} />;
 
 const DetailCard = observer(function DetailCard({ logic }: { logic: ApplyInfoDetailLogic }) {
   const a = logic.apply;
@@ -66,66 +66,80 @@ const DetailCard = observer(function DetailCard({ logic }: { logic: ApplyInfoDet
       <ReadRow label="申请状态" value={logic.statusLabel} textStyle={{ color: logic.statusColor, fontSize: 14, fontWeight: 500 }} />
       <ReadRow label="申请人" value={a.adminUsername ?? ''} />
       <ReadRow label="申请时间" value={a.createTime ?? ''} />
-      <Gap />
+      <DetailGap />
       <ContentRow label="申请内容" value={a.applyContent} />
       {logic.applyArea.pictures.length > 0 && (
         <>
-          <Gap />
+          <DetailGap />
           <PictureRow label="申请图片" area={logic.applyArea} />
         </>
       )}
       {a.checkAdminName && <ReadRow label="审核人" value={a.checkAdminName} />}
       {a.checkContent && (
         <>
-          <Gap />
+          <DetailGap />
           <ContentRow label="审核内容" value={a.checkContent} />
         </>
       )}
       {logic.checkArea.pictures.length > 0 && (
         <>
-          <Gap />
+          <DetailGap />
           <PictureRow label="审核图片" area={logic.checkArea} />
         </>
       )}
       {a.finalCheckAdminName && (
         <>
           <ReadRow label="终审人" value={a.finalCheckAdminName} />
-          <Gap />
+          <DetailGap />
           <ContentRow label="终审内容" value={a.finalContent} />
         </>
       )}
       {logic.finalArea.pictures.length > 0 && (
         <>
-          <Gap />
+          <DetailGap />
           <PictureRow label="终审图片" area={logic.finalArea} />
         </>
       )}
-      <Gap />
+      <DetailGap />
     </section>
   );
 });
 
-const ReviewButton = observer(function ReviewButton({ logic }: { logic: ApplyInfoDetailLogic }) {
-  if (!logic.canReview) return null;
+/** What the review button of a detail page needs: whether it shows, what it does, how high it is. */
+export interface DetailReview {
+  canReview: () => boolean;
+  review: () => void;
+  height: number;
+}
+
+const ReviewButton = observer(function ReviewButton({ review }: { review: DetailReview }) {
+  if (!review.canReview()) return null;
   return (
     <div className={styles.bottom}>
-      <ZvSubmitButton text="立即审核" width={345} height={44} textStyle={{ fontSize: 16 }} onTap={() => void logic.review()} />
+      <ZvSubmitButton text="立即审核" width={345} height={review.height} textStyle={{ fontSize: 16 }} onTap={review.review} />
     </div>
   );
 });
+
+/** A detail page of an application or request: its card scrolls over the review button. */
+export function ApplyDetailPage({ title, review, children }: { title: string; review: DetailReview; children: ReactNode }) {
+  return (
+    <>
+      <BaseAppBar showBack title={title} backgroundColor={ZvColor.white} />
+      <div className={styles.page} style={{ backgroundColor: ZvColor.detailBackground }}>
+        <div className={styles.scroll}>{children}</div>
+        <ReviewButton review={review} />
+      </div>
+    </>
+  );
+}
 
 /** The page of "/mineStageApplicationDetail": one application with its reviews. */
 export function ApplyInfoDetailView() {
   const logic = useController(ApplyInfoDetailLogic);
   return (
-    <>
-      <BaseAppBar showBack title="申请详情" backgroundColor={ZvColor.white} />
-      <div className={styles.page} style={{ backgroundColor: ZvColor.detailBackground }}>
-        <div className={styles.scroll}>
-          <DetailCard logic={logic} />
-        </div>
-        <ReviewButton logic={logic} />
-      </div>
-    </>
+    <ApplyDetailPage title="申请详情" review={{ canReview: () => logic.canReview, review: () => void logic.review(), height: 44 }}>
+      <DetailCard logic={logic} />
+    </ApplyDetailPage>
   );
 }
