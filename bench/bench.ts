@@ -171,6 +171,8 @@ async function startup(browser: Browser, appUrl: string, baseUrl: string) {
   const baseBusy = await taskMs(base.cdp);
   const baseBytes = await base.bytesBefore(baseReady);
   rows.push(['start-up: first paint (ms, CPU ×4)', appPaint, basePaint]);
+  // The splash's timers start as it is drawn, so this much of the start comes before its fixed wait.
+  rows.push(['start-up: the first screen drawn (ms; baseline: ready)', appFirst, baseReady]);
   rows.push(['start-up: ready for input, less the splash wait (ms)', appReady, baseReady]);
   rows.push(['start-up: main-thread busy (ms)', appBusy, baseBusy]);
   rows.push(['bytes before the first screen, gzip (KB)', appBytes / 1024, baseBytes / 1024]);
