@@ -13,6 +13,7 @@ import { orderOps } from './orders';
 import { helpAdminOps } from './help_admin';
 import { stageOps } from './stage';
 import { wechatOps } from './wechat';
+import { mediaOps } from './media';
 
 // Each feature adds its own list; the catalogue answers what none of them does yet.
 const FEATURE_OPERATIONS: OpDef[] = [
@@ -28,6 +29,7 @@ const FEATURE_OPERATIONS: OpDef[] = [
   ...helpAdminOps,
   ...stageOps,
   ...wechatOps,
+  ...mediaOps,
 ];
 
 /** Every operation the stand-in answers. */

@@ -79,6 +79,14 @@ export const ZvColor = {
   searchIcon: '#999DA5',
   dropdownBarrier: 'rgba(0, 0, 0, 0.6)',
   selectDialogText: '#333333',
+  // The media centre: the cascader's barrier, the cards' shades and tags.
+  cascaderBarrier: 'rgba(0, 0, 0, 0.6)',
+  mediaShade: 'rgba(0, 0, 0, 0.8)',
+  mediaName: '#999DA5',
+  mediaTagBorder: '#E5E6E9',
+  mediaTagText: '#467EFF',
+  mediaTagBackground: 'rgba(70, 126, 255, 0.1)',
+  mediaSwitchBackground: '#F5F6F8',
   // Pictures, browsers and share sheets.
   grey: '#9E9E9E',
   grey100: '#F5F5F5',

@@ -134,7 +134,7 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
   ['/circle', () => import('../page/wechat/wechat_circle_view').then((m) => m.WechatCircleView), () => import('../page/wechat/wechat_circle_binding').then((m) => new m.WechatCircleBinding())],
   ['/friendDetail', () => import('../page/wechat/wechat_user_info_view').then((m) => m.WechatUserInfoView), () => import('../page/wechat/wechat_user_info_binding').then((m) => new m.WechatUserInfoBinding())],
   ['/wechatMessage', () => import('../page/wechat/wechat_message_view').then((m) => m.WechatMessageView), () => import('../page/wechat/wechat_message_binding').then((m) => new m.WechatMessageBinding())],
-  ['/publishMaterial', todo('/publishMaterial')], // PublishMaterialView, PublishMaterialBinding
+  ['/publishMaterial', () => import('../page/publish_material/publish_material_view').then((m) => m.PublishMaterialView), () => import('../page/publish_material/publish_material_binding').then((m) => new m.PublishMaterialBinding())],
   ['/addPublishMaterial', todo('/addPublishMaterial')], // AddPublishMaterialView, AddPublishMaterialBinding
   ['/editPublishMaterial', todo('/editPublishMaterial')], // EditPublishMaterialView, EditPublishMaterialBinding
   ['/addPublishCreation', todo('/addPublishCreation')], // AddPublishCreationView, AddPublishCreationBinding

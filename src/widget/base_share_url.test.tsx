@@ -29,7 +29,7 @@ beforeEach(() => {
   bucket.objects.set('qr/login.png', { key: 'qr/login.png', body: BYTES, contentType: 'image/png', acl: 'public-read', callback: null, callbackVar: null });
   saved = [];
   outcome = 'saved';
-  PhotoLibrary.layer = { savePicture: async (p) => (saved.push(p), outcome) };
+  PhotoLibrary.layer = { savePicture: async (p) => (saved.push(p), outcome), saveVideo: async () => 'failed' };
   wechat = new FakeWechatShare();
   WechatShare.layer = wechat;
   permission = 'granted';

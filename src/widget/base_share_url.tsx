@@ -1,4 +1,5 @@
 import { useRef, type ReactNode } from 'react';
+import { v6 as uuidv6 } from 'uuid';
 import { observer } from 'mobx-react-lite';
 import { CloseOutline } from 'antd-mobile-icons';
 import { ZvOverlay, type OverlayHandle } from '../base/zv_overlay';
@@ -7,6 +8,7 @@ import { assetImageUrl } from '../res/zv_asset_images';
 import { ZvColor } from '../res/zv_colors';
 import { dp } from '../res/zv_dimens';
 import { ImageDialog, type ItemLittleView } from '../util/image_dialog';
+import { ZvLogUtil } from '../util/zv_log_util';
 import { ZvPermissionUtil } from '../util/zv_permission_util';
 import { shareImageFriends, shareImageMoment } from '../util/zv_share_util';
 import { BOTTOM_SHEET_TRANSITION } from './zv_bottom_sheet';
@@ -17,28 +19,39 @@ import styles from './base_share_url.module.css';
 /** A size in design pixels of the 812-high draft, scaled with the screen's height. */
 const dpHeight = (n: number) => `${(n * 100) / 812}vh`;
 
+export interface SaveFromUrlOptions {
+  /** The explanation shown when photo access is refused (the permission utility's own by default). */
+  message?: string;
+  /** The address is a video: it is saved as one. */
+  video?: boolean;
+  /** The whole file name; a new UUID with ".png" (".mp4" for a video) by default, whatever the source's type. */
+  fileName?: string;
+}
+
 /**
- * Downloads the picture and hands it to the photo library, saying only what happened.
+ * Downloads the picture or video and hands it to the photo library, saying only what happened.
  * A refused permission is explained once and the library still gets to decide.
  */
-export async function savePictureFromUrl(url: string): Promise<void> {
+export async function savePictureFromUrl(url: string, { message, video = false, fileName }: SaveFromUrlOptions = {}): Promise<void> {
   // Only a web address is fetched; anything else has no picture to save.
   if (!/^https?:\/\//i.test(url)) {
     ZvOverlay.toast('保存失败');
     return;
   }
-  await ZvPermissionUtil.photos();
-  let picture: Blob;
+  await ZvPermissionUtil.photos(message === undefined ? {} : { message });
+  let file: Blob;
   try {
     const res = await fetch(url);
     if (!res.ok) throw new Error(`download ${res.status}`);
-    picture = await res.blob();
+    file = await res.blob();
   } catch {
     ZvOverlay.toast('保存失败');
     return;
   }
-  const outcome = await PhotoLibrary.layer.savePicture(picture, `corvane_${Date.now()}`);
-  ZvOverlay.toast(outcome === 'saved' ? '保存成功！' : outcome === 'downloaded' ? '图片已下载' : '保存失败');
+  const name = fileName ?? `${uuidv6()}${video ? '.mp4' : '.png'}`;
+  const outcome = video ? await PhotoLibrary.layer.saveVideo(file, name) : await PhotoLibrary.layer.savePicture(file, name);
+  ZvLogUtil.v(`save ${name}: ${outcome}`);
+  ZvOverlay.toast(outcome === 'saved' ? '保存成功！' : outcome === 'downloaded' ? (video ? '视频已下载' : '图片已下载') : '保存失败');
 }
 
 export interface BaseShareUrlProps {

@@ -1,0 +1,4 @@
+import { ZvTabHostLogic } from '../../base/zv_tab_host_logic';
+
+/** The media centre: it holds the controller of its six tabs and sends nothing. */
+export class PublishMaterialLogic extends ZvTabHostLogic {}

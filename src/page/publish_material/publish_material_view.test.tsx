@@ -1,0 +1,85 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { OverlayHostView } from '../../base/overlay_host_view';
+import { ZvInjection } from '../../base/zv_injection';
+import { pageStandin } from '../../test/page_standin';
+import { PublishMaterialCellLogic } from './publish_material_cell_logic';
+import { PublishMaterialView } from './publish_material_view';
+
+const app = pageStandin();
+
+// Answers arrive over real HTTP at their own time; the tests wait for what they show.
+beforeAll(() => void ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false));
+
+async function show() {
+  render(
+    <>
+      <PublishMaterialView />
+      <OverlayHostView />
+    </>,
+  );
+  await app.settle();
+  await screen.findByText('共13个素材');
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+const paths = () => app.server.state.log.map((l) => l.path);
+
+test('opening asks only for the first tab; a tab shown again keeps its rows and filters and sends nothing', async () => {
+  await show();
+  expect(paths()).toEqual(['organization/publishMaterial/searchPublishMaterial']);
+
+  fireEvent.click(screen.getByRole('radio', { name: '视频' }));
+  await app.settle();
+  await screen.findByText('共4个素材');
+
+  fireEvent.click(tab('收藏素材'));
+  await app.settle();
+  await screen.findByText('共2个素材');
+  fireEvent.click(tab('我的作品'));
+  await app.settle();
+  await screen.findByText('共13个作品');
+  const sent = paths().length;
+
+  fireEvent.click(tab('我的素材'));
+  await screen.findByText('共4个素材');
+  expect(screen.getByRole('radio', { name: '视频' })).toHaveAttribute('aria-checked', 'true');
+  fireEvent.click(tab('我的作品'));
+  await screen.findByText('共13个作品');
+  await app.settle();
+  expect(paths()).toHaveLength(sent);
+});
+
+test('a sideways swipe over a list keeps the tab', async () => {
+  await show();
+  const area = screen.getAllByTestId('zv-pull-area')[0];
+  fireEvent.pointerDown(area, { pointerId: 1, clientX: 300, clientY: 400, pointerType: 'touch' });
+  for (const x of [260, 200, 120, 40]) fireEvent.pointerMove(area, { pointerId: 1, clientX: x, clientY: 402, pointerType: 'touch' });
+  fireEvent.pointerUp(area, { pointerId: 1, clientX: 40, clientY: 402, pointerType: 'touch' });
+  await app.settle();
+  expect(tab('我的素材')).toHaveAttribute('aria-selected', 'true');
+  expect(screen.getByText('共13个素材')).toBeInTheDocument();
+});
+
+test('a third-level category from the sheet filters by its id, digits intact; "清空" brings back every category', async () => {
+  await show();
+  fireEvent.click(screen.getByRole('button', { name: '全部分类' }));
+  const sheet = await screen.findByRole('dialog', { name: '请选择分类' });
+  fireEvent.click(await within(sheet).findByText('课程宣传'));
+  fireEvent.click(await within(sheet).findByText('考研'));
+  fireEvent.click(await within(sheet).findByText('政治'));
+  await app.settle();
+  const logic = ZvInjection.find(PublishMaterialCellLogic, 'my');
+  expect(logic.categoryId).toBe('9007199254741001');
+  expect(app.sent('/organization/publishMaterial/searchPublishMaterial').categoryId).toBe('9007199254741001');
+  expect(await screen.findByRole('button', { name: '政治' })).toBeInTheDocument();
+
+  fireEvent.click(screen.getByRole('button', { name: '政治' }));
+  const again = await screen.findByRole('dialog', { name: '请选择分类' });
+  // The sheet opens on the chosen category's path.
+  expect(within(again).getAllByRole('tab').map((t) => t.textContent)).toEqual(['课程宣传', '考研', '政治']);
+  fireEvent.click(within(again).getByRole('button', { name: '清空' }));
+  await app.settle();
+  expect(logic.categoryId).toBe('');
+  expect(await screen.findByRole('button', { name: '全部分类' })).toBeInTheDocument();
+  expect(app.sent('/organization/publishMaterial/searchPublishMaterial').categoryId).toBe('');
+});
