@@ -73,6 +73,8 @@ test('a third-level category from the sheet filters by its id, digits intact; "�
   expect(app.sent('/organization/publishMaterial/searchPublishMaterial').categoryId).toBe('9007199254741001');
   expect(await screen.findByRole('button', { name: '政治' })).toBeInTheDocument();
 
+  // The first sheet has played its exit.
+  await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   fireEvent.click(screen.getByRole('button', { name: '政治' }));
   const again = await screen.findByRole('dialog', { name: '请选择分类' });
   // The sheet opens on the chosen category's path.
