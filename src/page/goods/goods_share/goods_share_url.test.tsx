@@ -33,7 +33,7 @@ beforeEach(() => {
   copyOk = true;
   SystemClipboard.layer = { write: async (t) => (copied.push(t), copyOk), read: async () => null };
   saved = [];
-  PhotoLibrary.layer = { savePicture: async (p) => (saved.push(p), 'saved') };
+  PhotoLibrary.layer = { savePicture: async (p) => (saved.push(p), 'saved'), saveVideo: async () => 'failed' };
   RuntimePermissions.layer = { status: async () => 'granted', request: async () => 'granted', androidSdkLevel: async () => 34, openAppSettings: async () => false };
   toasts = [];
   vi.spyOn(ZvOverlay, 'toast').mockImplementation((t) => void toasts.push(t));
