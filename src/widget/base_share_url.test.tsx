@@ -81,7 +81,8 @@ describe('"生成图片"', () => {
     const spy = vi.spyOn(ZvOverlay, 'toast').mockImplementation((t) => void toasts.push(t));
     open();
     fireEvent.click(item('生成图片'));
-    await settle();
+    // The download and the save take their own time on a busy machine.
+    await vi.waitFor(() => expect(toasts).toHaveLength(1));
     expect(ZvOverlay.hasOverlay).toBe(false);
     expect(toasts).toEqual([toast]);
     expect(saved).toHaveLength(saves);
