@@ -65,7 +65,8 @@ describe('the drop-down menu', () => {
     expect(events).toEqual(['opened 0', 'change 1']);
     expect(panels()).toHaveLength(1);
     await waitFor(() => expect(panels()).toHaveLength(0));
-    expect(events).toEqual(['opened 0', 'change 1', 'closed 0']);
+    // The close callback follows the panel's removal, a moment later on a busy machine.
+    await waitFor(() => expect(events).toEqual(['opened 0', 'change 1', 'closed 0']));
     expect(header('启用')).toHaveAttribute('aria-expanded', 'false');
   });
 
