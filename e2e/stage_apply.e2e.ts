@@ -1,18 +1,8 @@
 import { expect, test } from 'vitest';
-import { ACCOUNTS } from '../devserver/data/accounts';
 import { receivedApplies, sentApplies } from '../devserver/ops/stage';
 import { finger, pickTwoPictures, setupApp } from './support';
 
 const app = setupApp();
-
-async function signIn() {
-  const account = ACCOUNTS[0];
-  const org = account.orgs[0].organizationId;
-  const { token } = app.server.state.newSession(account, 'organization', org);
-  await app.open({ token, appType: 'organization', organizationId: String(org), '': 'true' });
-  await app.page.waitForFunction(() => (window as unknown as { __corvane: { Nav: { currentName: string } } }).__corvane.Nav.currentName === '/mainTab', undefined, { timeout: 15000 });
-  await app.settled();
-}
 
 const page = (route: string) => app.page.locator(`[data-route="${route}"]`);
 /** The texts of the read-only rows, in order. */
@@ -20,7 +10,7 @@ const rowValues = (route: ReturnType<typeof page>) => route.locator('input').eva
 const toast = (text: string) => app.page.getByRole('status').getByText(text).waitFor();
 
 test('a received application is reviewed with two pictures, a sent one withdrawn, and a new one filed', async () => {
-  await signIn();
+  await app.signInStaff();
   const tab = page('/mainTab');
   await tab.getByRole('tab', { name: '我的' }).click();
   await tab.getByText('阶段申请', { exact: true }).click();
@@ -95,7 +85,7 @@ test('a received application is reviewed with two pictures, a sent one withdrawn
 });
 
 test('opened for a customer, the form shows its number read-only and the matched stage', async () => {
-  await signIn();
+  await app.signInStaff();
   await app.toNamed('/mineAddStageApplication', { mobile: '13912340001', organizationUserId: '300101', stage: 'sells' });
   const form = page('/mineAddStageApplication');
   await form.getByText('成交阶段').waitFor();

@@ -156,3 +156,16 @@ export async function pickTwoPictures(page: Page, form: Locator): Promise<void> 
   await expect.poll(() => form.getByRole('button', { name: '查看图片' }).count()).toBe(2);
   await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
 }
+
+/** A finger's swipe to the left across the page at height y, in steps, then the page's time to settle. */
+export async function swipeLeft(page: Page, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 320, y }] });
+  for (let x = 300; x >= 60; x -= 30) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await page.waitForTimeout(600);
+}

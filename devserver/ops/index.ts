@@ -14,6 +14,7 @@ import { helpAdminOps } from './help_admin';
 import { stageOps } from './stage';
 import { wechatOps } from './wechat';
 import { mediaOps } from './media';
+import { distributeOps } from './distribute';
 
 // Each feature adds its own list; the catalogue answers what none of them does yet.
 const FEATURE_OPERATIONS: OpDef[] = [
@@ -30,6 +31,7 @@ const FEATURE_OPERATIONS: OpDef[] = [
   ...stageOps,
   ...wechatOps,
   ...mediaOps,
+  ...distributeOps,
 ];
 
 /** Every operation the stand-in answers. */

@@ -238,4 +238,25 @@ describe('overlay host', () => {
     vi.advanceTimersByTime(2000);
     expect(ZvOverlay.toastEntry).toBeNull();
   });
+
+  test('queued toasts follow one another, each for its time; a plain toast drops the ones waiting', () => {
+    const shown = () => ZvOverlay.toastEntry?.text ?? null;
+    ZvOverlay.toast('业绩不能为空', { queued: true });
+    ZvOverlay.toast('佣金不能为空', { queued: true });
+    ZvOverlay.toast('业绩不能为空', { queued: true });
+    const seen = [shown()];
+    for (let i = 0; i < 3; i++) {
+      vi.advanceTimersByTime(1999);
+      seen.push(shown());
+      vi.advanceTimersByTime(1);
+      seen.push(shown());
+    }
+    expect(seen).toEqual(['业绩不能为空', '业绩不能为空', '佣金不能为空', '佣金不能为空', '业绩不能为空', '业绩不能为空', null]);
+
+    ZvOverlay.toast('一', { queued: true });
+    ZvOverlay.toast('二', { queued: true });
+    ZvOverlay.toast('分配成功');
+    vi.advanceTimersByTime(2000);
+    expect(shown()).toBeNull();
+  });
 });

@@ -48,6 +48,7 @@ export class ZvOverlayHost {
   entries: OverlayEntry[] = [];
   loadings: { id: number; text: string }[] = [];
   toastEntry: ToastEntry | null = null;
+  private toastQueue: string[] = [];
   private nextId = 1;
   private toastTimer: ReturnType<typeof setTimeout> | undefined;
   /**
@@ -130,14 +131,30 @@ export class ZvOverlayHost {
     };
   }
 
-  /** A short toast at the bottom; a newer one replaces it. */
-  toast(text: string): void {
+  /**
+   * A short toast at the bottom; a newer one replaces it. A `queued` one waits until the toast
+   * shown (and the queued ones before it) had their time, so a list of messages is read whole;
+   * a toast that is not queued drops the waiting ones.
+   */
+  toast(text: string, { queued = false }: { queued?: boolean } = {}): void {
     if (!text) return;
+    if (queued && this.toastEntry) {
+      this.toastQueue.push(text);
+      return;
+    }
+    if (!queued) this.toastQueue = [];
+    this.showToast(text);
+  }
+
+  private showToast(text: string): void {
     clearTimeout(this.toastTimer);
     const entry = { id: this.nextId++, text };
     this.change(() => (this.toastEntry = entry));
     this.toastTimer = setTimeout(() => {
-      if (this.toastEntry === entry) this.change(() => (this.toastEntry = null));
+      if (this.toastEntry !== entry) return;
+      const next = this.toastQueue.shift();
+      if (next !== undefined) this.showToast(next);
+      else this.change(() => (this.toastEntry = null));
     }, TOAST_MS);
   }
 
@@ -166,6 +183,7 @@ export class ZvOverlayHost {
       this.loadings = [];
       this.toastEntry = null;
     });
+    this.toastQueue = [];
   }
 }
 

@@ -112,6 +112,8 @@ export const ZvColor = {
   applyPassed: '#00C583',
   applyFailed: '#FF3141',
   applyClosed: '#D1D1D1',
+  applyPartial: '#0076C5',
+  mutedButton: '#EEEFF2',
   detailBackground: '#F6F7F9',
   // WeChat accounts and chats.
   wechatAuthorised: '#0FCA7E',

@@ -72,9 +72,9 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
   ['/toCommissionItem', todo('/toCommissionItem')], // ToCommissionItemView, ToCommissionItemBinding
   ['/chooseSchool', () => import('../page/base/select_school_view').then((m) => m.SelectSchoolView), () => import('../page/base/select_school_binding').then((m) => new m.SelectSchoolBinding())],
   ['/chooseSpecialty', () => import('../page/base/select_specialty_view').then((m) => m.SelectSpecialtyView), () => import('../page/base/select_specialty_binding').then((m) => new m.SelectSpecialtyBinding())],
-  ['/toDistribute', todo('/toDistribute')], // ToDistributeView, ToDistributeBinding
-  ['/distributePage', todo('/distributePage')], // DistributeView, DistributeBinding
-  ['/distributeConfirm', todo('/distributeConfirm')], // DistributeConfirmView, DistributeConfirmBinding
+  ['/toDistribute', () => import('../page/stage/distribute/to_distribute/to_distribute_view').then((m) => m.ToDistributeView), () => import('../page/stage/distribute/to_distribute/to_distribute_binding').then((m) => new m.ToDistributeBinding())],
+  ['/distributePage', () => import('../page/stage/distribute/distribute_view').then((m) => m.DistributeView), () => import('../page/stage/distribute/distribute_binding').then((m) => new m.DistributeBinding())],
+  ['/distributeConfirm', () => import('../page/stage/distribute/confirm/distribute_confirm_view').then((m) => m.DistributeConfirmView), () => import('../page/stage/distribute/confirm/distribute_confirm_binding').then((m) => new m.DistributeConfirmBinding())],
   ['/aboutUs', () => import('../page/about/about_us_page').then((m) => m.AboutUsPage), () => import('../page/about/about_us_binding').then((m) => new m.AboutUsBinding())],
   ['/selectTag', () => import('../cell/select_tag_cell').then((m) => m.SelectTagCell), () => import('../cell/select_tag_cell_binding').then((m) => new m.SelectTagCellBinding())],
   ['/selectTagNew', () => import('../cell/select_tag').then((m) => m.SelectTag), () => import('../cell/select_tag_binding').then((m) => new m.SelectTagBinding())],

@@ -17,6 +17,14 @@ describe('text field', () => {
     expect(box().value).toBe('30');
   });
 
+  test('a following field shows each new text over its own, an empty one too', () => {
+    const { rerender } = render(<ZvTextField text="30" hint="请输入比例" follow />);
+    rerender(<ZvTextField text="45" hint="请输入比例" follow />);
+    expect(box().value).toBe('45');
+    rerender(<ZvTextField text="" hint="请输入比例" follow />);
+    expect(box().value).toBe('');
+  });
+
   test('an empty field takes the new text, cut to the maximum', async () => {
     const onChanged = vi.fn();
     const { rerender } = render(<ZvTextField text="30" hint="请输入比例" maxLength={3} onChanged={onChanged} />);

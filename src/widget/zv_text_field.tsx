@@ -17,12 +17,14 @@ export interface ZvTextFieldProps {
   textStyle?: ZvTextStyle;
   hintStyle?: ZvTextStyle;
   border?: 'none' | 'outline';
+  /** Shows every new `text` from the parent, also over what the field holds (two fields of one value). */
+  follow?: boolean;
 }
 
 const defaultStyle: ZvTextStyle = { fontSize: 16, color: ZvColor.black };
 
 /** A bare left-aligned text field of one to five lines with a length limit and a "done" key. */
-export function ZvTextField({ text, hint, maxLines, maxLength = 100, enabled = true, onChanged, textStyle, hintStyle, border = 'none' }: ZvTextFieldProps) {
+export function ZvTextField({ text, hint, maxLines, maxLength = 100, enabled = true, onChanged, textStyle, hintStyle, border = 'none', follow = false }: ZvTextFieldProps) {
   const [value, setValue] = useState(() => zvCharTake(text ?? '', maxLength));
   const valueRef = useRef(value);
   valueRef.current = value;
@@ -39,16 +41,17 @@ export function ZvTextField({ text, hint, maxLines, maxLength = 100, enabled = t
     formatters,
   );
 
-  // A field the user has emptied takes the parent's next text, keeping the caret where it was.
+  // A field the user has emptied (or a following one) takes the parent's next text, keeping the caret where it was.
   useLayoutEffect(() => {
-    if (valueRef.current !== '') return;
+    if (valueRef.current !== '' && !follow) return;
     const next = zvCharTake(text ?? '', maxLength);
-    if (next === '') return;
+    if (next === '' && !follow) return;
+    if (next === valueRef.current) return;
     const el = ref.current?.nativeElement;
     if (el && el === document.activeElement) caret.current = el.selectionStart;
     valueRef.current = next;
     setValue(next);
-  }, [text, maxLength]);
+  }, [text, maxLength, follow]);
   useLayoutEffect(() => {
     const el = ref.current?.nativeElement;
     if (caret.current === null || !el) return;

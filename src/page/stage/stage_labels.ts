@@ -31,3 +31,6 @@ const WORK_TYPES: Readonly<Record<string, string>> = { main: '主负责', help: 
 export function workTypeLabel(code: string | null | undefined): string {
   return code != null && Object.hasOwn(WORK_TYPES, code) ? WORK_TYPES[code] : '未知';
 }
+
+/** Whether a form or review closed with {action: "success"}. */
+export const closedWithSuccess = (result: unknown): boolean => typeof result === 'object' && result !== null && (result as { action?: unknown }).action === 'success';

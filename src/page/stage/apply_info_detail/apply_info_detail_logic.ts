@@ -4,7 +4,7 @@ import { Nav } from '../../../base/zv_navigator';
 import { ChangeUserStageAdminApply, type ApplyDetailModel } from '../../../model/apply_detail_model';
 import { ZvColor } from '../../../res/zv_colors';
 import { pictureGridSize, type GridSize } from '../../../widget/zv_picture_grid_size';
-import { APPLY_STATUS, statusOf } from '../stage_labels';
+import { APPLY_STATUS, closedWithSuccess, statusOf } from '../stage_labels';
 
 /** One list of pictures and the box its grid sits in. */
 export interface PictureArea extends GridSize {
@@ -19,9 +19,6 @@ export function nextArea(joined: string | null, shown: PictureArea): PictureArea
   const pictures = joined.split(',');
   return { pictures, ...pictureGridSize(pictures.length) };
 }
-
-/** Whether a review result says the review went through. */
-export const reviewSucceeded = (result: unknown): boolean => typeof result === 'object' && result !== null && (result as { action?: unknown }).action === 'success';
 
 /** One stage application in full; it offers the review when opened from the received list. */
 export class ApplyInfoDetailLogic extends ZvBaseGetController {
@@ -82,6 +79,6 @@ export class ApplyInfoDetailLogic extends ZvBaseGetController {
   /** Opens the review; a review that went through loads the application again. */
   async review(): Promise<void> {
     const result = await Nav.toNamed('/mineCheckStage', { id: this.apply.id === null ? '' : String(this.apply.id) });
-    if (reviewSucceeded(result)) await this.getDetail();
+    if (closedWithSuccess(result)) await this.getDetail();
   }
 }

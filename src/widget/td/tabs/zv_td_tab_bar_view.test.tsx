@@ -70,6 +70,18 @@ describe('swiping the pages', () => {
     expect(tapped).toEqual(['已完成']);
   });
 
+  test('after a finger\'s swipe, which ends without a click, the next tap reaches its page', async () => {
+    const tapped: string[] = [];
+    const { pane } = show(true, tapped);
+    drag(pane, -220);
+    await settle();
+    const button = screen.getByText('已完成列表');
+    fireEvent.pointerDown(button, { pointerId: 2, clientX: 200, clientY: 300 });
+    fireEvent.pointerUp(button, { pointerId: 2, clientX: 200, clientY: 300 });
+    fireEvent.click(button);
+    expect(tapped).toEqual(['已完成']);
+  });
+
   test('without swipeable the pages ignore a drag', async () => {
     const { controller, pane } = show(false);
     drag(pane, -300);

@@ -52,6 +52,8 @@ function useSwipe(controller: ZvTabController, on: boolean) {
 
   return {
     onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
+      // Only the click that ends a swipe is swallowed; a finger's swipe ends without one, and the next tap is a tap.
+      suppressClick.current = false;
       if ((e.pointerType === 'mouse' && e.button !== 0) || controller.length < 2 || controller.indexIsChanging) return;
       drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, axis: null, samples: [{ x: e.clientX, t: performance.now() }] };
     },
