@@ -3,8 +3,8 @@ import { ZvBaseGetController } from '../../../base/zv_base_get_controller';
 import { Nav } from '../../../base/zv_navigator';
 import { OrganizationAddHelpAdminInfo, type AddHelpAdminInfoModel } from '../../../model/add_help_admin_info_model';
 import { ZvColor } from '../../../res/zv_colors';
-import { statusOf } from '../../stage/stage_labels';
-import { nextArea, reviewSucceeded, type PictureArea } from '../../stage/apply_info_detail/apply_info_detail_logic';
+import { closedWithSuccess, statusOf } from '../../stage/stage_labels';
+import { nextArea, type PictureArea } from '../../stage/apply_info_detail/apply_info_detail_logic';
 import { HELP_STATUS } from '../help_apply_list_logic';
 
 const NO_PICTURES: PictureArea = { pictures: [], width: 0, height: 0 };
@@ -71,6 +71,6 @@ export class AddHelpAdminApplyDetailLogic extends ZvBaseGetController {
   /** Opens the review; one that went through loads the request again. */
   async review(): Promise<void> {
     const result = await Nav.toNamed('/checkHelpAdmin', { id: this.info.id === null ? '' : this.info.id.toString() });
-    if (reviewSucceeded(result)) await this.getDetail();
+    if (closedWithSuccess(result)) await this.getDetail();
   }
 }
