@@ -7,7 +7,8 @@ const PATH = '__dev/listHarness';
 /** The pages the harness asked for, with the size filter they carried. */
 const asked = () => app.server.state.log.filter((l) => l.path === PATH).map((l) => `${String(l.params.page)}/${String(l.params.size)}`);
 
-async function openList() {
+async function openList(height?: number) {
+  if (height) await app.page.setViewportSize({ width: 375, height });
   await app.open();
   await app.toNamed('/dev/list');
   await app.page.getByText('已加载 10 条').waitFor();
@@ -120,7 +121,9 @@ test('the empty view refreshes from its button; the error view from a pull and f
   await page.getByText('加载出错，请刷新').waitFor();
   await page.getByText('加载出错，请刷新').click();
   await page.getByText('已加载 3 条').waitFor();
-  expect(asked()).toEqual(['1/23', '1/0', '1/0', '1/23', '1/23', '1/3', '1/3']);
+  // Three rows leave the end in sight: the footer asks for page 2 by itself, which brings none.
+  await page.getByText('没有更多数据了').waitFor();
+  expect(asked()).toEqual(['1/23', '1/0', '1/0', '1/23', '1/23', '1/3', '1/3', '2/3']);
 });
 
 test('touch: a pull refreshes and a swipe to the end loads the next page', async () => {
@@ -133,4 +136,25 @@ test('touch: a pull refreshes and a swipe to the end loads the next page', async
   // a fling may run on to page 3; it never skips or repeats one
   expect(asked().slice(0, 3)).toEqual(['1/23', '1/23', '2/23']);
   expect(asked().slice(3)).toEqual(asked().length > 3 ? ['3/23'] : []);
+});
+
+test('rows that do not fill a tall screen load the next pages by themselves, up to the end text', async () => {
+  await openList(3200);
+  await app.page.getByText('已加载 23 条').waitFor();
+  await app.page.getByText('没有更多数据了').waitFor();
+  await quiet();
+  expect(asked()).toEqual(['1/23', '2/23', '3/23']);
+});
+
+test('on a tall screen a failed page stays failed until the user moves the list', async () => {
+  // Page 1 passes (after a short delay), page 2 fails.
+  app.fail({ kind: 'delay', ms: 1, path: PATH, times: 1 });
+  app.fail({ kind: 'code', code: 3000, desc: '列表加载失败', path: PATH, times: 1 });
+  await openList(3200);
+  await app.page.getByText('加载失败', { exact: true }).waitFor();
+  await app.page.waitForTimeout(600);
+  expect(asked()).toEqual(['1/23', '2/23']);
+  await touchDrag(700, 400);
+  await app.page.getByText('已加载 23 条').waitFor();
+  expect(asked()).toEqual(['1/23', '2/23', '2/23', '3/23']);
 });

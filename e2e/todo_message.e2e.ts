@@ -38,6 +38,16 @@ test('a system to-do is finished with two pictures from the to-do tab and moves 
   await form.getByText('9/300').waitFor();
   await app.settled();
   await pickTwoPictures(app.page, form);
+  // A picture just picked shows in the viewer itself, not the placeholder.
+  await app.page.getByText('请选择').waitFor({ state: 'detached' });
+  await form.getByRole('button', { name: '查看图片' }).nth(1).click();
+  const second = app.page.getByAltText('第2张');
+  await expect.poll(() => second.evaluate((i) => [(i as HTMLImageElement).src.slice(0, 5), (i as HTMLImageElement).naturalWidth])).toEqual(['blob:', 40]);
+  await app.settled();
+  await app.shot('todo-picked-picture-viewer');
+  await app.page.getByRole('button', { name: '关闭' }).click();
+  await second.waitFor({ state: 'detached' });
+  await app.settled();
   await form.getByRole('button', { name: '完成', exact: true }).click();
   await app.page.getByRole('status').getByText('完成待办成功').waitFor();
   await app.settled();

@@ -49,9 +49,17 @@ export function ZvAssetImage({ name, width = '100%', height = '100%', fit = 'cov
   );
 }
 
-/** The address a picture reference loads from: the network for "http…", else our packaged drawing (the placeholder for an unknown name). */
+/** A picture just picked on this device, held by the browser itself ("blob:" or "data:"). */
+export function isPickedReference(reference: string): boolean {
+  return reference.startsWith('blob:') || reference.startsWith('data:image/');
+}
+
+/**
+ * The address a picture reference loads from: the network for "http…", a picked picture as it is,
+ * else our packaged drawing (the placeholder for an unknown name).
+ */
 export function pictureSource(reference: string): string {
-  if (isNetworkReference(reference)) return reference;
+  if (isNetworkReference(reference) || isPickedReference(reference)) return reference;
   return assetImageUrl(reference) || assetImageUrl('ic_placeholder');
 }
 

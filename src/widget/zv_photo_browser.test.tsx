@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { assetImageUrl } from '../res/zv_asset_images';
 import { clampZoom, PhotoBrowser, photoMaxScale } from './zv_photo_browser';
 
 const three = ['https://cdn.example.com/1.png', 'https://cdn.example.com/2.png', 'assets/images/ic_placeholder.png'];
@@ -17,6 +18,17 @@ describe('ZvPhotoBrowserView', () => {
     expect(dots().map((d) => d.style.backgroundColor)).toEqual(['rgb(158, 158, 158)', 'rgb(158, 158, 158)', 'rgb(255, 255, 255)']);
     // A packaged name shows our drawing, not a request for the name.
     expect(screen.getByAltText('第3张').getAttribute('src')).not.toContain('assets/images');
+  });
+
+  test.each([
+    ['a network picture', 'https://cdn.example.com/1.png', 'https://cdn.example.com/1.png'],
+    ['a picture just picked (blob:)', 'blob:http://127.0.0.1:5173/6f1c2a', 'blob:http://127.0.0.1:5173/6f1c2a'],
+    ['a picture just picked (data:)', 'data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
+    ['an unknown name', 'no_such_picture', 'placeholder'],
+  ])('%s shows from its own address', (_case, url, want) => {
+    render(<PhotoBrowser images={[url]} onClose={() => {}} />);
+    const src = screen.getByAltText('第1张').getAttribute('src');
+    expect(src).toBe(want === 'placeholder' ? assetImageUrl('ic_placeholder') : want);
   });
 
   test('a tap on the pager closes it; so does the close icon', () => {

@@ -92,8 +92,9 @@ interface PullAreaProps {
 
 /**
  * The scroll area with the pull-down header and, with `loadMore`, the footer.
- * Mouse drags work like touch drags. Loads start only from the user's own
- * scrolling, dragging or wheel at the end of the rows, never from a mount or a redraw.
+ * Mouse drags work like touch drags. The footer starts loading by itself whenever the end
+ * of the rows is within reach: after scrolling, after a page arrived, and when the rows do
+ * not fill the area at all.
  */
 const PullArea = observer(function PullArea({ list, refresh, loadMore, onTap, children }: PullAreaProps) {
   const rc = list.refreshController;
@@ -109,13 +110,13 @@ const PullArea = observer(function PullArea({ list, refresh, loadMore, onTap, ch
   useEffect(() => {
     if (footer === 'failed') waitFresh.current = true;
   }, [footer]);
+  const checkEnd = useRef(() => {});
 
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;
     let g: { startY: number; canPull: boolean; pulling: boolean; moved: boolean } | null = null;
     let offset = 0;
-    let lastTop = el.scrollTop;
     let suppressClick = false;
 
     const remaining = () => el.scrollHeight - (footerRef.current?.offsetHeight ?? 0) - el.scrollTop - el.clientHeight;
@@ -123,6 +124,13 @@ const PullArea = observer(function PullArea({ list, refresh, loadMore, onTap, ch
       const { list: l, loadMore: on } = live.current;
       if (on && !waitFresh.current && l.canLoadMore) l.loadMore();
     };
+    // An area not laid out (a page not shown) has no end to reach.
+    checkEnd.current = () => {
+      if (el.clientHeight > 0 && remaining() <= LOAD_TRIGGER) reachEnd();
+    };
+    const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => checkEnd.current());
+    resized?.observe(el);
+    if (el.lastElementChild) resized?.observe(el.lastElementChild);
     const begin = (y: number) => {
       waitFresh.current = false;
       const { list: l, refresh: on } = live.current;
@@ -186,12 +194,9 @@ const PullArea = observer(function PullArea({ list, refresh, loadMore, onTap, ch
       if (e.touches.length === 1 && move(e.touches[0].clientY) && e.cancelable) e.preventDefault();
     };
     const onScroll = () => {
-      const top = el.scrollTop;
       const left = remaining();
       if (left > LOAD_TRIGGER) waitFresh.current = false;
-      // Only a move towards the end counts: a list that shrank under the view is no request for more.
-      if (top > lastTop && left <= LOAD_TRIGGER) reachEnd();
-      lastTop = top;
+      if (left <= LOAD_TRIGGER) reachEnd();
     };
     const onWheel = (e: WheelEvent) => {
       if (e.deltaY > 0 && remaining() <= LOAD_TRIGGER) reachEnd();
@@ -212,6 +217,8 @@ const PullArea = observer(function PullArea({ list, refresh, loadMore, onTap, ch
     el.addEventListener('wheel', onWheel, { passive: true });
     el.addEventListener('click', onClickCapture, true);
     return () => {
+      resized?.disconnect();
+      checkEnd.current = () => {};
       onPointerUp();
       el.removeEventListener('pointerdown', onPointerDown);
       el.removeEventListener('touchstart', onTouchStart);
@@ -223,6 +230,9 @@ const PullArea = observer(function PullArea({ list, refresh, loadMore, onTap, ch
       el.removeEventListener('click', onClickCapture, true);
     };
   }, []);
+
+  // Every draw may have moved the end (a page arrived, a row went); the check is cheap.
+  useEffect(() => checkEnd.current());
 
   const header: HeaderShown = pull !== null ? 'pulling' : rc.header;
   const headerHeight = pull ?? (rc.header === 'idle' ? 0 : PULL_TRIGGER);
