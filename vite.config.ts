@@ -1,5 +1,5 @@
 import { relative } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
 
@@ -47,31 +47,73 @@ function chunkList(): Plugin {
   };
 }
 
-// 1rem is 100 design pixels of the 375-wide draft; main.tsx sets the root font size
-// from the column width. Write `PX` (upper case) for a size that must not scale.
-export default defineConfig({
-  plugins: [react(), chunkList()],
-  css: {
-    postcss: {
-      plugins: [
-        pxtorem({
-          rootValue: 100,
-          propList: ['*'],
-          selectorBlackList: [/^:root/, /^html/],
-          exclude: /node_modules/i,
-          minPixelValue: 1,
-        }),
-      ],
+type Env = Record<string, string | undefined>;
+
+const STANDIN_DEFAULT_PORT = '8787';
+
+/**
+ * What is missing or wrong in the settings of a build that talks to a real server, checked before
+ * anything is compiled; empty when nothing is.
+ */
+export function buildSettingProblems(env: Env): string[] {
+  const problems: string[] = [];
+  const environment = env.VITE_ENVIRONMENT ?? '';
+  if (!['0', '1', '2'].includes(environment)) problems.push('VITE_ENVIRONMENT ("0", "1" or "2")');
+  const gateway = environment === '2' ? 'VITE_PROD_GATEWAY' : 'VITE_DEV_GATEWAY';
+  if (!/^https:\/\/[^/]+\/(.*\/)?$/.test(env[gateway] ?? '')) problems.push(`${gateway} (an https address ending with "/")`);
+  if (!env.VITE_SIGN_KEY) problems.push('VITE_SIGN_KEY (the signing key shared with the server)');
+  if (!env.VITE_WEB_APP_HOST) problems.push('VITE_WEB_APP_HOST (the host of the web app)');
+  if (env.VITE_LOOPBACK_HTTP) problems.push('VITE_LOOPBACK_HTTP must not be set (only the stand-in build reaches its server over http)');
+  return problems;
+}
+
+/** The stand-in build's settings with the stand-in's default port replaced by `port`. */
+export function followStandinPort(env: Env, port: string | undefined): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (!port || port === STANDIN_DEFAULT_PORT) return out;
+  for (const [key, value] of Object.entries(env)) {
+    if (key.startsWith('VITE_') && value?.includes(`127.0.0.1:${STANDIN_DEFAULT_PORT}`)) out[key] = value.replaceAll(`127.0.0.1:${STANDIN_DEFAULT_PORT}`, `127.0.0.1:${port}`);
+  }
+  return out;
+}
+
+export default defineConfig(({ command, mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  if (mode === 'standin') {
+    // The stand-in's addresses follow STANDIN_PORT; settings already in the environment win in Vite.
+    Object.assign(process.env, followStandinPort(env, process.env.STANDIN_PORT));
+  } else if (command === 'build') {
+    const problems = buildSettingProblems(env);
+    if (problems.length > 0) {
+      throw new Error(`The ${mode} build needs its settings (copy .env.example to .env.${mode}.local and fill it in):\n  - ${problems.join('\n  - ')}`);
+    }
+  }
+  return {
+    plugins: [react(), chunkList()],
+    css: {
+      postcss: {
+        plugins: [
+          // 1rem is 100 design pixels of the 375-wide draft; main.tsx sets the root font size
+          // from the column width. Write `PX` (upper case) for a size that must not scale.
+          pxtorem({
+            rootValue: 100,
+            propList: ['*'],
+            selectorBlackList: [/^:root/, /^html/],
+            exclude: /node_modules/i,
+            minPixelValue: 1,
+          }),
+        ],
+      },
     },
-  },
-  server: {
-    host: '127.0.0.1',
-    port: Number(process.env.VITE_PORT ?? 5173),
-    strictPort: true,
-    // The stand-in server answers the API; the browser sees one origin.
-    proxy: { '/api/': `http://127.0.0.1:${process.env.STANDIN_PORT ?? 8787}` },
-  },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  // The app runs in Android's WebView and current browsers, which all preload modules themselves.
-  build: { target: 'es2020', sourcemap: false, chunkSizeWarningLimit: 1500, modulePreload: { polyfill: false } },
+    server: {
+      host: '127.0.0.1',
+      port: Number(process.env.VITE_PORT ?? 5173),
+      strictPort: true,
+      // The stand-in server answers the API; the browser sees one origin.
+      proxy: { '/api/': `http://127.0.0.1:${process.env.STANDIN_PORT ?? 8787}` },
+    },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    // The app runs in Android's WebView and current browsers, which all preload modules themselves.
+    build: { target: 'es2020', sourcemap: false, chunkSizeWarningLimit: 1500, modulePreload: { polyfill: false } },
+  };
 });

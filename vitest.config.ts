@@ -12,7 +12,7 @@ export default defineConfig({
     // Unit tests see the stand-in build's settings (signing key, gateway).
     env: loadEnv('standin', process.cwd(), 'VITE_'),
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },

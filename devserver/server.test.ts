@@ -27,6 +27,18 @@ async function post(path: string, params: Record<string, unknown>, key = KEY) {
   return { status: res.status, body: parse(await res.text()) as Record<string, unknown> };
 }
 
+async function get(path: string, params: Record<string, unknown>) {
+  const q = new URLSearchParams(Object.entries(signed(params)).map(([k, v]) => [k, String(v)]));
+  const res = await fetch(`${base}/api/${path}?${q}`, { headers });
+  return (parse(await res.text()) as { resultCode: string; content: Record<string, unknown> }).content;
+}
+
+/** A signed-in staff session of the account in its `org`-th organisation. */
+function seat(mobile: string, org = 0) {
+  const a = server.state.accountByMobile(mobile)!;
+  return server.state.newSession(a, 'organization', a.orgs[org].organizationId).token;
+}
+
 describe('stand-in server', () => {
   test('a password login answers the organisations, ids above 2^53 intact, resultCode as text', async () => {
     const { body } = await post('organization/appLoginByPassword', { mobile: '13800000002', password: 'e10adc3949ba59abbe56e057f20f883e', token: '' });
@@ -59,12 +71,7 @@ describe('stand-in server', () => {
 
   test('the update switch offers no, an optional or a forced update; it goes back to none on reset', async () => {
     const token = server.state.newSession(server.state.accountByMobile('13800000001')!, 'organization').token;
-    const check = async () => {
-      const p = signed({ token });
-      const q = new URLSearchParams(Object.fromEntries(Object.entries(p).map(([k, v]) => [k, String(v)])));
-      const res = await fetch(`${base}/api/common/version/checkAppUpdate?${q}`, { headers });
-      return (parse(await res.text()) as { content: { needUpdate: string; appVersionInfo?: { forceFlag: string } } }).content;
-    };
+    const check = async () => (await get('common/version/checkAppUpdate', { token })) as { needUpdate: string; appVersionInfo?: { forceFlag: string } };
     const control = (mode: string) => fetch(`${base}/__control/update`, { method: 'POST', body: JSON.stringify({ mode }) });
     expect((await check()).needUpdate).toBe('0');
     await control('optional');
@@ -74,5 +81,65 @@ describe('stand-in server', () => {
     expect((await control('sometimes')).status).toBe(400);
     server.state.reset();
     expect((await check()).needUpdate).toBe('0');
+  });
+
+  describe('messages belong to their account and organisation', () => {
+    const unread = async (token: string) => {
+      const counted = (await get('organization/message/countNotReadMessage', { token })).notReadMessageAmount;
+      const home = (await get('organization/app/getHomeData', { token })).notReadMessageAmount;
+      return [String(counted), String(home)];
+    };
+    const firstUnread = async (token: string) => {
+      const list = (await get('organization/message/listMessage', { token, page: 1, limit: '10' })).messageList as { id: unknown; readFlag: string }[];
+      return String(list.find((m) => m.readFlag === '0')!.id);
+    };
+
+    test.each([
+      ['reading one', async (t: string) => post('organization/message/readMessage', { token: t, id: await firstUnread(t) }), '7'],
+      ['deleting an unread one', async (t: string) => post('organization/message/deleteMessage', { token: t, id: await firstUnread(t) }), '7'],
+      ['reading all', (t: string) => post('organization/message/adminReadAll', { token: t }), '0'],
+    ])('%s changes the unread count of the list, the count and the home data alike', async (_case, act, after) => {
+      const token = seat('13800000001');
+      expect(await unread(token)).toEqual(['8', '8']);
+      await act(token);
+      expect(await unread(token)).toEqual([after, after]);
+    });
+
+    test('another account, or the same one in another organisation, keeps its own', async () => {
+      const staff = seat('13800000001');
+      await post('organization/message/adminReadAll', { token: staff });
+      const other = seat('13800000002');
+      const agent = seat('13800000002', 1);
+      expect([await unread(staff), await unread(other), await unread(agent)]).toEqual([['0', '0'], ['8', '8'], ['120', '120']]);
+      // A second login of the same seat sees what the first one changed.
+      expect(await unread(seat('13800000001'))).toEqual(['0', '0']);
+    });
+  });
+
+  test('seeded pictures are served from the stand-in\'s own bucket', async () => {
+    const token = seat('13800000001');
+    const home = await get('organization/app/getHomeData', { token });
+    const me = (await get('organization/auth/admin/getMyInfo', { token })).adminInfo as { profile: string };
+    const orgs = (await post('organization/appLoginByPassword', { mobile: '13800000002', password: 'e10adc3949ba59abbe56e057f20f883e', token: '' })).body.content as {
+      loginOrganizationInfoList: { organizationLogo: string }[];
+    };
+    const addresses = [...(home.bannerList as { cover: string }[]).map((b) => b.cover), me.profile, ...orgs.loginOrganizationInfoList.map((o) => o.organizationLogo).filter(Boolean)];
+    expect(addresses).toHaveLength(5);
+    for (const address of addresses) {
+      expect(address.startsWith(server.state.bucket.host)).toBe(true);
+      const res = await fetch(address);
+      expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    }
+  });
+
+  test.each([
+    ['/conceal.html', '隐私政策'],
+    ['/userConceal.html', '用户协议'],
+    ['/manual.html', '操作手册'],
+  ])('the web page %s is served, titled %s', async (path, title) => {
+    const res = await fetch(base + path);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain('text/html');
+    expect(await res.text()).toContain(`<title>${title}</title>`);
   });
 });

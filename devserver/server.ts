@@ -8,6 +8,7 @@ import { StandinState, type Failure } from './state';
 import { DEV_OPERATIONS, LOGIN_PATHS, OPERATIONS } from './ops';
 import type { OpContext, OpDef } from './ops/types';
 import { setUpdateMode } from './ops/shell';
+import { WEB_PAGES } from './pages';
 
 export interface StandinOptions {
   port?: number;
@@ -90,6 +91,8 @@ export class StandinServer {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (url.pathname.startsWith('/__control/')) return this.control(req, res, url);
     if (url.pathname.startsWith(this.prefix)) return this.api(req, res, url);
+    const page = WEB_PAGES[url.pathname];
+    if (page !== undefined) return send(res, 200, page, 'text/html; charset=utf-8');
     return this.static(res, url);
   }
 

@@ -32,7 +32,7 @@ test('the home shows the stand-in figures with their trends', async () => {
   expect(await today.innerText()).toContain('18(4)');
   expect(await home.getByText('1560.00').getAttribute('data-trend')).toBe('down');
   expect(await home.getByText('19800.00').getAttribute('data-trend')).toBe('up');
-  expect(await home.getByRole('button', { name: '消息' }).getByTestId('badge').innerText()).toBe('5');
+  expect(await home.getByRole('button', { name: '消息' }).getByTestId('badge').innerText()).toBe('8');
   expect(await home.getByTestId('home-shortcuts').isVisible()).toBe(true);
   await app.shot('home-staff');
   await home.getByTestId('zv-pull-area').evaluate((el) => el.scrollTo(0, el.scrollHeight));

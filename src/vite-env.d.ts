@@ -12,6 +12,8 @@ interface ImportMetaEnv {
   readonly VITE_VERSION_CODE: string;
   readonly VITE_VERSION_NAME: string;
   readonly VITE_MANUAL_URL: string;
+  /** "1" only in the stand-in build: the loopback stand-in is reached over http. */
+  readonly VITE_LOOPBACK_HTTP?: string;
 }
 
 interface ImportMeta {

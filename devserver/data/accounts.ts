@@ -2,6 +2,7 @@
 export interface OrgRole {
   organizationId: bigint;
   organizationName: string;
+  /** The key of its seeded logo in the stand-in's bucket; "" for none. */
   organizationLogo: string;
   adminId: bigint | null;
   promoterId: bigint | null;
@@ -20,8 +21,8 @@ export const PASSWORD = '123456';
 export const SMS_CODE = '123456';
 
 // Some ids lie above 2^53 on purpose: they must travel without losing digits.
-const XINGTU = { organizationId: 1234567890123456789n, organizationName: '星途教育科技有限公司', organizationLogo: 'https://img.example.com/logo/xingtu.png' };
-const QIMING = { organizationId: 20087n, organizationName: '启明职业培训学校', organizationLogo: 'https://img.example.com/logo/qiming.png' };
+const XINGTU = { organizationId: 1234567890123456789n, organizationName: '星途教育科技有限公司', organizationLogo: 'logo/seed/xingtu.svg' };
+const QIMING = { organizationId: 20087n, organizationName: '启明职业培训学校', organizationLogo: 'logo/seed/qiming.svg' };
 const BOYA = { organizationId: 9007199254740993n, organizationName: '博雅考研学堂', organizationLogo: '' };
 
 export const ACCOUNTS: Account[] = [

@@ -1,12 +1,14 @@
 import type { OrgRole } from '../data/accounts';
 import { withAnswerOverride } from './catalogue';
 import { text, type OpContext, type OpDef } from './types';
+import type { StandinState } from '../state';
+import { seededPicture } from '../pictures';
+import { unreadCount } from './todo';
 
 /** Figures of one staff member; every other account's staff role gets the first set. */
 interface Figures {
   team: string;
   department: string;
-  unread: number;
   customer: Record<string, number | string>;
   trade: Record<string, number | string>;
   todo: Record<string, number>;
@@ -19,7 +21,6 @@ interface Figures {
 const STAFF: Figures = {
   team: '飞鹰战队',
   department: '招生一部',
-  unread: 5,
   customer: {
     todayTotalAddAmount: 18,
     todayTotalAddAmountInPublic: 4,
@@ -83,7 +84,6 @@ const STAFF: Figures = {
 const AGENT: Figures = {
   team: '',
   department: '',
-  unread: 120,
   customer: { ...STAFF.customer, todayTotalAddAmount: 7, todayTotalAddAmountInPublic: 0, yesterdayTotalAddAmount: 9, totalAddType: 'reduce' },
   trade: { ...STAFF.trade, todayAddOrder: 2, yesterdayAddOrder: 2, orderAddType: '', todayAddCommission: '360.00', yesterdayAddCommission: '120.00', commissionAddType: 'add' },
   todo: { totalAmount: 9, notFinishAmount: 2, todayCreateAmount: 1, todayFinishAmount: 1, todayDelayAmount: 0, toDelayAmount: 0 },
@@ -98,9 +98,14 @@ const AGENT: Figures = {
   },
 };
 
-const BANNERS = [
-  { cover: 'https://img.example.com/banner/spring-enrol.jpg', jumpType: 'none', jumpParam: '', jumpUrl: '' },
-  { cover: 'https://img.example.com/banner/summer-camp.jpg', jumpType: 'web', jumpParam: '', jumpUrl: 'https://h5.example.com/activity/summer' },
+const banners = (state: StandinState) => [
+  { cover: seededPicture(state, 'home/seed/spring-enrol.svg', { kind: 'banner', title: '春季招生季', line: '报名立享早鸟优惠', n: 0 }), jumpType: 'none', jumpParam: '', jumpUrl: '' },
+  {
+    cover: seededPicture(state, 'home/seed/summer-camp.svg', { kind: 'banner', title: '暑期集训营', line: '名师带队 封闭冲刺', n: 3 }),
+    jumpType: 'web',
+    jumpParam: '',
+    jumpUrl: 'https://h5.example.com/activity/summer',
+  },
 ];
 
 interface Seat {
@@ -126,7 +131,7 @@ const ops: OpDef[] = [
         username: name,
         mobile,
         organizationName: org?.organizationName ?? '',
-        profile: org?.adminId != null ? `https://img.example.com/avatar/${org.adminId}.png` : '',
+        profile: org?.adminId != null ? seededPicture(ctx.state, `avatar/seed/${org.adminId}.svg`, { kind: 'badge', text: name.slice(0, 1), n: Number(org.adminId % 5n) }) : '',
         teamName: figures.team,
         departmentName: figures.department,
         stage: 'potential',
@@ -140,10 +145,11 @@ const ops: OpDef[] = [
     path: 'organization/app/getHomeData',
     handler: (ctx) => {
       const { figures } = seat(ctx);
+      const unread = unreadCount(ctx.state, ctx.session);
       return {
-        hasMessageFlag: figures.unread > 0 ? '1' : '0',
-        notReadMessageAmount: figures.unread,
-        bannerList: BANNERS,
+        hasMessageFlag: unread > 0 ? '1' : '0',
+        notReadMessageAmount: unread,
+        bannerList: banners(ctx.state),
         homeTodoData: figures.todo,
         homeCustomerData: figures.customer,
         homeTradeData: figures.trade,
@@ -151,7 +157,7 @@ const ops: OpDef[] = [
       };
     },
   },
-  { verb: 'GET', path: '/organization/message/countNotReadMessage', handler: (ctx) => ({ notReadMessageAmount: seat(ctx).figures.unread }) },
+  { verb: 'GET', path: '/organization/message/countNotReadMessage', handler: (ctx) => ({ notReadMessageAmount: unreadCount(ctx.state, ctx.session) }) },
   { verb: 'GET', path: '/organization/app/getMineData', handler: (ctx) => ({ appMineTodoData: seat(ctx).figures.mineTodo }) },
   {
     verb: 'GET',

@@ -2,18 +2,20 @@ import { createHash } from 'node:crypto';
 import { ServerError } from '../envelope';
 import { ACCOUNTS, SMS_CODE, type Account } from '../data/accounts';
 import { text, type OpDef, type OpContext } from './types';
+import type { StandinState } from '../state';
+import { seededPicture } from '../pictures';
 
 const md5 = (s: string) => createHash('md5').update(s, 'utf8').digest('hex');
 
-function orgList(account: Account) {
+function orgList(state: StandinState, account: Account) {
   return {
-    loginOrganizationInfoList: account.orgs.map((o) => ({
+    loginOrganizationInfoList: account.orgs.map((o, i) => ({
       adminId: o.adminId,
       promoterId: o.promoterId,
       adminFlag: o.adminId !== null ? '1' : '0',
       promoterFlag: o.promoterId !== null ? '1' : '0',
       organizationName: o.organizationName,
-      organizationLogo: o.organizationLogo,
+      organizationLogo: o.organizationLogo ? seededPicture(state, o.organizationLogo, { kind: 'badge', text: o.organizationName.slice(0, 1), n: i + 1 }) : '',
       selectRole: '',
       organizationId: o.organizationId,
     })),
@@ -57,7 +59,7 @@ export const loginOps: OpDef[] = [
     handler: (ctx) => {
       const a = account(ctx);
       if (text(ctx.params, 'password') !== md5(a.password)) throw new ServerError(4003, '账号或密码错误');
-      return orgList(a);
+      return orgList(ctx.state, a);
     },
   },
   {
@@ -66,12 +68,12 @@ export const loginOps: OpDef[] = [
     handler: (ctx) => {
       const a = account(ctx);
       if (text(ctx.params, 'smsCode') !== SMS_CODE) throw new ServerError(4005, '验证码错误');
-      return orgList(a);
+      return orgList(ctx.state, a);
     },
   },
   // The mine pages send no phone: the list is the logged-in account's.
-  { verb: 'GET', path: '/organization/listLoginAccountOrg', handler: (ctx) => orgList(text(ctx.params, 'mobile') === '' && ctx.session ? ctx.session.account : account(ctx)) },
-  { verb: 'GET', path: 'organization/listAccountBindingOrganization', handler: (ctx) => orgList(account(ctx)) },
+  { verb: 'GET', path: '/organization/listLoginAccountOrg', handler: (ctx) => orgList(ctx.state, text(ctx.params, 'mobile') === '' && ctx.session ? ctx.session.account : account(ctx)) },
+  { verb: 'GET', path: 'organization/listAccountBindingOrganization', handler: (ctx) => orgList(ctx.state, account(ctx)) },
   { verb: 'POST', path: 'organization/selectOrganizationAccount', handler: (ctx) => enter(ctx, 'organization') },
   { verb: 'POST', path: '/organization/promoter/selectOrganizationPromoter', handler: (ctx) => enter(ctx, 'promoter') },
   {

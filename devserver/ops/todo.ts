@@ -1,6 +1,7 @@
 import { ServerError } from '../envelope';
 import { withAnswerOverride } from './catalogue';
-import type { StandinState } from '../state';
+import type { Session, StandinState } from '../state';
+import { seededPicture } from '../pictures';
 import { text, type OpDef, type OpContext } from './types';
 
 /**
@@ -101,7 +102,8 @@ export const RETURN_VISITS = NAMES.slice(0, 5).map((username, n) => ({
   tagIds: '',
 }));
 
-function seedMessages(): MessageSeed[] {
+/** Each seat's messages: the seed once, or `copies` times over with all but `read` of them unread. */
+function seedMessages(copies = 1, read?: number): MessageSeed[] {
   const rows: Omit<MessageSeed, 'id' | 'createTime'>[] = [
     { messageType: 'todo', readFlag: '0', nativeLink: 'followUpToStart', param: JSON.stringify({ organizationUserId: '100002', todoId: '70002' }), title: '跟进提醒', content: '客户李雨桐的跟进时间已到，请及时跟进。' },
     { messageType: 'order', readFlag: '0', nativeLink: 'orderCheckFail', param: JSON.stringify({ orderSn: 'DD20261211001' }), title: '订单复核未通过', content: '订单DD20261211001复核未通过，请修改后重新提交。' },
@@ -118,7 +120,13 @@ function seedMessages(): MessageSeed[] {
     { messageType: 'stage', readFlag: '0', nativeLink: 'receiveChangeStageApply', param: '', title: '收到阶段申请', content: '周佳琪提交了客户吴宇航的阶段申请，请审核。' },
     { messageType: 'followUp', readFlag: '0', nativeLink: 'firstFollowUpDelay', param: '', title: '首次跟进逾期', content: '客户徐诗雨的首次跟进已逾期。' },
   ];
-  return rows.map((r, i) => ({ ...r, id: 90001 + i, createTime: day(20 - Math.floor(i / 2), 8 + (i % 10)) }));
+  const all = Array.from({ length: copies }, () => rows).flat();
+  return all.map((r, i) => ({
+    ...r,
+    readFlag: read === undefined ? r.readFlag : i >= all.length - read ? '1' : '0',
+    id: 90001 + i,
+    createTime: day(Math.max(1, 20 - Math.floor(i / 2)), 8 + (i % 10)),
+  }));
 }
 
 export const SCHOOLS = [
@@ -145,14 +153,6 @@ export const SPECIALTIES = [
   [8, '市场营销'],
 ] as const;
 
-const TINTS = ['#467EFF', '#FF8A3D', '#2EC28B', '#9B6BFF', '#F25C7A'];
-
-/** A simple numbered tile of our own. */
-function tile(n: number): Buffer {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240"><rect width="240" height="240" fill="${TINTS[n % TINTS.length]}"/><circle cx="170" cy="70" r="28" fill="#fff" opacity=".5"/><path d="M0 240 L80 130 L140 200 L180 160 L240 240Z" fill="#fff" opacity=".6"/><text x="24" y="64" font-size="44" font-family="sans-serif" fill="#fff">${n}</text></svg>`;
-  return Buffer.from(svg, 'utf8');
-}
-
 // Seeded keys of every feature: "<folder>/seed/<name>_<number>.svg".
 const SEEDED_KEY = /^[A-Za-z]+\/seed\//;
 
@@ -166,11 +166,7 @@ export function seededPictures(state: StandinState, joined: string): string {
     .split(',')
     .map((part) => {
       if (!SEEDED_KEY.test(part)) return part;
-      if (!state.bucket.objects.has(part)) {
-        const n = Number(/_(\d+)\.svg$/.exec(part)?.[1] ?? 0);
-        state.bucket.objects.set(part, { key: part, body: tile(n), contentType: 'image/svg+xml', acl: 'public-read', callback: null, callbackVar: null });
-      }
-      return state.bucket.host + part;
+      return seededPicture(state, part, { kind: 'tile', n: Number(/_(\d+)\.svg$/.exec(part)?.[1] ?? 0) });
     })
     .join(',');
 }
@@ -184,7 +180,18 @@ export function held<T>(state: StandinState, key: string, seed: () => T): T {
 }
 
 export const todosOf = (state: StandinState): TodoSeed[] => held(state, TODOS_KEY, seedTodos);
-export const messagesOf = (state: StandinState): MessageSeed[] => held(state, MESSAGES_KEY, seedMessages);
+
+/** Whose messages: an account in one organisation. */
+export type Seat = Pick<Session, 'account' | 'organizationId'>;
+
+/** The messages of one account in one organisation; an agent admin has a long backlog. */
+export function messagesOf(state: StandinState, seat: Seat | null): MessageSeed[] {
+  const org = seat?.account.orgs.find((o) => o.organizationId === seat.organizationId);
+  const key = `${MESSAGES_KEY}:${seat?.account.mobile ?? ''}:${String(seat?.organizationId ?? '')}`;
+  return held(state, key, () => (org?.adminType === 'agent' ? seedMessages(9, 6) : seedMessages()));
+}
+
+export const unreadCount = (state: StandinState, seat: Seat | null): number => messagesOf(state, seat).filter((m) => m.readFlag === '0').length;
 
 export function whole(params: Record<string, unknown>, key: string, fallback: number): number {
   const raw = text(params, key);
@@ -298,7 +305,7 @@ const ops: OpDef[] = [
     verb: 'GET',
     path: '/organization/message/listMessage',
     handler: (ctx) => {
-      const all = messagesOf(ctx.state);
+      const all = messagesOf(ctx.state, ctx.session);
       return { messageList: pageOf(ctx, all), total: all.length };
     },
   },
@@ -306,7 +313,7 @@ const ops: OpDef[] = [
     verb: 'POST',
     path: '/organization/message/readMessage',
     handler: (ctx) => {
-      const m = byId(messagesOf(ctx.state), ctx);
+      const m = byId(messagesOf(ctx.state, ctx.session), ctx);
       if (m) m.readFlag = '1';
       return '';
     },
@@ -315,7 +322,7 @@ const ops: OpDef[] = [
     verb: 'POST',
     path: '/organization/message/deleteMessage',
     handler: (ctx) => {
-      const all = messagesOf(ctx.state);
+      const all = messagesOf(ctx.state, ctx.session);
       const m = byId(all, ctx);
       if (m) all.splice(all.indexOf(m), 1);
       return '';
@@ -325,7 +332,7 @@ const ops: OpDef[] = [
     verb: 'POST',
     path: '/organization/message/adminReadAll',
     handler: (ctx) => {
-      for (const m of messagesOf(ctx.state)) m.readFlag = '1';
+      for (const m of messagesOf(ctx.state, ctx.session)) m.readFlag = '1';
       return '';
     },
   },

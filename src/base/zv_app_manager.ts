@@ -1,8 +1,19 @@
 /** Build settings (Vite `VITE_*` variables); never constants in code. */
 const env = import.meta.env;
 
+const LOOPBACK = /^(127\.0\.0\.1|localhost)(:\d+)?$/;
+
+/**
+ * Pages open over https; only the stand-in build, whose settings name the loopback stand-in and
+ * allow it, reaches that host over http (a production build refuses the setting).
+ */
+export function pageScheme(host: string): 'https:' | 'http:' {
+  return env.VITE_LOOPBACK_HTTP === '1' && LOOPBACK.test(host) ? 'http:' : 'https:';
+}
+
 function webPage(path: string): string {
-  return `https://${env.VITE_WEB_APP_HOST ?? ''}${path}`;
+  const host = env.VITE_WEB_APP_HOST ?? '';
+  return `${pageScheme(host)}//${host}${path}`;
 }
 
 /** The app's configuration map, fixed for the whole run. */

@@ -1,4 +1,4 @@
-import { ZvAppManager } from '../base/zv_app_manager';
+import { pageScheme, ZvAppManager } from '../base/zv_app_manager';
 import { Nav } from '../base/zv_navigator';
 import { SystemBrowser } from '../platform/browser';
 import { ZvBaseWebView } from '../widget/zv_base_web_view';
@@ -24,7 +24,8 @@ export class ZvNavRouterUtils {
 
   /**
    * Only https on the configured web-app host may open inside the app (and carry the
-   * token), and https on `framedHost` or its sub-domains when one is given; any other http(s) address belongs to the system browser; other schemes
+   * token; the stand-in build's loopback host over http alike), and https on `framedHost` or its
+   * sub-domains when one is given; any other http(s) address belongs to the system browser; other schemes
    * (javascript:, file:, intent: …) are refused.
    */
   static webLinkKind(url: string, framedHost = ''): WebLinkKind {
@@ -35,7 +36,7 @@ export class ZvNavRouterUtils {
       return 'refused';
     }
     const host = ZvAppManager.instance.webAppHost.toLowerCase();
-    if (address.protocol === 'https:' && host !== '' && address.host === host) return 'webView';
+    if (host !== '' && address.host === host && address.protocol === pageScheme(host)) return 'webView';
     if (address.protocol === 'https:' && isOnHost(address, framedHost)) return 'webView';
     if (address.protocol === 'https:' || address.protocol === 'http:') return 'browser';
     return 'refused';

@@ -102,8 +102,8 @@ describe('logout', () => {
 });
 
 test.each<[string, string]>([
-  ['隐私协议', 'https://127.0.0.1:8787/conceal.html'],
-  ['用户协议', 'https://127.0.0.1:8787/userConceal.html'],
+  ['隐私协议', 'http://127.0.0.1:8787/conceal.html'],
+  ['用户协议', 'http://127.0.0.1:8787/userConceal.html'],
 ])('%s opens in the web view on the web-app host, without the token', async (title, url) => {
   storeEverything('13800000001', 0, 'organization');
   showAbout();

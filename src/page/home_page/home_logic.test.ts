@@ -79,7 +79,8 @@ describe('HomeLogic against the stand-in', () => {
     expect(logic.bannerList.map((b) => b.cover)).toHaveLength(2);
     expect(customerFigures(logic.homeCustomerData)[0]).toEqual({ title: '今日新增', value: '18(4)', comparison: '12', addType: 'add' });
     expect(tradeFigures(logic.homeTradeData)[1]).toEqual({ title: '佣金', value: '1280.50', comparison: '1560.00', addType: 'reduce' });
-    expect(logic.notReadMessageAmount).toBe(5n);
+    // The unread ones among the seat's seeded messages.
+    expect(logic.notReadMessageAmount).toBe(8n);
     expect([logic.toDistributeUserStageAmount, logic.toDistributeUserStageItemAmount, logic.countToCheckChangeUserStageAdminApply, logic.toCheckAddHelpAdminAmount]).toEqual(['3', '2', '7', '1']);
     expect(logic.refreshController.header).toBe('idle');
   });

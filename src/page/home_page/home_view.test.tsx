@@ -27,7 +27,7 @@ test('the stand-in figures with their trends, the to-do statistics and the busin
   expect(within(screen.getAllByTestId('home-figure')[1]).getByText('11')).toHaveAttribute('data-trend', 'down');
   expect(screen.getByText('截止当前未处理').previousSibling).toHaveTextContent('12');
   expect(screen.getByRole('button', { name: /阶段审核/ })).toHaveTextContent('阶段审核7');
-  expect(within(bell()).getByTestId('badge')).toHaveTextContent('5');
+  expect(within(bell()).getByTestId('badge')).toHaveTextContent('8');
 });
 
 test.each<[string, number, boolean]>([

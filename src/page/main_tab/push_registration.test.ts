@@ -180,12 +180,12 @@ describe('an opened notification', () => {
     { name: 'a stage change switches the main tab to the customers', event: withMessage({ nativeLink: 'toPublic' }), top: { name: '/mainTab' }, tabs: [2] },
     {
       name: 'a web page on the web-app host opens in the app with the notification\'s title',
-      event: withMessage({ nativeLink: '', webUrl: 'https://127.0.0.1:8787/productApp/notice.html' }, '系统升级公告'),
-      top: { name: '/ZvBaseWebView', args: { title: '系统升级公告', url: 'https://127.0.0.1:8787/productApp/notice.html' } },
+      event: withMessage({ nativeLink: '', webUrl: 'http://127.0.0.1:8787/productApp/notice.html' }, '系统升级公告'),
+      top: { name: '/ZvBaseWebView', args: { title: '系统升级公告', url: 'http://127.0.0.1:8787/productApp/notice.html' } },
     },
     { name: 'another host goes to the system browser', event: withMessage({ webUrl: 'https://news.example.com/a' }), top: { name: '/mainTab' }, browser: ['https://news.example.com/a'] },
     { name: 'a script address is refused', event: withMessage({ webUrl: 'javascript:alert(1)' }), top: { name: '/mainTab' } },
-    { name: 'a web page without the notification\'s title opens nothing', event: withMessage({ webUrl: 'https://127.0.0.1:8787/a' }, ''), top: { name: '/mainTab' } },
+    { name: 'a web page without the notification\'s title opens nothing', event: withMessage({ webUrl: 'http://127.0.0.1:8787/a' }, ''), top: { name: '/mainTab' } },
   ])('$name', async ({ event, top: want, browser: opened = [], tabs: switched = [] }) => {
     openNotification(event);
     await new Promise((r) => setTimeout(r, 10));

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { ACCOUNTS } from '../../../devserver/data/accounts';
 import { answerWith } from '../../../devserver/ops/catalogue';
 import { messagesOf } from '../../../devserver/ops/todo';
 import { ZvInjection } from '../../base/zv_injection';
@@ -98,5 +99,5 @@ test('read all marks every loaded message of both pages, the total unchanged, wi
   expect(logic.messages.every((m) => m.readFlag === '1')).toBe(true);
   expect(logic.total).toBe(14n);
   expect(app.toasts).toEqual([]);
-  expect(messagesOf(app.server.state).every((m) => m.readFlag === '1')).toBe(true);
+  expect(messagesOf(app.server.state, { account: ACCOUNTS[0], organizationId: ACCOUNTS[0].orgs[0].organizationId }).every((m) => m.readFlag === '1')).toBe(true);
 });

@@ -1,0 +1,34 @@
+/**
+ * The web pages the app links to (the two agreements, the staff manual), so the stand-in build
+ * can open each of them in its web view.
+ */
+const page = (title: string, body: string) =>
+  `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>` +
+  '<style>body{margin:0;padding:16px 18px 32px;font:15px/1.7 -apple-system,"PingFang SC","Noto Sans CJK SC",sans-serif;color:#333;background:#fff}h1{font-size:19px;margin:4px 0 14px}h2{font-size:16px;margin:20px 0 6px}p{margin:6px 0;text-align:justify}.note{color:#999;font-size:13px}</style>' +
+  `</head><body><h1>${title}</h1>${body}</body></html>`;
+
+const section = (title: string, ...paragraphs: string[]) => `<h2>${title}</h2>${paragraphs.map((p) => `<p>${p}</p>`).join('')}`;
+
+export const WEB_PAGES: Record<string, string> = {
+  '/conceal.html': page(
+    '隐私政策',
+    '<p class="note">更新日期：2026年12月1日</p>' +
+      section('一、我们收集的信息', '为向您提供客户管理、跟进记录与消息提醒等服务，我们会收集您的手机号码、所属机构与岗位信息，以及您在使用过程中主动上传的图片、视频与文件。') +
+      section('二、信息的使用', '您的信息仅用于完成您所在机构委托的业务，不会用于与业务无关的用途，也不会出售给任何第三方。') +
+      section('三、设备权限', '相机、相册与存储权限仅在您上传资料时申请；推送权限用于接收待办与审核提醒，您可随时在系统设置中关闭。') +
+      section('四、联系我们', '如您对本政策有任何疑问，请联系您所在机构的管理员。'),
+  ),
+  '/userConceal.html': page(
+    '用户协议',
+    '<p class="note">更新日期：2026年12月1日</p>' +
+      section('一、账号', '账号由您所在机构开通，仅限本人使用；请妥善保管登录密码与短信验证码。') +
+      section('二、使用规范', '请如实记录客户信息与跟进情况，不得上传违法或侵犯他人权益的内容。') +
+      section('三、服务变更', '我们可能根据业务需要调整功能，重大变更将通过应用内消息通知您。'),
+  ),
+  '/manual.html': page(
+    '操作手册',
+    section('登录与切换机构', '使用手机号与密码或短信验证码登录；在多个机构任职时，可在“我的”页面切换机构与身份。') +
+      section('客户跟进', '在客户列表中点击客户进入详情，点击“新增跟进”记录本次沟通，可上传图片作为凭证。') +
+      section('待办与消息', '首页的待办卡片汇总今日待处理事项；消息页长按一条消息可将其删除，点击右上角图标可全部标为已读。'),
+  ),
+};
