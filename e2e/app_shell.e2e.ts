@@ -49,6 +49,19 @@ test('a first start walks from the splash to the guide, through the consent, to 
   await app.shot('shell-login');
 });
 
+test('an agreement named in the consent opens in the web view, served by the stand-in', async () => {
+  // The build names the stand-in at its default port; this one listens elsewhere.
+  await app.context.route('http://127.0.0.1:8787/**', (r) => void r.continue({ url: r.request().url().replace('http://127.0.0.1:8787', app.baseUrl) }));
+  await app.open();
+  const consent = app.page.getByRole('dialog').filter({ hasText: '用户隐私政策概要' });
+  await consent.waitFor({ timeout: 8000 });
+  await consent.getByRole('link').nth(1).click();
+  const web = route('/ZvBaseWebView');
+  await web.frameLocator('iframe').getByRole('heading', { name: '隐私政策' }).waitFor();
+  await app.settled();
+  await app.shot('shell-privacy-page');
+});
+
 test('after the first start the splash goes straight to the login page', async () => {
   await app.open({ '': 'true', agreePrivacy: 'true' });
   await route('/login').getByText('使用验证码登入').waitFor({ timeout: 8000 });
