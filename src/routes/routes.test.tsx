@@ -19,8 +19,7 @@ test('the table holds 94 entries naming 93 routes; "/singleSelectGoods" stands a
   for (const n of names) expect(n).toMatch(/^\/[A-Za-z]+$/);
 });
 
-// Every page is compiled on first import here, which on a loaded machine takes longer than a test usually may.
-test('every page and binding loader resolves', { timeout: 60000 }, async () => {
+test('every page and binding loader resolves', async () => {
   for (const r of Routes.routePage) {
     const page: unknown = await r.page();
     // A component: a function, or the object of a memo (every observer page is one).
