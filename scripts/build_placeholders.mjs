@@ -8,5 +8,5 @@ for (const line of readFileSync(new URL('../.env.example', import.meta.url), 'ut
   const m = /^\s*(VITE_[A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
   if (m && env[m[1]] === undefined) env[m[1]] = m[2];
 }
-const run = spawnSync('npx', ['vite', 'build', '--outDir', 'dist-placeholders', ...process.argv.slice(2)], { stdio: 'inherit', env });
+const run = spawnSync('npx', ['vite', 'build', ...process.argv.slice(2)], { stdio: 'inherit', env });
 process.exit(run.status ?? 1);
