@@ -28,6 +28,12 @@ export interface AppHarness {
   /** Waits until no page is still fading out. */
   settled(): Promise<void>;
   shot(name: string): Promise<string>;
+  /** A screenshot once pages, dialogs and cards have stopped moving. */
+  settledShot(name: string): Promise<void>;
+  /** The page of a route on the stack. */
+  route(name: string): Locator;
+  /** Waits for a toast with this text. */
+  toastShown(text: string): Promise<void>;
 }
 
 /**
@@ -73,6 +79,13 @@ export function setupApp(): AppHarness {
       return !!w.__corvane && w.__corvane.Nav.currentName !== '';
     });
   };
+  h.settledShot = async (name) => {
+    await h.settled();
+    await h.page.waitForTimeout(400);
+    await h.shot(name);
+  };
+  h.route = (name) => h.page.locator(`[data-route="${name}"]`);
+  h.toastShown = (text) => h.page.getByRole('status').getByText(text).waitFor();
   h.signInStaff = async (store = {}) => {
     const account = ACCOUNTS[0];
     const org = account.orgs[0].organizationId;

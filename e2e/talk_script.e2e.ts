@@ -4,15 +4,10 @@ import { setupApp } from './support';
 
 const app = setupApp();
 
-const page = (route: string) => app.page.locator(`[data-route="${route}"]`);
-/** A screenshot once pages, dialogs and cards have finished moving. */
-async function shot(name: string) {
-  await app.settled();
-  await app.page.waitForTimeout(400);
-  await app.shot(name);
-}
+const page = (route: string) => app.route(route);
+const shot = (name: string) => app.settledShot(name);
 
-const toast = (text: string) => app.page.getByRole('status').getByText(text).waitFor();
+const toast = (text: string) => app.toastShown(text);
 
 /** Signed in as staff with a watermark; copies may use the clipboard. */
 async function signIn() {

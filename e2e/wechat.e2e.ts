@@ -5,14 +5,10 @@ import { setupApp } from './support';
 
 const app = setupApp();
 
-const page = (route: string) => app.page.locator(`[data-route="${route}"]`);
-const toast = (text: string) => app.page.getByRole('status').getByText(text).waitFor();
+const page = (route: string) => app.route(route);
+const toast = (text: string) => app.toastShown(text);
 
-async function shot(name: string) {
-  await app.settled();
-  await app.page.waitForTimeout(400);
-  await app.shot(name);
-}
+const shot = (name: string) => app.settledShot(name);
 
 async function openWechat() {
   await app.signInStaff();

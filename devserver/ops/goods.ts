@@ -1,4 +1,5 @@
 import { ServerError } from '../envelope';
+import { pageShareInfo } from './material';
 import type { StandinState } from '../state';
 import { withAnswerOverride } from './catalogue';
 import { pageOf, whole } from './todo';
@@ -306,7 +307,12 @@ const ops: OpDef[] = [
   {
     verb: 'GET',
     path: '/organization/share/getShareInfo',
-    handler: (ctx) => shareInfoOf(ctx.state, text(ctx.params, 'shareType') === 'goods' ? goodsById(ctx.state, text(ctx.params, 'shareId')) : undefined),
+    handler: (ctx) => {
+      const type = text(ctx.params, 'shareType');
+      // Materials and forms keep their own share data.
+      if (type === 'material' || type === 'collect') return pageShareInfo(ctx);
+      return shareInfoOf(ctx.state, type === 'goods' ? goodsById(ctx.state, text(ctx.params, 'shareId')) : undefined);
+    },
   },
 ];
 

@@ -15,6 +15,7 @@ import { stageOps } from './stage';
 import { wechatOps } from './wechat';
 import { mediaOps } from './media';
 import { distributeOps } from './distribute';
+import { materialOps } from './material';
 
 // Each feature adds its own list; the catalogue answers what none of them does yet.
 const FEATURE_OPERATIONS: OpDef[] = [
@@ -32,6 +33,7 @@ const FEATURE_OPERATIONS: OpDef[] = [
   ...wechatOps,
   ...mediaOps,
   ...distributeOps,
+  ...materialOps,
 ];
 
 /** Every operation the stand-in answers. */

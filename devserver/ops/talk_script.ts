@@ -1,4 +1,5 @@
 import { withAnswerOverride } from './catalogue';
+import { pageOf } from './todo';
 import type { StandinState } from '../state';
 import { text, type OpContext, type OpDef } from './types';
 
@@ -139,16 +140,7 @@ const questionFields = (q: QuestionSeed) => ({
 
 const listRow = (q: QuestionSeed) => ({ ...questionFields(q), talkScriptAnswerList: q.answers.map((a) => answerRow(a, q)) });
 
-function whole(params: Record<string, unknown>, key: string, fallback: number): number {
-  const n = Number(text(params, key));
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-}
-
-function page(ctx: OpContext, rows: readonly QuestionSeed[]) {
-  const p = whole(ctx.params, 'page', 1);
-  const limit = whole(ctx.params, 'limit', 10);
-  return { talkScriptQuestionList: rows.slice((p - 1) * limit, p * limit).map(listRow), searchWordList: [], total: BigInt(rows.length) };
-}
+const page = (ctx: OpContext, rows: readonly QuestionSeed[]) => ({ talkScriptQuestionList: pageOf(ctx, rows).map(listRow), searchWordList: [], total: BigInt(rows.length) });
 
 const byId = (ctx: OpContext, key: string) => questionsOf(ctx.state).find((q) => q.id.toString() === text(ctx.params, key));
 

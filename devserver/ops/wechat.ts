@@ -1,6 +1,7 @@
 import QRCode from 'qrcode';
 import { encodePng } from '../png';
 import { withAnswerOverride } from './catalogue';
+import { pageOf } from './todo';
 import type { StandinState } from '../state';
 import { text, type OpContext, type OpDef } from './types';
 
@@ -127,16 +128,7 @@ const accountRow = (a: WechatAccount) => ({
   ...(a.counters[0] === null ? {} : { notReadMessageAmount: a.counters[0], atNotReadMessageAmount: a.counters[1], friendAmount: a.counters[2] }),
 });
 
-function whole(params: Record<string, unknown>, key: string, fallback: number): number {
-  const n = Number(text(params, key));
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-}
 
-function paged<T>(ctx: OpContext, rows: readonly T[]): T[] {
-  const page = whole(ctx.params, 'page', 1);
-  const limit = whole(ctx.params, 'limit', 10);
-  return rows.slice((page - 1) * limit, page * limit);
-}
 
 interface Friend {
   wechatId: string;
@@ -270,7 +262,7 @@ const ops: OpDef[] = [
     handler: (ctx) => {
       const keyword = text(ctx.params, 'keyword');
       const rows = wechatAccountsOf(ctx.state, mobileOf(ctx), text(ctx.params, 'searchType') === 'sub').filter((a) => keyword === '' || a.wechatName.includes(keyword) || a.wechatId.includes(keyword));
-      return { adminWechatList: paged(ctx, rows).map(accountRow), total: BigInt(rows.length) };
+      return { adminWechatList: pageOf(ctx, rows).map(accountRow), total: BigInt(rows.length) };
     },
   },
   {
@@ -347,7 +339,7 @@ const ops: OpDef[] = [
       const keyword = text(ctx.params, 'keyword');
       const all = friendsOf(text(ctx.params, 'wechatId')).map((f, i) => ({ f, i }));
       const rows = all.filter(({ f }) => keyword === '' || f.wechatName.includes(keyword) || (f.remarkName ?? '').includes(keyword));
-      return { wechatFriendList: paged(ctx, rows).map(({ f, i }) => friendRow(ctx.state, f, i)), total: BigInt(rows.length) };
+      return { wechatFriendList: pageOf(ctx, rows).map(({ f, i }) => friendRow(ctx.state, f, i)), total: BigInt(rows.length) };
     },
   },
   {
@@ -389,7 +381,7 @@ const ops: OpDef[] = [
       handler: (ctx) => {
         const owner = ownerOf(ctx, 'wechatId');
         const rows = owner ? circleOf(ctx.state, owner, name === 'listWechatPublishCircle') : [];
-        return { wechatCircleList: paged(ctx, rows), total: BigInt(rows.length) };
+        return { wechatCircleList: pageOf(ctx, rows), total: BigInt(rows.length) };
       },
     }),
   ),

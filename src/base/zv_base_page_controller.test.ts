@@ -85,6 +85,23 @@ describe('paging contract', () => {
     }).toEqual(want);
   });
 
+  test.each([
+    ['a first page of folders alone is a list', 'refresh', 2, { hasMore: false, isEmpty: false }, { status: ListStatus.list, footer: 'idle' }],
+    ['a first page the caller calls empty is the empty view', 'refresh', 0, { hasMore: false, isEmpty: true }, { status: ListStatus.empty, footer: 'idle' }],
+    ['a next page of 10 rows of which fewer are paged ends the list', 'load', 10, { hasMore: false, isEmpty: false }, { status: ListStatus.list, footer: 'noMore' }],
+    ['a next page of 12 rows of which 10 are paged offers more', 'load', 12, { hasMore: true, isEmpty: false }, { status: ListStatus.list, footer: 'success' }],
+  ] as const)('the caller may give the flags of a page: %s', (_name, kind, n, flags, want) => {
+    const list = newList();
+    let req = list.pull();
+    if (kind === 'load') {
+      list.answer(req, 10);
+      list.loadMore();
+      req = list.last;
+    }
+    req.success(Array.from({ length: n }, (_, i) => `r${i}`), (got) => (list.rows = got), flags);
+    expect({ status: list.listStatus, footer: list.refreshController.footer }).toEqual(want);
+  });
+
   test('after a failed load the next load asks for the same page again', () => {
     const list = newList();
     list.answer(list.pull(), 10);

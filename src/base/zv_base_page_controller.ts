@@ -100,13 +100,15 @@ export class ZvPageRequest {
 
   /**
    * Records the page and hands its rows to `apply` (`first`: replace the rows
-   * held, else append). A stale answer changes nothing; returns whether applied.
+   * held, else append). More pages follow a page of exactly ten rows and an empty
+   * page is the empty list, unless `flags` says otherwise (a page whose rows mix
+   * kinds, of which only one is paged). A stale answer changes nothing; returns whether applied.
    */
-  success<R>(rows: readonly R[] | null | undefined, apply: (rows: R[], first: boolean) => void): boolean {
+  success<R>(rows: readonly R[] | null | undefined, apply: (rows: R[], first: boolean) => void, flags?: { hasMore: boolean; isEmpty: boolean }): boolean {
     if (!this.isCurrent) return false;
     const got = rows ? [...rows] : [];
     runInAction(() => {
-      this.list.requestSuccess(this.kind, got.length === PAGE_LIMIT, got.length === 0);
+      this.list.requestSuccess(this.kind, flags?.hasMore ?? got.length === PAGE_LIMIT, flags?.isEmpty ?? got.length === 0);
       apply(got, this.page === 1);
     });
     return true;

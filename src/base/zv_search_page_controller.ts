@@ -1,7 +1,7 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ZvBrnSearchTextController } from '../widget/theme/zv_brn_search_text';
 import { ZvFocusNode, ZvTextController } from '../widget/zv_text_editing';
-import { ZvBasePageController } from './zv_base_page_controller';
+import { ZvBasePageController, type ZvPageRequest } from './zv_base_page_controller';
 
 /**
  * A paged list under a search box: typing keeps the keyword and sends nothing; a submit and
@@ -31,5 +31,24 @@ export abstract class ZvSearchPageController extends ZvBasePageController {
     this.keyword = '';
     this.loadRefresh();
     return false;
+  }
+}
+
+/** A searchable list that also shows the server's count of all matching rows. */
+export abstract class ZvCountedSearchPageController<R> extends ZvSearchPageController {
+  rows: R[] = [];
+  total = 0n;
+
+  constructor() {
+    super();
+    makeObservable(this, { rows: observableRef, total: observable });
+  }
+
+  /** Applies a page and its total; a page without a total keeps the count shown. */
+  protected receive(req: ZvPageRequest, rows: readonly R[] | null | undefined, total: bigint | null): void {
+    req.success(rows, (got, first) => {
+      if (total !== null) this.total = total;
+      this.rows = first ? got : [...this.rows, ...got];
+    });
   }
 }

@@ -122,6 +122,8 @@ export const ZvColor = {
   wechatOwnBubble: '#95EC69',
   wechatPanel: '#F7F7F7',
   wechatFemale: '#FF4055',
+  // The material library's trail: the open folder.
+  materialStepCurrent: '#333333',
 } as const;
 
 /** Whether the app's theme is dark. The app gives the same light theme for both modes. */

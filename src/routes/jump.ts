@@ -60,14 +60,8 @@ const promoterHome: JumpAction = () => {
 
 const promoterReward: JumpAction = () => {
   if (!isPromoter()) return void Nav.toNamed('/message');
-  const page = ZvAppManager.instance.get('promoterLevelUrl');
   // The token goes only to the configured web app.
-  if (ZvNavRouterUtils.webLinkKind(page) === 'webView') {
-    const query = new URLSearchParams({ apptype: 'promoter', token: ZvSpUtil.getStringInfo('token') });
-    ZvNavRouterUtils.jumpWebViewPage('新奖励任务', `${page}?${query}`);
-  } else {
-    ZvNavRouterUtils.openWebLink('新奖励任务', page);
-  }
+  ZvNavRouterUtils.openWebAppPage('新奖励任务', ZvAppManager.instance.get('promoterLevelUrl'), { apptype: 'promoter', token: ZvSpUtil.getStringInfo('token') });
 };
 
 /** Message kinds, in the order they are matched, and where each leads. */

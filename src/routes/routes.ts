@@ -112,8 +112,8 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
   ['/confirmOrderPerformance', todo('/confirmOrderPerformance')], // ConfirmOrderPerformanceView, ConfirmOrderPerformanceBinding
   ['/distributeOrderStageAdminPerformance', todo('/distributeOrderStageAdminPerformance')], // AdminOrderPerformanceView, AdminOrderPerformanceBinding
   ['/message', () => import('../page/message/message_cell_view').then((m) => m.MessageCellView), () => import('../page/message/message_cell_binding').then((m) => new m.MessageCellBinding())],
-  ['/material', todo('/material')], // MaterialView, MaterialBinding
-  ['/collect', todo('/collect')], // CollectView, CollectBinding
+  ['/material', () => import('../page/material/material_view').then((m) => m.MaterialView), () => import('../page/material/material_binding').then((m) => new m.MaterialBinding())],
+  ['/collect', () => import('../page/collect/collect_view').then((m) => m.CollectView), () => import('../page/collect/collect_binding').then((m) => new m.CollectBinding())],
   ['/promoterGoods', todo('/promoterGoods')], // PromoterGoodsView, PromoterGoodsBinding
   ['/promoterGoodsDetail', todo('/promoterGoodsDetail')], // PromoterGoodsDetailView, PromoterGoodsDetailBinding
   ['/promoterMaterial', todo('/promoterMaterial')], // PromoterMaterialView, PromoterMaterialBinding

@@ -42,6 +42,22 @@ export class ZvNavRouterUtils {
     return 'refused';
   }
 
+  /**
+   * The address of a page of the organisation's web app: its query appended after the
+   * configured address (a hash route included), the `token` kept only when that address
+   * may carry it.
+   */
+  static webAppPageAddress(page: string, query: Record<string, string>): string {
+    const entries = { ...query };
+    if (ZvNavRouterUtils.webLinkKind(page) !== 'webView') delete entries.token;
+    return `${page}?${new URLSearchParams(entries)}`;
+  }
+
+  /** Opens a page of the organisation's web app with its query (see `webAppPageAddress`). */
+  static openWebAppPage(title: string, page: string, query: Record<string, string>): WebLinkKind {
+    return ZvNavRouterUtils.openWebLink(title, ZvNavRouterUtils.webAppPageAddress(page, query));
+  }
+
   /** Opens an address where `webLinkKind` lets it open; returns where that was. */
   static openWebLink(title: string, url: string): WebLinkKind {
     const kind = ZvNavRouterUtils.webLinkKind(url);

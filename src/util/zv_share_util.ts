@@ -1,7 +1,7 @@
 import { ZvInjection } from '../base/zv_injection';
 import { ZvOverlay } from '../base/zv_overlay';
 import { RequestRepository } from '../http/request_repository';
-import type { PosterList, ShareInfoModel } from '../model/share_info_model';
+import type { PosterList, ShareInfo, ShareInfoModel } from '../model/share_info_model';
 import { SystemClipboard } from '../platform/clipboard';
 import { WechatShare, type SdkAnswer, type ShareContent, type ShareState, type WechatPlatform } from '../platform/wechat_share';
 import { ZvSpUtil } from '../tool/cache/zv_sp_util';
@@ -90,15 +90,32 @@ export function openGoodsShare(model: ShareInfoModel): void {
     void import('../page/goods/goods_share/goods_share_url').then((m) => m.openGoodsShareUrl(wechatUrl, urls));
     return;
   }
+  openWebShare(info);
+}
+
+/** The three channels for a web page's share data; absent fields count as "". */
+export function openWebShare(info: ShareInfo | null | undefined): void {
   const title = info?.title ?? '';
   const body = info?.body ?? '';
   const frontImage = info?.frontImage ?? '';
+  const wechatUrl = info?.wechatUrl ?? '';
   const actions: Record<ShareChannel, () => void> = {
     微信: () => void shareWebFriends(title, body, frontImage, wechatUrl),
     朋友圈: () => void shareWebMoment(title, body, frontImage, wechatUrl),
     链接: () => void copyLink(wechatUrl),
   };
   openPlainShareSheet((channel) => actions[channel]());
+}
+
+/**
+ * Shares a page of the organisation (a material, a form): the staff member's own record
+ * first, then the share data, then the sheet; a failed call opens nothing.
+ */
+export async function shareOrganizationPage(repository: RequestRepository, shareId: bigint | null, shareType: string): Promise<void> {
+  let signedIn = false;
+  await repository.getUserInfo(() => (signedIn = true));
+  if (!signedIn) return;
+  await repository.getShareInfo({ organizationId: ZvSpUtil.getStringInfo('organizationId'), shareId, shareType }, (model) => openWebShare(model.shareInfo));
 }
 
 /** Copies a link and says whether the copy worked. */

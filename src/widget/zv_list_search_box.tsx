@@ -3,14 +3,14 @@ import { ZvColor } from '../res/zv_colors';
 import { ZvBrnSearchText } from './theme/zv_brn_search_text';
 
 /** The search box of a searchable list page, wired to its controller. */
-export function ZvListSearchBox({ logic, hint }: { logic: ZvSearchPageController; hint: string }) {
+export function ZvListSearchBox({ logic, hint, radius = 17 }: { logic: ZvSearchPageController; hint: string; radius?: number }) {
   return (
     <ZvBrnSearchText
       hint={hint}
       maxHeight={50}
       outerPadding={{ left: 15, top: 8, right: 15, bottom: 8 }}
       boxColor={ZvColor.searchBoxBackground}
-      borderRadius={17}
+      borderRadius={radius}
       controller={logic.textController}
       focusNode={logic.focusNode}
       searchController={logic.searchController}

@@ -1,20 +1,11 @@
-import { makeObservable, observable, observableRef } from 'mobx';
 import type { DataTypeEnum, ZvPageRequest } from '../../base/zv_base_page_controller';
 import { Nav } from '../../base/zv_navigator';
-import { ZvSearchPageController } from '../../base/zv_search_page_controller';
+import { ZvCountedSearchPageController } from '../../base/zv_search_page_controller';
 import type { AdminWechatList } from '../../model/list_admin_wechat_model';
 
 /** A paged list of bound WeChat accounts with its search box: the staff member's own, or the subordinates'. */
-export abstract class WechatAccountsLogic extends ZvSearchPageController {
-  rows: AdminWechatList[] = [];
-  total = 0n;
-
+export abstract class WechatAccountsLogic extends ZvCountedSearchPageController<AdminWechatList> {
   protected abstract readonly searchType: 'my' | 'sub';
-
-  constructor() {
-    super();
-    makeObservable(this, { rows: observableRef, total: observable });
-  }
 
   override onInit(): void {
     super.onInit();
@@ -29,11 +20,7 @@ export abstract class WechatAccountsLogic extends ZvSearchPageController {
     void this.request.listAdminWechat(
       req.params(),
       () => req.error(),
-      (m) =>
-        req.success(m.adminWechatList, (got, first) => {
-          if (m.total !== null) this.total = m.total;
-          this.rows = first ? got : [...this.rows, ...got];
-        }),
+      (m) => this.receive(req, m.adminWechatList, m.total),
     );
   }
 

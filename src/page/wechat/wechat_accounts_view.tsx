@@ -7,25 +7,13 @@ import type { AdminWechatList } from '../../model/list_admin_wechat_model';
 import { ZvColor } from '../../res/zv_colors';
 import { ZvSpUtil } from '../../tool/cache/zv_sp_util';
 import { ZvListSearchBox } from '../../widget/zv_list_search_box';
+import { CountLine } from '../../widget/zv_count_line';
 import { ZvNetworkImage } from '../../widget/zv_network_image';
 import { ZvPullRefreshWidget } from '../../widget/zv_pull_refresh_widget';
 import { ZvWaterMark } from '../../widget/zv_water_mark';
 import type { WechatAccountsLogic } from './wechat_accounts_logic';
 import { accountCounters, accountName, isAuthorised, subAccountState } from './wechat_rules';
 import styles from './wechat_view.module.css';
-
-/** "共N条…记录": the number between two grey words. */
-export const CountLine = observer(function CountLine({ total, unit }: { total: bigint; unit: string }) {
-  return (
-    <div className={styles.count} style={{ color: ZvColor.colorInputText }}>
-      共
-      <span className={styles.countNumber} style={{ color: ZvColor.colorTitle }}>
-        {String(total)}
-      </span>
-      {unit}
-    </div>
-  );
-});
 
 export interface AccountActions {
   loginOut(row: AdminWechatList): void;

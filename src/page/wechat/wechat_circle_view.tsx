@@ -15,7 +15,7 @@ import { ZvNinePicture } from '../../widget/zv_nine_picture';
 import { ZvPullRefreshWidget } from '../../widget/zv_pull_refresh_widget';
 import { openVideoBrowser } from '../../widget/zv_video_browser';
 import { ZvWaterMark } from '../../widget/zv_water_mark';
-import { CountLine } from './wechat_accounts_view';
+import { CountLine } from '../../widget/zv_count_line';
 import { MyWechatCircleLogic, PublishWechatCircleLogic, WechatCircleLogic, type CircleListLogic } from './wechat_circle_logic';
 import { circleAvatar, circleName, circleTime, commentLines, type CircleTab } from './wechat_rules';
 import styles from './wechat_circle_view.module.css';

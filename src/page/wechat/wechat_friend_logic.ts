@@ -1,28 +1,24 @@
-import { makeObservable, observable, observableRef } from 'mobx';
 import type { DataTypeEnum, ZvPageRequest } from '../../base/zv_base_page_controller';
 import { Nav } from '../../base/zv_navigator';
-import { ZvSearchPageController } from '../../base/zv_search_page_controller';
+import { ZvCountedSearchPageController } from '../../base/zv_search_page_controller';
 import type { WechatFriendList } from '../../model/wechat_friend_model';
 
 /** The route's text argument; absent is "". */
 export const textArg = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** "/friend": the friends of one bound account, page by page, searched by nickname. */
-export class WechatFriendLogic extends ZvSearchPageController {
-  friends: WechatFriendList[] = [];
-  total = 0n;
+export class WechatFriendLogic extends ZvCountedSearchPageController<WechatFriendList> {
   /** The bound account as the route gave it (absent stays absent for the pages opened from here). */
   private ownerArg: unknown = undefined;
-
-  constructor() {
-    super();
-    makeObservable(this, { friends: observableRef, total: observable });
-  }
 
   override onInit(): void {
     super.onInit();
     this.ownerArg = Nav.arguments.wechatId;
     this.loadRefresh();
+  }
+
+  get friends(): WechatFriendList[] {
+    return this.rows;
   }
 
   get wechatId(): string {
@@ -37,11 +33,7 @@ export class WechatFriendLogic extends ZvSearchPageController {
     void this.request.listWechatFriend(
       req.params(),
       () => req.error(),
-      (m) =>
-        req.success(m.wechatFriendList, (got, first) => {
-          if (m.total !== null) this.total = m.total;
-          this.friends = first ? got : [...this.friends, ...got];
-        }),
+      (m) => this.receive(req, m.wechatFriendList, m.total),
     );
   }
 

@@ -8,7 +8,7 @@ import { ZvListSearchBox } from '../../widget/zv_list_search_box';
 import { ZvNetworkImage } from '../../widget/zv_network_image';
 import { ZvPullRefreshWidget } from '../../widget/zv_pull_refresh_widget';
 import { ZvWaterMark } from '../../widget/zv_water_mark';
-import { CountLine } from './wechat_accounts_view';
+import { CountLine } from '../../widget/zv_count_line';
 import { WechatFriendLogic } from './wechat_friend_logic';
 import { friendName } from './wechat_rules';
 import styles from './wechat_view.module.css';
