@@ -21,7 +21,12 @@ export interface BuiltChunk {
  */
 function chunkList(): Plugin {
   let root = process.cwd();
-  const id = (m: string) => relative(root, m.split('?')[0]).split('\\').join('/');
+  // A package counts as one module: the list travels with the build, so it stays small.
+  const id = (m: string) => {
+    const path = relative(root, m.split('?')[0]).split('\\').join('/');
+    const pkg = /(?:^|\/)node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path);
+    return pkg ? `node_modules/${pkg[1]}` : path;
+  };
   return {
     name: 'corvane-chunk-list',
     apply: 'build',
@@ -39,10 +44,10 @@ function chunkList(): Plugin {
           imports: c.imports,
           dynamicImports: c.dynamicImports,
           css: [...(c.viteMetadata?.importedCss ?? [])],
-          modules: c.moduleIds.map(id),
+          modules: [...new Set(c.moduleIds.map(id))],
         });
       }
-      this.emitFile({ type: 'asset', fileName: '.vite/chunks.json', source: JSON.stringify(chunks, null, 1) });
+      this.emitFile({ type: 'asset', fileName: '.vite/chunks.json', source: JSON.stringify(chunks) });
     },
   };
 }

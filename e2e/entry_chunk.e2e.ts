@@ -27,10 +27,10 @@ function entryModules(): string[] {
 test.each<[what: string, pattern: RegExp]>([
   ['record declarations', /^src\/model\//],
   ['the request repository', /^src\/http\/request_repository\.ts$/],
-  ['the request client', /^src\/http\/zv_(http_)?request\.ts$|\/node_modules\/axios\//],
+  ['the request client', /^src\/http\/zv_(http_)?request\.ts$|^node_modules\/axios$/],
   ['the route table with every page loader', /^src\/routes\/(routes|dev_routes)\.ts$/],
   ['platform layers the splash does not call', /^src\/platform\/(wechat_share|push|clipboard|network|app_info|keyboard_inset)\.ts$/],
-  ['the spinner and its animation library', /^src\/base\/loading_spinner\.tsx$|\/node_modules\/@react-spring\//],
+  ['the spinner and its animation library', /^src\/base\/loading_spinner\.tsx$|^node_modules\/@react-spring\//],
 ])('the entry leaves out %s', (_what, pattern) => {
   expect(entryModules().filter((m) => pattern.test(m))).toEqual([]);
 });
