@@ -1,4 +1,5 @@
 import { ServerError } from '../envelope';
+import { CUSTOMER_NAMES } from '../data/customers';
 import { withAnswerOverride } from './catalogue';
 import type { Session, StandinState } from '../state';
 import { seededPicture } from '../pictures';
@@ -40,7 +41,8 @@ export interface MessageSeed {
   createTime: string;
 }
 
-const NAMES = ['王子涵', '李雨桐', '张浩然', '刘思远', '陈欣怡', '杨梓轩', '赵嘉怡', '黄俊杰', '周佳琪', '吴宇航', '徐诗雨', '孙明哲', '马若曦', '朱一鸣'];
+// The to-dos point at the seeded customers 100001–100014, by name in id order.
+const NAMES = CUSTOMER_NAMES;
 const STAGES = ['potential', 'cultivate', 'sells', 'service'];
 const SYSTEM_TITLES = ['审核阶段申请', '提交本周工作总结', '整理成交客户资料', '确认佣金分配', '参加新课程培训', '核对订单回款'];
 /** Picture counts the seed spreads over the to-dos: every grid size of the detail page. */

@@ -47,8 +47,8 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
   ['/editCustomer', todo('/editCustomer')], // EditCustomerView, EditCustomerBinding
   ['/setInvalidReason', todo('/setInvalidReason')], // CustomerSetInvalidView, CustomerSetInvalidBinding
   ['/myOrder', todo('/myOrder')], // OrderView, OrderBinding
-  ['/publicCustomer', todo('/publicCustomer')], // PublicCustomerView, PublicCustomerBinding
-  ['/invalidCustomer', todo('/invalidCustomer')], // InvalidCustomerView, InvalidCustomerBinding
+  ['/publicCustomer', () => import('../page/public/public_customer_view').then((m) => m.PublicCustomerView), () => import('../page/public/public_customer_binding').then((m) => new m.PublicCustomerBinding())],
+  ['/invalidCustomer', () => import('../page/invalid/invalid_customer_view').then((m) => m.InvalidCustomerView), () => import('../page/invalid/invalid_customer_binding').then((m) => new m.InvalidCustomerBinding())],
   ['/clue', todo('/clue')], // ClueCustomerView, ClueCustomerBinding
   ['/orderDetail', todo('/orderDetail')], // OrderDetailView, OrderDetailBinding
   ['/myCommission', todo('/myCommission')], // MyCommissionView, MyCommissionBinding
@@ -98,7 +98,7 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
     () => import('../page/help_admin/check_apply/check/do_check_view').then((m) => m.DoCheckView),
     () => import('../page/help_admin/check_apply/check/do_check_binding').then((m) => new m.DoCheckBinding()),
   ],
-  ['/myAddCustomer', todo('/myAddCustomer')], // MyAddCustomerView, MyAddCustomerBinding
+  ['/myAddCustomer', () => import('../page/customer/my_add_customer_view').then((m) => m.MyAddCustomerView), () => import('../page/customer/my_add_customer_binding').then((m) => new m.MyAddCustomerBinding())],
   ['/myAddClue', todo('/myAddClue')], // MyAddTaskCustomerView, MyAddTaskCustomerBinding
   [
     '/goodsDetail',

@@ -6,10 +6,10 @@ import { ZvColor } from '../../res/zv_colors';
 import { useTabController, useTabControllerTicks } from '../../widget/td/tabs/zv_tab_controller';
 import { ZvTDTabBarView } from '../../widget/td/tabs/zv_td_tab_bar_view';
 import { ZvBadge, zvBadgeCountText } from '../../widget/zv_badge';
+import { CustomerView } from '../customer/customer_view';
 import { HomeView } from '../home_page/home_view';
 import { MineView } from '../mine/mine_view';
 import { WaitDoView } from '../wait_do/wait_do_view';
-import { CustomerTabPlaceholder } from './customer_tab_placeholder';
 import { CustomerIcon, HomeIcon, MineIcon, TodoIcon } from './main_tab_icons';
 import { MainTabLogic } from './main_tab_logic';
 import styles from './main_tab_view.module.css';
@@ -48,7 +48,7 @@ export const MainTabView = observer(function MainTabView() {
   return (
     <div className={styles.page}>
       <div className={styles.body}>
-        <ZvTDTabBarView controller={tabs}>{[<HomeView key="home" />, <WaitDoView key="todo" />, <CustomerTabPlaceholder key="customer" />, <MineView key="mine" />]}</ZvTDTabBarView>
+        <ZvTDTabBarView controller={tabs}>{[<HomeView key="home" />, <WaitDoView key="todo" />, <CustomerView key="customer" />, <MineView key="mine" />]}</ZvTDTabBarView>
       </div>
       <nav className={styles.bar} role="tablist">
         {TABS.map(({ label, Icon }, i) => {

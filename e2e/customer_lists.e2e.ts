@@ -1,0 +1,94 @@
+import { expect, test } from 'vitest';
+import { routePage, signInAs } from './customer_support';
+import { setupApp } from './support';
+
+const app = setupApp();
+const MY = 'organization/user/listMyUser';
+
+/** The queries that reached a list operation, oldest first. */
+const asked = (path: string) => app.server.state.log.filter((l) => l.path === path).map((l) => l.params as Record<string, string>);
+
+async function wheel(dy: number) {
+  await app.page.mouse.move(187, 520);
+  await app.page.mouse.wheel(0, dy);
+}
+
+const shown = (scope: ReturnType<typeof routePage>) => scope.locator('[data-testid="track-page"][aria-hidden="false"]');
+
+test('the customer tab: 潜在 first, paging to the end, the drop-down, the drawer and the tag filter', async () => {
+  await signInAs(app, '13800000001');
+  const tab = routePage(app, '/mainTab');
+  await tab.getByRole('tab', { name: '客户' }).click();
+  await tab.getByText('我的客户').waitFor();
+  const list = shown(tab).last();
+  await list.getByText('共23名客户').waitFor();
+  expect(await tab.getByRole('tab', { name: '潜在', selected: true }).count()).toBe(1);
+  await app.page.waitForTimeout(400);
+  await app.shot('customer-tab-potential');
+
+  await wheel(3000);
+  await expect.poll(() => list.getByRole('article').count()).toBe(20);
+  await wheel(3000);
+  await expect.poll(() => list.getByRole('article').count()).toBe(23);
+  await list.getByText('没有更多数据了').waitFor();
+  expect(asked(MY).map((q) => `${q.stage}/${q.page}`)).toEqual(['potential/1', 'potential/2', 'potential/3']);
+
+  await list.getByText('进行中').click();
+  await app.page.getByText('已完成', { exact: true }).click();
+  await list.getByText('共3名客户').waitFor();
+  expect(asked(MY).at(-1)).toMatchObject({ stage: 'potential', page: '1', finishFlag: '2', adminFinishFlag: '0' });
+
+  await list.getByText('筛选').click();
+  const drawer = app.page.getByRole('dialog', { name: '筛选' });
+  await drawer.getByRole('checkbox', { name: '跟进时间' }).click();
+  await app.page.waitForTimeout(500);
+  await app.shot('customer-filter-drawer');
+  await drawer.getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => asked(MY).at(-1)?.sortField).toBe('last_follow_up_time');
+
+  await list.getByText('已完成', { exact: true }).click();
+  await app.page.getByText('进行中', { exact: true }).click();
+  await list.getByText('共23名客户').waitFor();
+  await list.getByText('标签', { exact: true }).click();
+  const picker = routePage(app, '/selectTagNew');
+  await picker.getByRole('group', { name: '客户等级' }).getByRole('checkbox', { name: 'A类客户' }).click();
+  await picker.getByRole('tab', { name: /渠道/ }).click();
+  await picker.getByRole('group', { name: '渠道' }).getByRole('checkbox', { name: '抖音' }).click();
+  await picker.getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => asked(MY).at(-1)?.tagIds).toBe('201,301');
+  const count = Number((await list.getByText(/^共\d+名客户$/).textContent())?.replace(/\D/g, ''));
+  expect(count).toBeGreaterThan(0);
+  expect(count).toBeLessThan(23);
+  await app.shot('customer-tab-tags');
+
+  await tab.getByRole('button', { name: '我备案的客户' }).click();
+  const mine = routePage(app, '/myAddCustomer');
+  await mine.getByText('我备案的客户').waitFor();
+  expect(await mine.getByRole('tab').allTextContents()).toEqual(['全部', '潜在', '培育', '成交', '服务']);
+  await shown(mine).getByText(/^共\d+名客户$/).waitFor();
+});
+
+test('the pools from the home page: the public pool searches and filters by intention, the invalid pool has no box', async () => {
+  await signInAs(app, '13800000001');
+  const home = routePage(app, '/mainTab');
+  await home.getByText('公海客户').click();
+  const pool = routePage(app, '/publicCustomer');
+  expect(await pool.getByRole('tab').allTextContents()).toEqual(['全部', '潜在', '培育', '成交']);
+  const list = shown(pool);
+  await list.getByText('共13名客户').waitFor();
+  await list.getByPlaceholder('请输入客户姓名或手机号码').waitFor();
+  await app.page.waitForTimeout(300);
+  await app.shot('public-pool');
+  const before = asked('organization/user/searchPublicUser').length;
+  await list.locator('[role="button"][aria-expanded]').first().click();
+  await app.page.getByText('一级意向', { exact: true }).click();
+  await expect.poll(() => asked('organization/user/searchPublicUser').length).toBeGreaterThan(before);
+  expect(asked('organization/user/searchPublicUser').at(-1)).toMatchObject({ intention: '1', stage: '', page: '1' });
+
+  await app.page.goBack();
+  await app.settled();
+  await home.getByText('无效客户').click();
+  const invalid = routePage(app, '/invalidCustomer');
+  await shown(invalid).getByText('共9名客户').waitFor();
+  expect(await invalid.getByPlaceholder('请输入客户姓名或手机号码').count()).toBe(0);
+});

@@ -1,0 +1,50 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { ZvInjection } from '../../base/zv_injection';
+import { Nav } from '../../base/zv_navigator';
+import { pageStandin } from '../../test/page_standin';
+import { CustomerLogic } from './customer_logic';
+import { CustomerView } from './customer_view';
+
+const app = pageStandin();
+
+const selected = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
+
+test('the tab opens on 潜在; a rebuilt tab opens on the tab last tapped, not the one last swiped to', async () => {
+  const first = render(<CustomerView />);
+  await app.settle();
+  expect(selected()).toBe('潜在');
+  expect(app.sent('organization/user/listMyUser')).toMatchObject({ stage: 'potential' });
+
+  fireEvent.click(screen.getByRole('tab', { name: '成交' }));
+  await app.settle();
+  const logic = ZvInjection.find(CustomerLogic);
+  expect(logic.tabIndex).toBe(3);
+  // A swipe moves the tab controller only.
+  act(() => logic.tabController!.animateTo(4, 0));
+  await app.settle();
+  expect(logic.tabIndex).toBe(3);
+
+  first.unmount();
+  render(<CustomerView />);
+  expect(selected()).toBe('成交');
+});
+
+test.each<[string, string | null, Record<string, unknown> | null]>([
+  ['a tap on the box opens the search page without arguments', null, {}],
+  ['a submitted text opens it with the keyword', '王子涵', { keyword: '王子涵' }],
+  ['an empty submit opens nothing', '', null],
+])('%s', async (_case, typed, args) => {
+  render(<CustomerView />);
+  const box = screen.getByPlaceholderText('请输入用户姓名或手机号码');
+  if (typed === null) fireEvent.click(box);
+  else {
+    fireEvent.change(box, { target: { value: typed } });
+    fireEvent.keyDown(box, { key: 'Enter' });
+  }
+  if (args === null) {
+    expect(Nav.currentName).toBe('/');
+    return;
+  }
+  await vi.waitFor(() => expect(Nav.currentName).toBe('/searchResult'));
+  expect(Nav.current?.args ?? {}).toEqual(args);
+});

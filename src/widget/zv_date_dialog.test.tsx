@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import dayjs from 'dayjs';
+import { ZvOverlay } from '../base/zv_overlay';
+import { closeAllOverlays, renderOverlayHost, topBarrier } from './overlay_test_utils';
+import { parseDay, showDateDialog } from './zv_date_dialog';
+
+afterEach(closeAllOverlays);
+
+/** The calendar cell of a day of the shown month (other months' days stand before and after it). */
+function cell(day: number): HTMLElement {
+  const all = [...document.querySelectorAll('.adm-calendar-cell')].filter((c) => !c.closest('[data-closing]') && c.querySelector('.adm-calendar-cell-top')?.textContent === String(day));
+  return (day > 15 ? all[all.length - 1] : all[0]) as HTMLElement;
+}
+
+const now = dayjs();
+const ym = now.format('YYYY-MM');
+const day20 = new Date(now.year(), now.month(), 20);
+
+function open(value = '', lastDay?: Date) {
+  renderOverlayHost();
+  const picked: string[] = [];
+  const calls: string[] = [];
+  let handle!: ReturnType<typeof showDateDialog>;
+  act(() => {
+    handle = showDateDialog({ title: '请选择开始日期', value, lastDay, onPick: (d) => picked.push(d), onClear: () => calls.push('clear'), onConfirm: () => calls.push('confirm') });
+  });
+  return { picked, calls, handle };
+}
+
+test.each<[string, string | null]>([
+  ['2026-12-05', '2026-12-05'],
+  ['2026-02-30', null],
+  ['2026-2-3', null],
+  ['', null],
+])('the text %j names the day %j', (text, day) => {
+  const d = parseDay(text);
+  expect(d === null ? null : dayjs(d).format('YYYY-MM-DD')).toBe(day);
+});
+
+test('a tapped day is handed over at once; "确定" and a tap outside close only the dialog', async () => {
+  const under = ZvOverlay.open(() => <div>抽屉</div>);
+  const { picked, calls, handle } = open('', day20);
+  fireEvent.click(cell(3));
+  expect(picked).toEqual([`${ym}-03`]);
+  // Days after the last one offered take no taps.
+  fireEvent.click(cell(25));
+  expect(picked).toEqual([`${ym}-03`]);
+  expect(cell(25).className).toMatch(/disabled/);
+
+  fireEvent.click(screen.getByRole('button', { name: '确定' }));
+  expect(calls).toEqual(['confirm']);
+  expect(handle.closed).toBe(true);
+  expect(under.closed).toBe(false);
+
+  const second = open(`${ym}-10`, day20);
+  fireEvent.click(cell(11));
+  fireEvent.click(topBarrier());
+  expect(second.handle.closed).toBe(true);
+  expect(second.picked).toEqual([`${ym}-11`]);
+  expect(second.calls).toEqual([]);
+  expect(under.closed).toBe(false);
+});
+
+test('"清除" lets the caller empty its date and closes', () => {
+  const { calls, handle } = open(`${ym}-10`, day20);
+  fireEvent.click(screen.getByRole('button', { name: '清除' }));
+  expect(calls).toEqual(['clear']);
+  expect(handle.closed).toBe(true);
+});
+
+test('without a last day, today is the last day offered', () => {
+  open();
+  const today = dayjs();
+  expect(cell(today.date()).className).not.toMatch(/disabled/);
+  if (today.date() < today.daysInMonth()) expect(cell(today.date() + 1).className).toMatch(/disabled/);
+});

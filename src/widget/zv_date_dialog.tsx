@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { Calendar } from 'antd-mobile';
+import dayjs from 'dayjs';
+import type { OverlayHandle } from '../base/zv_overlay';
+import { ZvColor } from '../res/zv_colors';
+import { ZvTDAlertDialog } from './td/dialog/zv_td_alert_dialog';
+import styles from './zv_date_dialog.module.css';
+
+export const DATE_FORMAT = 'YYYY-MM-DD';
+
+export interface ZvDateDialogOptions {
+  title: string;
+  /** The day shown chosen at opening, "yyyy-MM-dd"; a text that is no date chooses none. */
+  value?: string;
+  /** The last day offered; absent, today as the dialog opens. */
+  lastDay?: Date;
+  /** The first day offered; absent, no limit. */
+  firstDay?: Date;
+  /** Each tapped day at once, "yyyy-MM-dd". */
+  onPick: (date: string) => void;
+  /** "清除": the caller empties its date; the dialog then closes. */
+  onClear?: () => void;
+  /** "确定", after which the dialog closes. */
+  onConfirm?: () => void;
+  clearText?: string;
+  confirmText?: string;
+}
+
+/** The day a "yyyy-MM-dd" text names, or null. */
+export function parseDay(text: string | undefined | null): Date | null {
+  if (!text || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return null;
+  const d = dayjs(text);
+  // 2026-02-30 would roll over into March.
+  return d.isValid() && d.format(DATE_FORMAT) === text ? d.toDate() : null;
+}
+
+function DayCalendar({ value, firstDay, lastDay, onPick }: { value: Date | null; firstDay?: Date; lastDay: Date; onPick: (date: string) => void }) {
+  const [day, setDay] = useState<Date | null>(value);
+  return (
+    <div className={styles.calendar}>
+      <Calendar
+        selectionMode="single"
+        value={day}
+        defaultValue={day}
+        min={firstDay}
+        max={lastDay}
+        onChange={(d: Date | null) => {
+          // A second tap on the chosen day keeps it: the kit would clear it.
+          if (!d) return;
+          setDay(d);
+          onPick(dayjs(d).format(DATE_FORMAT));
+        }}
+      />
+    </div>
+  );
+}
+
+/**
+ * A dialog around a one-day calendar: "清除" and "确定" close it, a tapped day is handed
+ * over at once, and a tap outside closes it keeping that day. It closes only itself.
+ */
+export function showDateDialog(options: ZvDateDialogOptions): OverlayHandle {
+  const lastDay = options.lastDay ?? dayjs().endOf('day').toDate();
+  const value = parseDay(options.value);
+  return ZvTDAlertDialog.show({
+    title: options.title,
+    padding: { left: 8, top: 20, right: 8, bottom: 0 },
+    contentWidget: <DayCalendar value={value} firstDay={options.firstDay} lastDay={lastDay} onPick={options.onPick} />,
+    leftBtn: {
+      title: options.clearText ?? '清除',
+      style: { backgroundColor: ZvColor.tdDialogCancelBackground },
+      theme: 'light',
+      action: (d) => {
+        options.onClear?.();
+        d.close();
+      },
+    },
+    rightBtn: {
+      title: options.confirmText ?? '确定',
+      style: { backgroundColor: ZvColor.primary, textColor: ZvColor.white },
+      theme: 'primary',
+      action: (d) => {
+        options.onConfirm?.();
+        d.close();
+      },
+    },
+  });
+}
