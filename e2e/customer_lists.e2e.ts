@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { routePage, signInAs } from './customer_support';
+import { back, routePage, signInAs } from './customer_support';
 import { setupApp } from './support';
 
 const app = setupApp();
@@ -43,12 +43,24 @@ test('the customer tab: 潜在 first, paging to the end, the drop-down, the draw
   await drawer.getByRole('checkbox', { name: '跟进时间' }).click();
   await app.page.waitForTimeout(500);
   await app.shot('customer-filter-drawer');
+  await drawer.getByRole('button', { name: '跟进时间开始日期' }).click();
+  const dialog = app.page.getByText('请选择开始日期');
+  await dialog.waitFor();
+  await app.page.locator('.adm-calendar-cell:not(.adm-calendar-cell-disabled)').filter({ hasText: /^1$/ }).first().click();
+  await app.page.waitForTimeout(300);
+  await app.shot('customer-date-dialog');
+  await app.page.getByRole('button', { name: '确定' }).last().click();
+  await dialog.waitFor({ state: 'detached' });
+  const first = await drawer.getByRole('button', { name: '跟进时间开始日期' }).textContent();
+  expect(first).toMatch(/^\d{4}-\d{2}-01$/);
   await drawer.getByRole('button', { name: '确定' }).click();
   await expect.poll(() => asked(MY).at(-1)?.sortField).toBe('last_follow_up_time');
+  expect(asked(MY).at(-1)?.followUpStartTime).toBe(first);
 
   await list.getByText('已完成', { exact: true }).click();
   await app.page.getByText('进行中', { exact: true }).click();
-  await list.getByText('共23名客户').waitFor();
+  await expect.poll(() => asked(MY).at(-1)?.finishFlag).toBe('1');
+  const before = Number((await list.getByText(/^共\d+名客户$/).textContent())?.replace(/\D/g, ''));
   await list.getByText('标签', { exact: true }).click();
   const picker = routePage(app, '/selectTagNew');
   await picker.getByRole('group', { name: '客户等级' }).getByRole('checkbox', { name: 'A类客户' }).click();
@@ -57,8 +69,7 @@ test('the customer tab: 潜在 first, paging to the end, the drop-down, the draw
   await picker.getByRole('button', { name: '确定' }).click();
   await expect.poll(() => asked(MY).at(-1)?.tagIds).toBe('201,301');
   const count = Number((await list.getByText(/^共\d+名客户$/).textContent())?.replace(/\D/g, ''));
-  expect(count).toBeGreaterThan(0);
-  expect(count).toBeLessThan(23);
+  expect(count).toBeLessThan(before);
   await app.shot('customer-tab-tags');
 
   await tab.getByRole('button', { name: '我备案的客户' }).click();
@@ -73,6 +84,7 @@ test('the pools from the home page: the public pool searches and filters by inte
   const home = routePage(app, '/mainTab');
   await home.getByText('公海客户').click();
   const pool = routePage(app, '/publicCustomer');
+  await pool.getByRole('tab', { name: '成交' }).waitFor();
   expect(await pool.getByRole('tab').allTextContents()).toEqual(['全部', '潜在', '培育', '成交']);
   const list = shown(pool);
   await list.getByText('共13名客户').waitFor();
@@ -85,10 +97,10 @@ test('the pools from the home page: the public pool searches and filters by inte
   await expect.poll(() => asked('organization/user/searchPublicUser').length).toBeGreaterThan(before);
   expect(asked('organization/user/searchPublicUser').at(-1)).toMatchObject({ intention: '1', stage: '', page: '1' });
 
-  await app.page.goBack();
-  await app.settled();
+  await back(app);
   await home.getByText('无效客户').click();
   const invalid = routePage(app, '/invalidCustomer');
+  await invalid.getByRole('tab', { name: '成交' }).waitFor();
   await shown(invalid).getByText('共9名客户').waitFor();
   expect(await invalid.getByPlaceholder('请输入客户姓名或手机号码').count()).toBe(0);
 });

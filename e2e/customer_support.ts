@@ -30,3 +30,9 @@ export async function openWithIds(app: AppHarness, name: string, args: Record<st
 export const routePage = (app: AppHarness, route: string) => app.page.locator(`[data-route="${route}"]`);
 
 export const currentRoute = (app: AppHarness) => app.page.evaluate(() => (window as unknown as Corvane).__corvane.Nav.currentName);
+
+/** Closes the top page, as the system back would with no dialog open. */
+export async function back(app: AppHarness): Promise<void> {
+  await app.page.evaluate(() => (window as unknown as { __corvane: { Nav: { back(): void } } }).__corvane.Nav.back());
+  await app.settled();
+}

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { currentRoute, openWithIds, routePage, signInAs } from './customer_support';
+import { back, currentRoute, openWithIds, routePage, signInAs } from './customer_support';
 import { setupApp } from './support';
 
 const app = setupApp();
@@ -20,8 +20,7 @@ test('the grouped picker shows the counts, wraps a long group and resets; a save
   await page.getByRole('button', { name: '重置' }).click();
   await expect.poll(() => badges.count()).toBe(0);
 
-  await app.page.evaluate(() => (window as unknown as { __corvane: { Nav: { back(): void } } }).__corvane.Nav.back());
-  await app.settled();
+  await back(app);
   await openWithIds(app, '/selectTagNew', { organizationUserId: '9223372036854775001', selectTagIds: '9007199254740995' }, ['organizationUserId']);
   const save = routePage(app, '/selectTagNew');
   await save.getByRole('button', { name: '重置' }).click();
