@@ -83,10 +83,16 @@ async function openMainTab(account = ACCOUNTS[0], store: Record<string, string> 
   return token;
 }
 
-const tabs = () => screen.getAllByRole('tab');
-const selected = () => screen.getByRole('tab', { selected: true }).getAttribute('aria-label');
+// The bottom bar and the main track; the customer tab has tabs and a track of its own inside.
+const bar = () => document.querySelector('nav[role="tablist"]') as HTMLElement;
+const tabs = () => within(bar()).getAllByRole('tab');
+const selected = () => within(bar()).getByRole('tab', { selected: true }).getAttribute('aria-label');
 // The page in view, by its place in the track: 0 首页, 1 待办, 2 客户, 3 我的.
-const shown = () => screen.getAllByTestId('track-page').filter((p) => p.getAttribute('aria-hidden') === 'false').map((p) => ['0%', '100%', '200%', '300%'].indexOf(p.style.left));
+const shown = () =>
+  screen
+    .getAllByTestId('track-page')
+    .filter((p) => !p.parentElement?.closest('[data-testid="track-page"]') && p.getAttribute('aria-hidden') === 'false')
+    .map((p) => ['0%', '100%', '200%', '300%'].indexOf(p.style.left));
 
 describe('the staff main tab', () => {
   test('starts with the push set-up, the update check and the overdue count, and shows its four tabs', async () => {
