@@ -121,7 +121,7 @@ test('an account with both roles chooses "员工" on the organisation list and r
   await route('/mainTab').getByTestId('badge').getByText('99+').waitFor();
   await app.shot('shell-main-tab');
   await route('/mainTab').getByRole('tab', { name: '我的' }).click();
-  expect(await route('/mainTab').getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe('我的');
+  expect(await route('/mainTab').locator('nav').getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe('我的');
 });
 
 async function openMainTab(extra: Record<string, string> = {}) {
@@ -154,7 +154,7 @@ test('an opened notification goes to its screen: a native link through the messa
       [message, title, PUSH_EXTRAS_KEY] as const,
     );
   await open({ nativeLink: 'toPublic', title: '客户已流入公海' });
-  await expect.poll(() => route('/mainTab').getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe('客户');
+  await expect.poll(() => route('/mainTab').locator('nav').getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe('客户');
   await open({ nativeLink: 'commissionCredited', title: '佣金已到账' });
   await route('/myCommission').waitFor();
   await app.settled();
