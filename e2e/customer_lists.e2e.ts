@@ -33,12 +33,12 @@ test('the customer tab: 潜在 first, paging to the end, the drop-down, the draw
   await list.getByText('没有更多数据了').waitFor();
   expect(asked(MY).map((q) => `${q.stage}/${q.page}`)).toEqual(['potential/1', 'potential/2', 'potential/3']);
 
-  await list.getByText('进行中').click();
-  await app.page.getByText('已完成', { exact: true }).click();
+  await list.getByRole('toolbar').getByText('进行中').click();
+  await app.page.getByText('已完成', { exact: true }).last().click();
   await list.getByText('共3名客户').waitFor();
   expect(asked(MY).at(-1)).toMatchObject({ stage: 'potential', page: '1', finishFlag: '2', adminFinishFlag: '0' });
 
-  await list.getByText('筛选').click();
+  await list.getByRole('toolbar').getByText('筛选').click();
   const drawer = app.page.getByRole('dialog', { name: '筛选' });
   await drawer.getByRole('checkbox', { name: '跟进时间' }).click();
   await app.page.waitForTimeout(500);
@@ -57,19 +57,22 @@ test('the customer tab: 潜在 first, paging to the end, the drop-down, the draw
   await expect.poll(() => asked(MY).at(-1)?.sortField).toBe('last_follow_up_time');
   expect(asked(MY).at(-1)?.followUpStartTime).toBe(first);
 
-  await list.getByText('已完成', { exact: true }).click();
-  await app.page.getByText('进行中', { exact: true }).click();
+  await list.getByRole('toolbar').getByText('已完成', { exact: true }).click();
+  await app.page.getByText('进行中', { exact: true }).last().click();
   await expect.poll(() => asked(MY).at(-1)?.finishFlag).toBe('1');
-  const before = Number((await list.getByText(/^共\d+名客户$/).textContent())?.replace(/\D/g, ''));
-  await list.getByText('标签', { exact: true }).click();
+  // The drawer's filters go again, so the count below is the tags' alone.
+  await list.getByRole('toolbar').getByText('筛选').click();
+  await drawer.getByRole('button', { name: '重置' }).click();
+  await drawer.getByRole('button', { name: '确定' }).click();
+  await list.getByText('共23名客户').waitFor();
+  await list.getByRole('toolbar').getByText('标签', { exact: true }).click();
   const picker = routePage(app, '/selectTagNew');
   await picker.getByRole('group', { name: '客户等级' }).getByRole('checkbox', { name: 'A类客户' }).click();
   await picker.getByRole('tab', { name: /渠道/ }).click();
   await picker.getByRole('group', { name: '渠道' }).getByRole('checkbox', { name: '抖音' }).click();
   await picker.getByRole('button', { name: '确定' }).click();
   await expect.poll(() => asked(MY).at(-1)?.tagIds).toBe('201,301');
-  const count = Number((await list.getByText(/^共\d+名客户$/).textContent())?.replace(/\D/g, ''));
-  expect(count).toBeLessThan(before);
+  await list.getByText('共4名客户').waitFor();
   await app.shot('customer-tab-tags');
 
   await tab.getByRole('button', { name: '我备案的客户' }).click();
@@ -92,8 +95,8 @@ test('the pools from the home page: the public pool searches and filters by inte
   await app.page.waitForTimeout(300);
   await app.shot('public-pool');
   const before = asked('organization/user/searchPublicUser').length;
-  await list.locator('[role="button"][aria-expanded]').first().click();
-  await app.page.getByText('一级意向', { exact: true }).click();
+  await list.getByRole('toolbar').locator('[role="button"][aria-expanded]').first().click();
+  await app.page.getByText('一级意向', { exact: true }).last().click();
   await expect.poll(() => asked('organization/user/searchPublicUser').length).toBeGreaterThan(before);
   expect(asked('organization/user/searchPublicUser').at(-1)).toMatchObject({ intention: '1', stage: '', page: '1' });
 

@@ -226,3 +226,35 @@ export function tagsOfCustomer(state: StandinState, c: CustomerSeed): { tagIds: 
   if (edited) return edited;
   return { tagIds: c.tagIds, tags: c.tagIds.map((id) => tagById(id)?.tagName ?? '') };
 }
+
+const STAGE_LABELS: Record<StageCode, string> = { potential: '抓潜', cultivate: '培育', sells: '成交', service: '服务' };
+export const stageLabel = (stage: string) => STAGE_LABELS[stage as StageCode] ?? '未知';
+
+/** The stages a customer has with the staff member, as the stage pages list them (ids derived from the customer's). */
+export function stageRecordsOf(c: CustomerSeed): { id: bigint; stage: StageCode; stageDesc: string }[] {
+  const stages = c.stageAdminList?.map((s) => s.stage) ?? [c.stage];
+  return stages.map((stage) => ({ id: c.id * 10n + BigInt(STAGE_ORDER.indexOf(stage)), stage, stageDesc: stageLabel(stage) }));
+}
+
+export interface StageFlags {
+  lockFlag: '0' | '1' | null;
+  extensionFlag: '0' | '1' | null;
+}
+
+const FLAGS_KEY = 'customer:stageFlags';
+
+/** The lock and extension flags of one stage of a customer; "1", "0" and absent all occur in the seed. */
+export function stageFlagsOf(state: StandinState, c: CustomerSeed, stage: StageCode): StageFlags {
+  if (!state.data.has(FLAGS_KEY)) state.data.set(FLAGS_KEY, new Map<string, StageFlags>());
+  const all = state.data.get(FLAGS_KEY) as Map<string, StageFlags>;
+  const key = `${c.id}:${stage}`;
+  if (!all.has(key)) {
+    const n = Number(c.id % 97n) + STAGE_ORDER.indexOf(stage);
+    const pick = (k: number): '0' | '1' | null => (['1', '0', null] as const)[k % 3];
+    all.set(key, stage === c.stage ? { lockFlag: c.lockFlag, extensionFlag: c.extensionFlag } : { lockFlag: pick(n), extensionFlag: pick(n + 1) });
+  }
+  return all.get(key)!;
+}
+
+/** A customer with every flag off and no numbers: no stage to act on. */
+export const hasNoStages = (c: CustomerSeed) => c.canLockFlag === '0' && c.canHelpFlag === '0' && c.canInvalidFlag === '0' && c.mobile === '' && c.otherMobiles === '';

@@ -1,6 +1,6 @@
 import { ServerError } from '../envelope';
 import { setCustomerTags } from '../data/customer_tags';
-import { customersOf, INTENTION_COURSES, tagsOfCustomer, type CustomerSeed } from '../data/customers';
+import { customerById, customersOf, hasNoStages, INTENTION_COURSES, STAGE_ORDER, stageFlagsOf, stageLabel, stageRecordsOf, tagsOfCustomer, type CustomerSeed, type StageCode } from '../data/customers';
 import { TAGS } from '../data/tags';
 import type { StandinState } from '../state';
 import { withAnswerOverride } from './catalogue';
@@ -122,11 +122,147 @@ function listPage(ctx: OpContext, holds: (c: CustomerSeed, adminId: bigint | nul
   return { userInfoList: rows.slice((page - 1) * limit, page * limit).map((c) => customerRow(ctx.state, c)), total: rows.length };
 }
 
+const CLAIMED_KEY = 'customer:claimed';
+
+/** Stages of a public customer still to be claimed: two for every third one not in 抓潜, else its own. */
+function claimableStages(state: StandinState, c: CustomerSeed): StageCode[] {
+  if (c.pool !== 'public' || hasNoStages(c)) return [];
+  if (!state.data.has(CLAIMED_KEY)) state.data.set(CLAIMED_KEY, new Map<string, StageCode[]>());
+  const all = state.data.get(CLAIMED_KEY) as Map<string, StageCode[]>;
+  const key = c.id.toString();
+  if (!all.has(key)) {
+    const i = STAGE_ORDER.indexOf(c.stage);
+    all.set(key, c.id % 3n === 0n && i > 0 ? [STAGE_ORDER[i - 1], c.stage] : [c.stage]);
+  }
+  return all.get(key)!;
+}
+
+const customerOfParam = (ctx: OpContext, key: string) => customerById(ctx.state, integerParam(ctx.params[key]));
+
+/** The customers of `userIdList`; a call naming none is ignored, as the catalogue would. */
+function listedCustomers(ctx: OpContext): CustomerSeed[] {
+  const list = Array.isArray(ctx.params.userIdList) ? ctx.params.userIdList : [];
+  return list.flatMap((v) => {
+    const c = customerById(ctx.state, integerParam(v));
+    return c ? [c] : [];
+  });
+}
+
+function moveToStaff(ctx: OpContext, c: CustomerSeed, stage: string): void {
+  c.owner = sessionAdmin(ctx).adminId;
+  c.pool = '';
+  c.publicFlag = '0';
+  if ((STAGE_ORDER as readonly string[]).includes(stage)) c.stage = stage as StageCode;
+}
+
+const lockable = (ctx: OpContext) => {
+  const c = customerOfParam(ctx, 'organizationUserId');
+  if (!c || hasNoStages(c)) return [];
+  return stageRecordsOf(c).map((r) => {
+    const f = stageFlagsOf(ctx.state, c, r.stage);
+    return { stage: r.stage, stageDesc: r.stageDesc, ...(f.lockFlag === null ? {} : { lockFlag: f.lockFlag }), ...(f.extensionFlag === null ? {} : { extensionFlag: f.extensionFlag }) };
+  });
+};
+
+/** The staff member's quota in a stage: 3 of 5 used in 抓潜, and so on; 成交 has none left. */
+const QUOTA: Record<string, [number, number, number]> = { potential: [3, 5, 2], cultivate: [8, 10, 2], sells: [6, 6, 0], service: [1, 4, 3] };
+
+function quota(ctx: OpContext) {
+  const [stageUserAmount, totalUserAmount, restUserAmount] = QUOTA[text(ctx.params, 'stage')] ?? [0, 0, 0];
+  return { stageUserAmount, totalUserAmount, restUserAmount };
+}
+
+/** Sets one stage flag; the customer's own flag follows when the stage is its current one. */
+function setStageFlag(ctx: OpContext, key: 'lockFlag' | 'extensionFlag', value: '0' | '1', refuseWhenFull: string): unknown {
+  const c = customerOfParam(ctx, 'organizationUserId');
+  const stage = text(ctx.params, 'stage') as StageCode;
+  if (!c || !(STAGE_ORDER as readonly string[]).includes(stage)) return '';
+  if (value === '1' && quota(ctx).restUserAmount <= 0) throw new ServerError(4030, refuseWhenFull);
+  stageFlagsOf(ctx.state, c, stage)[key] = value;
+  if (stage === c.stage) c[key] = value;
+  return '';
+}
+
 const ops: OpDef[] = [
   { verb: 'GET', path: 'organization/user/listMyUser', handler: (ctx) => listPage(ctx, (c, admin) => c.pool === '' && c.owner === admin) },
   { verb: 'GET', path: 'organization/user/listMyAddUser', handler: (ctx) => listPage(ctx, (c, admin) => c.pool === '' && c.addedBy === admin) },
   { verb: 'GET', path: 'organization/user/searchPublicUser', handler: (ctx) => listPage(ctx, (c) => c.pool === 'public') },
   { verb: 'GET', path: '/organization/user/searchInvalidUser', handler: (ctx) => listPage(ctx, (c) => c.pool === 'invalid') },
+  {
+    verb: 'GET',
+    path: '/organization/user/stage/listUserCanClaimPublicStage',
+    handler: (ctx) => {
+      const c = customerOfParam(ctx, 'organizationUserId');
+      return { userStageList: c ? claimableStages(ctx.state, c).map((stage) => ({ stage, stageDesc: stageLabel(stage) })) : [] };
+    },
+  },
+  {
+    verb: 'POST',
+    path: '/organization/user/claimPublicUser',
+    handler: (ctx) => {
+      const stage = text(ctx.params, 'stage');
+      for (const c of listedCustomers(ctx)) {
+        if (c.pool !== 'public') throw new ServerError(4031, '该客户已被认领');
+        const left = claimableStages(ctx.state, c);
+        const rest = left.filter((s) => s !== (stage || c.stage));
+        // Claiming one of two stages leaves the customer in the pool for the other.
+        if (rest.length && rest.length < left.length) left.splice(0, left.length, ...rest);
+        else moveToStaff(ctx, c, stage || c.stage);
+      }
+      return '';
+    },
+  },
+  {
+    verb: 'POST',
+    path: '/organization/user/claimInvalidUser',
+    handler: (ctx) => {
+      for (const c of listedCustomers(ctx)) {
+        if (c.pool !== 'invalid') throw new ServerError(4031, '该客户已被认领');
+        moveToStaff(ctx, c, text(ctx.params, 'stage') || c.stage);
+      }
+      return '';
+    },
+  },
+  {
+    verb: 'POST',
+    path: '/organization/user/stage/releaseUserStage',
+    handler: (ctx) => {
+      const c = customerOfParam(ctx, 'organizationUserId');
+      if (c && text(ctx.params, 'stage') === c.stage) {
+        c.owner = null;
+        c.pool = 'public';
+        c.publicFlag = '1';
+      }
+      return '';
+    },
+  },
+  { verb: 'GET', path: '/organization/user/stage/listUserCanLockStage', handler: (ctx) => ({ userStageList: lockable(ctx) }) },
+  { verb: 'GET', path: '/organization/user/checkLockUser', handler: quota },
+  { verb: 'GET', path: '/organization/user/checkExtensionUser', handler: quota },
+  { verb: 'POST', path: '/organization/user/lockUser', handler: (ctx) => setStageFlag(ctx, 'lockFlag', '1', '锁定额度已用完') },
+  { verb: 'POST', path: '/organization/user/releaseLock', handler: (ctx) => setStageFlag(ctx, 'lockFlag', '0', '') },
+  { verb: 'POST', path: '/organization/user/extensionUser', handler: (ctx) => setStageFlag(ctx, 'extensionFlag', '1', '展期额度已用完') },
+  { verb: 'POST', path: '/organization/user/releaseExtension', handler: (ctx) => setStageFlag(ctx, 'extensionFlag', '0', '') },
+  {
+    verb: 'POST',
+    path: '/organization/user/editUserIntention',
+    handler: (ctx) => {
+      const c = customerOfParam(ctx, 'id');
+      const intention = text(ctx.params, 'intention');
+      if (c && /^[1-5]?$/.test(intention)) c.intention = intention;
+      return '';
+    },
+  },
+  {
+    verb: 'POST',
+    path: '/organization/user/changeUserMainMobile',
+    handler: (ctx) => {
+      const c = customerOfParam(ctx, 'id');
+      const mobile = text(ctx.params, 'mobile');
+      if (c && mobile !== '') c.mobile = mobile;
+      return '';
+    },
+  },
   {
     verb: 'GET',
     path: '/organization/intentionCourse/listIntentionCourse',

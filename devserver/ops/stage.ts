@@ -1,4 +1,5 @@
 import { ServerError } from '../envelope';
+import { customerById, hasNoStages, stageRecordsOf } from '../data/customers';
 import type { StandinState } from '../state';
 import { withAnswerOverride } from './catalogue';
 import { held, now, pageOf, seededPictures } from './todo';
@@ -185,15 +186,23 @@ function customerOf(ctx: OpContext): StageCustomer | undefined {
   return STAGE_CUSTOMERS.find((c) => mobile !== '' && c.mobile === mobile);
 }
 
+function storeStages(ctx: OpContext): { id: bigint; stage: string; stageDesc: string }[] {
+  const raw = text(ctx.params, 'organizationUserId');
+  const c = /^\d+$/.test(raw) ? customerById(ctx.state, BigInt(raw)) : undefined;
+  return c && !hasNoStages(c) ? stageRecordsOf(c) : [];
+}
+
 const REVOCABLE = ['0', '2', '7'];
 
 const ops: OpDef[] = [
   {
     verb: 'GET',
     path: 'organization/user/listUserStage',
-    handler: (ctx) => ({
-      userStageList: (customerOf(ctx)?.stages ?? []).map((s) => ({ id: s.id, stage: s.stage, status: '1', stageDesc: s.stageDesc, createTime: '2026-11-02 10:00:00' })),
-    }),
+    handler: (ctx) => {
+      // The customers of the lists live in the customer store; their stages come from there.
+      const stages = customerOf(ctx)?.stages ?? storeStages(ctx);
+      return { userStageList: stages.map((s) => ({ id: s.id, stage: s.stage, status: '1', stageDesc: s.stageDesc, createTime: '2026-11-02 10:00:00' })) };
+    },
   },
   {
     verb: 'POST',

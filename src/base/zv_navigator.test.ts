@@ -129,6 +129,18 @@ describe('navigator', () => {
     Nav.handleBack();
     expect(names()).toEqual(['/']);
   });
+
+  test('an overlay that lets back pass on closes, and the same press reaches the page hook and then closes the page', async () => {
+    void Nav.toNamed('/b');
+    await vi.runAllTimersAsync();
+    const hook = vi.fn(() => false);
+    Nav.addBackInterceptor(Nav.current!.id, hook);
+    const menu = ZvOverlay.open(() => null, { backPassesOn: true });
+    Nav.handleBack();
+    expect(menu.closed).toBe(true);
+    expect(hook).toHaveBeenCalledOnce();
+    expect(names()).toEqual(['/']);
+  });
 });
 
 describe('a route table that arrives after start', () => {

@@ -14,6 +14,8 @@ export interface OverlayOptions {
   dialog?: boolean;
   /** Taps reach what lies below wherever the overlay draws nothing (its own views take theirs). */
   passThrough?: boolean;
+  /** The system back closes it and then goes on to the page, as if it had not been there. */
+  backPassesOn?: boolean;
 }
 
 /** A handle to one open overlay; closing it twice or after it is gone does nothing. */
@@ -173,7 +175,7 @@ export class ZvOverlayHost {
     if (top.options.backDismissible === false) return true;
     top.handle.close();
     top.options.onDismiss?.();
-    return true;
+    return !top.options.backPassesOn;
   }
 
   /** Test helper. */

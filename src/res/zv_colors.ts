@@ -90,6 +90,23 @@ export const ZvColor = {
   // Pictures, browsers and share sheets.
   grey: '#9E9E9E',
   grey100: '#F5F5F5',
+  // Customer cards: activity, intention levels, targets, stage rows.
+  activityRecent: '#F44336',
+  activityWeek: '#FFB020',
+  activityMonth: '#21B573',
+  intentionAmber: '#FFB300',
+  intentionGreen: '#21B573',
+  intentionPurple: '#9B6BFF',
+  intentionOrange: '#FF8A3D',
+  intentionRed: '#F44336',
+  targetMet: '#21B573',
+  targetMissed: '#F44336',
+  stageCurrent: '#467EFF',
+  stageOther: '#A9C2FF',
+  stageRow: '#F7F8FA',
+  tagChip: '#F2F3F5',
+  tagChipText: '#65676C',
+  tagEditChip: 'rgba(70, 126, 255, 0.1)',
   // Read and to-do states.
   stateAlert: '#FA3F3F',
   stateDone: '#1EB36B',

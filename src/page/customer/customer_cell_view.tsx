@@ -11,6 +11,10 @@ import { ZvFlexibleDropdown } from '../../widget/zv_flexible_dropdown';
 import { ZvPullRefreshWidget } from '../../widget/zv_pull_refresh_widget';
 import { CustomerCellLogic, type ListType, type StageCode } from './customer_cell_logic';
 import { CustomerFilterDrawer } from './customer_filter_drawer';
+import { CustomerCard } from '../../cell/customer_card';
+import { cardVariant, type CardVariant } from '../../cell/customer_card_model';
+import { CustomerMenuGrid, customerMenuEntries } from '../../cell/customer_menu';
+import { showAnchoredMenu } from '../../widget/zv_anchored_menu';
 import styles from './customer_cell_view.module.css';
 
 const filterIcon = assetImageUrl('assets/images/filter.png');
@@ -60,7 +64,7 @@ const FilterAnchor = observer(function FilterAnchor({ logic }: { logic: Customer
 const HeaderRow = observer(function HeaderRow({ logic }: { logic: CustomerCellLogic }) {
   const [builder] = useState(() => () => dropdownItems(logic));
   return (
-    <div className={styles.header} style={{ backgroundColor: ZvColor.white }}>
+    <div className={styles.header} style={{ backgroundColor: ZvColor.white }} role="toolbar" aria-label="筛选栏">
       <span className={styles.count} style={{ color: ZvColor.colorLabel }}>
         共<span style={{ color: ZvColor.colorSelected }}>{logic.shownTotal}</span>名客户
       </span>
@@ -102,21 +106,39 @@ function PublicSearch({ logic }: { logic: CustomerCellLogic }) {
   );
 }
 
-/** A row until the card is drawn: name and mobile. */
-function CustomerRow({ row }: { row: UserInfoList }) {
-  return (
-    <div className={styles.card} style={{ backgroundColor: ZvColor.white }} role="article" aria-label={row.username ?? ''}>
-      <span style={{ color: ZvColor.colorTitle }}>{row.username ?? ''}</span>
-      <span style={{ color: ZvColor.colorText }}>{row.mobile || '--'}</span>
-    </div>
-  );
+function showMenu(logic: CustomerCellLogic, row: UserInfoList, anchor: HTMLElement) {
+  logic.menu = showAnchoredMenu({
+    anchor,
+    gap: -5,
+    panel: (close) => (
+      <CustomerMenuGrid
+        entries={customerMenuEntries(row)}
+        onChoose={(title) => {
+          close();
+          logic.menuAction(title, row);
+        }}
+      />
+    ),
+  });
 }
 
-const Rows = observer(function Rows({ logic }: { logic: CustomerCellLogic }) {
+const Rows = observer(function Rows({ logic, variant }: { logic: CustomerCellLogic; variant: CardVariant }) {
   return (
     <div className={styles.cards}>
       {logic.rows.map((row, i) => (
-        <CustomerRow key={`${row.id ?? 'none'}-${i}`} row={row} />
+        <CustomerCard
+          key={`${row.id ?? 'none'}-${i}`}
+          row={row}
+          variant={variant}
+          on={{
+            onOpen: () => void logic.openDetail(row),
+            onTags: () => void logic.editTags(row),
+            onFollowUp: () => logic.followUp(row),
+            onEdit: () => void logic.editCustomer(row),
+            onMenu: (anchor) => showMenu(logic, row, anchor),
+            onClaim: () => logic.claim(row),
+          }}
+        />
       ))}
     </div>
   );
@@ -130,7 +152,7 @@ export interface CustomerCellViewProps {
 }
 
 /** One paged customer list with its search box (public pool only), count, filters and add button. */
-export function CustomerCellView({ stage, listType }: CustomerCellViewProps) {
+export function CustomerCellView({ stage, listType, source }: CustomerCellViewProps) {
   const tag = CustomerCellLogic.tag(stage, listType);
   const logic = useController(CustomerCellLogic, () => new CustomerCellLogic(stage, listType), tag);
   return (
@@ -138,7 +160,7 @@ export function CustomerCellView({ stage, listType }: CustomerCellViewProps) {
       {listType === 'public' && <PublicSearch logic={logic} />}
       <HeaderRow logic={logic} />
       <ZvPullRefreshWidget controller={CustomerCellLogic} tag={tag} loadMore>
-        <Rows logic={logic} />
+        <Rows logic={logic} variant={cardVariant(listType, source)} />
       </ZvPullRefreshWidget>
       <button type="button" className={styles.add} style={{ backgroundColor: ZvColor.primary }} aria-label="新增客户" onClick={() => logic.openAdd()}>
         <img src={addIcon} alt="" className={styles.addIcon} />

@@ -1,0 +1,45 @@
+import type { UserInfoList } from '../model/user_info_list_model';
+import { assetImageUrl } from '../res/zv_asset_images';
+import { ZvColor } from '../res/zv_colors';
+import styles from './customer_menu.module.css';
+
+/** One entry of a customer's more-menu; the title also selects its action. */
+export interface ItemModel {
+  title: string;
+  icon: string;
+}
+
+type Row = Pick<UserInfoList, 'canHelpFlag' | 'mobile' | 'canInvalidFlag' | 'canLockFlag' | 'otherMobiles' | 'stage'>;
+
+/** The list card's entries in their order, each under its condition on the row. */
+const LIST_ENTRIES: [title: string, icon: string, shown: (row: Row) => boolean][] = [
+  ['意向度', 'assets/images/user_intention.png', () => true],
+  ['释放', 'assets/images/user_release_user.png', () => true],
+  ['协助客户', 'assets/images/user_help_user.png', (r) => r.canHelpFlag === '1'],
+  ['录入订单', 'assets/images/user_enter_order.png', (r) => !!r.mobile],
+  ['设置无效', 'assets/images/user_invalid.png', (r) => r.canInvalidFlag === '1'],
+  ['锁定客户', 'assets/images/user_lock.png', (r) => r.canLockFlag === '1'],
+  // Follows the lock permission; the row's own extension flag is not asked.
+  ['展期客户', 'assets/images/user_extension.png', (r) => r.canLockFlag === '1'],
+  ['设置主号', 'assets/images/user_mobile_change.png', (r) => !!r.otherMobiles && r.stage !== 'service'],
+];
+
+export function customerMenuEntries(row: Row): ItemModel[] {
+  return LIST_ENTRIES.filter(([, , shown]) => shown(row)).map(([title, icon]) => ({ title, icon }));
+}
+
+/** The panel: five square cells a row, icon over title; it does not scroll. */
+export function CustomerMenuGrid({ entries, onChoose }: { entries: ItemModel[]; onChoose: (title: string) => void }) {
+  return (
+    <div className={styles.panel} style={{ backgroundColor: ZvColor.white }}>
+      {entries.map((e) => (
+        <button key={e.title} type="button" role="menuitem" className={styles.cell} onClick={() => onChoose(e.title)}>
+          <img src={assetImageUrl(e.icon)} alt="" className={styles.icon} />
+          <span className={styles.title} style={{ color: ZvColor.colorLabel }}>
+            {e.title}
+          </span>
+        </button>
+      ))}
+    </div>
+  );
+}
