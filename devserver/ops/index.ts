@@ -16,6 +16,7 @@ import { wechatOps } from './wechat';
 import { mediaOps } from './media';
 import { distributeOps } from './distribute';
 import { materialOps } from './material';
+import { preStageOps } from './pre_stage';
 
 // Each feature adds its own list; the catalogue answers what none of them does yet.
 const FEATURE_OPERATIONS: OpDef[] = [
@@ -34,6 +35,7 @@ const FEATURE_OPERATIONS: OpDef[] = [
   ...mediaOps,
   ...distributeOps,
   ...materialOps,
+  ...preStageOps,
 ];
 
 /** Every operation the stand-in answers. */

@@ -32,13 +32,13 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
   ['/mineDouyinData', todo('/mineDouyinData')], // DouyinDataView, DouyinDataBinding
   ['/mineXiaohongshuData', todo('/mineXiaohongshuData')], // XiaohongshuDataView, XiaohongshuDataBinding
   ['/mineStageApplication', () => import('../page/stage/change_stage_apply/change_stage_apply_view').then((m) => m.ChangeStageApplyView), () => import('../page/stage/change_stage_apply/change_stage_apply_binding').then((m) => new m.ChangeStageApplyBinding())],
-  ['/minePreStageApplication', todo('/minePreStageApplication')], // PreStageApplyView, PreStageApplyBinding
-  ['/mineAddPreStageApplication', todo('/mineAddPreStageApplication')], // PreAddApplyView, PreAddApplyBinding
+  ['/minePreStageApplication', () => import('../page/stage/pre_stage/pre_stage_apply/pre_stage_apply_view').then((m) => m.PreStageApplyView), () => import('../page/stage/pre_stage/pre_stage_apply/pre_stage_apply_binding').then((m) => new m.PreStageApplyBinding())],
+  ['/mineAddPreStageApplication', () => import('../page/stage/pre_stage/pre_add_apply/pre_add_apply_view').then((m) => m.PreAddApplyView), () => import('../page/stage/pre_stage/pre_add_apply/pre_add_apply_binding').then((m) => new m.PreAddApplyBinding())],
   ['/mineAddStageApplication', () => import('../page/stage/add_apply/add_apply_view').then((m) => m.AddApplyView), () => import('../page/stage/add_apply/add_apply_binding').then((m) => new m.AddApplyBinding())],
   ['/mineStageApplicationDetail', () => import('../page/stage/apply_info_detail/apply_info_detail_view').then((m) => m.ApplyInfoDetailView), () => import('../page/stage/apply_info_detail/apply_info_detail_binding').then((m) => new m.ApplyInfoDetailBinding())],
-  ['/minePreStageApplicationDetail', todo('/minePreStageApplicationDetail')], // PreApplyInfoDetailView, PreApplyInfoDetailBinding
+  ['/minePreStageApplicationDetail', () => import('../page/stage/pre_stage/pre_apply_info_detail/pre_apply_info_detail_view').then((m) => m.PreApplyInfoDetailView), () => import('../page/stage/pre_stage/pre_apply_info_detail/pre_apply_info_detail_binding').then((m) => new m.PreApplyInfoDetailBinding())],
   ['/mineCheckStage', () => import('../page/stage/check_apply/check_apply_view').then((m) => m.CheckApplyView), () => import('../page/stage/check_apply/check_apply_binding').then((m) => new m.CheckApplyBinding())],
-  ['/mineCheckPreStage', todo('/mineCheckPreStage')], // PreCheckApplyView, PreCheckApplyBinding
+  ['/mineCheckPreStage', () => import('../page/stage/pre_stage/pre_check_apply/pre_check_apply_view').then((m) => m.PreCheckApplyView), () => import('../page/stage/pre_stage/pre_check_apply/pre_check_apply_binding').then((m) => new m.PreCheckApplyBinding())],
   ['/addUserFollowUp', todo('/addUserFollowUp')], // FollowUpView, FollowUpBinding
   ['/addCustomer', todo('/addCustomer')], // AddCustomerView, AddCustomerBinding
   ['/customerAssign', todo('/customerAssign')], // CustomerAssignView, CustomerAssignBinding

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ZvKey } from '../../base/zv_injection';
 import { ZvPullRefreshWidget } from '../../widget/zv_pull_refresh_widget';
 import { StageApplyCard } from '../stage/stage_apply_card';
-import listStyles from '../stage/change_apply_list_view.module.css';
+import listStyles from '../stage/apply_list_view.module.css';
 import { helpRowAction, helpRowStatus, type HelpApplyListLogic } from './help_apply_list_logic';
 
 const Cards = observer(function Cards({ logic }: { logic: HelpApplyListLogic }) {

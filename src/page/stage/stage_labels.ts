@@ -17,8 +17,14 @@ export const APPLY_STATUS: Readonly<Record<string, StatusStyle>> = {
   '7': { text: '终审中', color: ZvColor.applyWaiting },
 };
 
-/** What an unknown state shows: no label. */
-export const NO_STATUS: StatusStyle = { text: '', color: ZvColor.white };
+/** The states of a pre-stage application; "2" is a refusal here, and there is no final review. */
+export const PRE_APPLY_STATUS: Readonly<Record<string, StatusStyle>> = {
+  '0': { text: '申请中', color: ZvColor.applyWaiting },
+  '1': { text: '审核通过', color: ZvColor.applyPassed },
+  '2': { text: '审核拒绝', color: ZvColor.applyFailed },
+  '5': { text: '已撤销', color: ZvColor.applyClosed },
+  '6': { text: '已终止', color: ZvColor.applyClosed },
+};
 
 /** The label and colour of a code in `table`, or null for a code it does not know. */
 export function statusOf(table: Readonly<Record<string, StatusStyle>>, code: string | null | undefined): StatusStyle | null {

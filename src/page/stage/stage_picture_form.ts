@@ -57,9 +57,19 @@ export abstract class PictureFormLogic extends ZvBaseGetController {
   /** The form's own checks and request, after the pictures are up; resolves when the request has ended. */
   protected abstract send(): Promise<void>;
 
+  /** Why this form cannot be sent at all (before anything is uploaded), or null. */
+  protected blocked(): string | null {
+    return null;
+  }
+
   /** The button's action. */
   async apply(): Promise<void> {
     if (this.submitting) return;
+    const reason = this.blocked();
+    if (reason) {
+      ZvOverlay.toast(reason);
+      return;
+    }
     this.setSubmitting(true);
     try {
       if (await this.uploadPictures()) await this.send();
@@ -86,4 +96,18 @@ export abstract class PictureFormLogic extends ZvBaseGetController {
   private setSubmitting = action((on: boolean) => {
     this.submitting = on;
   });
+}
+
+/** An application form: a description and pictures, applied for as main admin ("main") or helper ("help"). */
+export abstract class ApplyFormLogic extends PictureFormLogic {
+  workType = 'main';
+
+  constructor(makeUploads: MakeUploads) {
+    super(STAGE_APPLY_FOLDER, makeUploads);
+    makeObservable(this, { workType: observable, setWorkType: action });
+  }
+
+  setWorkType(type: string | undefined): void {
+    if (type === 'main' || type === 'help') this.workType = type;
+  }
 }

@@ -5,7 +5,7 @@ import { ZvOverlay } from '../../../base/zv_overlay';
 import type { UserStageList, UserStageListModel } from '../../../model/user_stage_list_model';
 import { ZvTextController } from '../../../widget/zv_text_editing';
 import { StageApplicationLogic } from '../stage_application/stage_application_logic';
-import { PictureFormLogic, STAGE_APPLY_FOLDER, type MakeUploads } from '../stage_picture_form';
+import { ApplyFormLogic, type MakeUploads } from '../stage_picture_form';
 
 export const NO_STAGES = '未获取到阶段信息，请核实';
 const PHONE_LENGTH = 11;
@@ -19,8 +19,7 @@ export function cleanPhone(typed: string): string {
 export type StagePanel = (rows: readonly UserStageList[], onPick: (row: UserStageList) => void) => void;
 
 /** The form that applies to work one stage of a customer, as its main admin or as a helper. */
-export class AddApplyLogic extends PictureFormLogic {
-  workType = 'main';
+export class AddApplyLogic extends ApplyFormLogic {
   phone = '';
   /** Empty while no stage is chosen. */
   chooseStage = '';
@@ -31,14 +30,12 @@ export class AddApplyLogic extends PictureFormLogic {
   private customerId: unknown = undefined;
 
   constructor(makeUploads: MakeUploads) {
-    super(STAGE_APPLY_FOLDER, makeUploads);
+    super(makeUploads);
     makeObservable(this, {
-      workType: observable,
       phone: observable,
       chooseStage: observable,
       stageId: observable,
       stageLabel: observable,
-      setWorkType: action,
       typePhone: action,
       clearPhone: action,
       pickStage: action,
@@ -67,10 +64,6 @@ export class AddApplyLogic extends PictureFormLogic {
       const match = rows.filter((r) => r.stage === stage && r.id !== null && r.stageDesc !== null).at(-1);
       if (match) this.setStage(match.stageDesc ?? '', match.id ?? 0n, match.stageDesc ?? '');
     });
-  }
-
-  setWorkType(type: string | undefined): void {
-    if (type === 'main' || type === 'help') this.workType = type;
   }
 
   /** Any edit of the number forgets the chosen stage. */

@@ -8,8 +8,6 @@ import { ZvColor } from '../../../res/zv_colors';
 import { ZvKeyboardUtil } from '../../../util/zv_keyboard_util';
 import { ZvTDPopupBottomDisplayPanel } from '../../../widget/td/popup/zv_td_popup_bottom_display_panel';
 import { ZvTDSlidePopupRoute } from '../../../widget/td/popup/zv_td_slide_popup_route';
-import { ZvTDRadio } from '../../../widget/td/radio/zv_td_radio';
-import { ZvTDRadioGroup } from '../../../widget/td/radio/zv_td_radio_group';
 import { ZvTDInput } from '../../../widget/td/zv_td_input';
 import { ZvTDTextarea } from '../../../widget/td/zv_td_textarea';
 import { ZvAssetPicker } from '../../../widget/zv_asset_picker';
@@ -18,15 +16,12 @@ import { ZvSelectForm } from '../../../widget/zv_select_form';
 import { ZvSubmitButton } from '../../../widget/zv_submit_button';
 import { ZvFocusNode, ZvTextController } from '../../../widget/zv_text_editing';
 import { MAX_CONTENT, MAX_PICTURES } from '../stage_picture_form';
+import { StageRadios, WORK_TYPE_CHOICES } from '../stage_radios';
 import { AddApplyLogic, type StagePanel } from './add_apply_logic';
 import styles from '../stage_form.module.css';
 
 const PHONE_PADDING = { left: 8, top: 14, right: 8, bottom: 14 };
 
-const WORK_TYPES = [
-  { id: 'main', title: '主负责' },
-  { id: 'help', title: '协助服务' },
-] as const;
 
 /** The slide-up panel of the customer's stages, one button per record. */
 const openStagePanel: StagePanel = (rows, onPick) => {
@@ -82,15 +77,7 @@ const PhoneRow = observer(function PhoneRow({ logic }: { logic: AddApplyLogic })
 const WorkTypes = observer(function WorkTypes({ logic }: { logic: AddApplyLogic }) {
   return (
     <div className={styles.radios}>
-      <ZvTDRadioGroup
-        selectedId={logic.workType}
-        onChanged={(id) => logic.setWorkType(id)}
-        direction="horizontal"
-        contentDirection="right"
-        directionalZvTDRadios={WORK_TYPES.map((w) => (
-          <ZvTDRadio key={w.id} id={w.id} title={w.title} titleColor={ZvColor.colorLabel} checkedTitleColor={ZvColor.colorLabel} />
-        ))}
-      />
+      <StageRadios choices={WORK_TYPE_CHOICES} selectedId={logic.workType} onChanged={(id) => logic.setWorkType(id)} />
     </div>
   );
 });

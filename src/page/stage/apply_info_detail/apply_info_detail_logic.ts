@@ -1,10 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { ZvBaseGetController } from '../../../base/zv_base_get_controller';
-import { Nav } from '../../../base/zv_navigator';
 import { ChangeUserStageAdminApply, type ApplyDetailModel } from '../../../model/apply_detail_model';
 import { ZvColor } from '../../../res/zv_colors';
 import { pictureGridSize, type GridSize } from '../../../widget/zv_picture_grid_size';
-import { APPLY_STATUS, closedWithSuccess, statusOf } from '../stage_labels';
+import { ReviewableDetailLogic } from '../reviewable_detail_logic';
+import { APPLY_STATUS, statusOf } from '../stage_labels';
 
 /** One list of pictures and the box its grid sits in. */
 export interface PictureArea extends GridSize {
@@ -21,25 +20,18 @@ export function nextArea(joined: string | null, shown: PictureArea): PictureArea
 }
 
 /** One stage application in full; it offers the review when opened from the received list. */
-export class ApplyInfoDetailLogic extends ZvBaseGetController {
+export class ApplyInfoDetailLogic extends ReviewableDetailLogic {
   apply: ChangeUserStageAdminApply = ChangeUserStageAdminApply.make();
-  /** "1" when opened for review. */
-  checkFlag = '';
   statusLabel = '';
   statusColor: string = ZvColor.white;
   applyArea: PictureArea = NO_PICTURES;
   checkArea: PictureArea = NO_PICTURES;
   finalArea: PictureArea = NO_PICTURES;
-  private readonly id: string;
 
   constructor() {
-    super();
-    const args = Nav.arguments;
-    this.id = args.id == null ? '' : String(args.id);
-    if (args.fromCheck !== undefined) this.checkFlag = '1';
+    super('/mineCheckStage');
     makeObservable(this, {
       apply: observableRef,
-      checkFlag: observable,
       statusLabel: observable,
       statusColor: observable,
       applyArea: observableRef,
@@ -49,13 +41,8 @@ export class ApplyInfoDetailLogic extends ZvBaseGetController {
     });
   }
 
-  override onInit(): void {
-    super.onInit();
-    void this.getDetail();
-  }
-
-  get canReview(): boolean {
-    return this.checkFlag === '1' && this.apply.status === '0';
+  protected get shown() {
+    return this.apply;
   }
 
   getDetail(): Promise<void> {
@@ -74,11 +61,5 @@ export class ApplyInfoDetailLogic extends ZvBaseGetController {
     this.applyArea = nextArea(apply.applyImages, this.applyArea);
     this.checkArea = nextArea(apply.checkImages, this.checkArea);
     this.finalArea = nextArea(apply.finalImages, this.finalArea);
-  }
-
-  /** Opens the review; a review that went through loads the application again. */
-  async review(): Promise<void> {
-    const result = await Nav.toNamed('/mineCheckStage', { id: this.apply.id === null ? '' : String(this.apply.id) });
-    if (closedWithSuccess(result)) await this.getDetail();
   }
 }

@@ -5,12 +5,6 @@ import { ZvOverlay } from '../../../base/zv_overlay';
 import { StageAuditingLogic } from '../stage_auditing/stage_auditing_logic';
 import { PictureFormLogic, STAGE_APPLY_FOLDER, type MakeUploads } from '../stage_picture_form';
 
-/** Approve ("1") or refuse ("2"). */
-export const REVIEW_DECISIONS = [
-  { id: '1', title: '审核通过' },
-  { id: '2', title: '审核拒绝' },
-] as const;
-
 /** The review of one stage application; a refusal needs a comment as an approval does. */
 export class CheckApplyLogic extends PictureFormLogic {
   status = '1';

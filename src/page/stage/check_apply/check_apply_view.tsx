@@ -3,14 +3,13 @@ import { BaseAppBar } from '../../../base/base_app_bar';
 import { useController } from '../../../base/zv_route_context';
 import { ZvColor } from '../../../res/zv_colors';
 import { ZvKeyboardUtil } from '../../../util/zv_keyboard_util';
-import { ZvTDRadio } from '../../../widget/td/radio/zv_td_radio';
-import { ZvTDRadioGroup } from '../../../widget/td/radio/zv_td_radio_group';
 import { ZvTDTextarea } from '../../../widget/td/zv_td_textarea';
 import { ZvAssetPicker } from '../../../widget/zv_asset_picker';
 import { ZvSubmitButton } from '../../../widget/zv_submit_button';
 import { ZvFocusNode, ZvTextController } from '../../../widget/zv_text_editing';
 import { MAX_CONTENT, MAX_PICTURES, type PictureFormLogic } from '../stage_picture_form';
-import { CheckApplyLogic, REVIEW_DECISIONS } from './check_apply_logic';
+import { REVIEW_DECISIONS, StageRadios } from '../stage_radios';
+import { CheckApplyLogic } from './check_apply_logic';
 import styles from '../stage_form.module.css';
 
 /** What a review form needs of its controller: the decision, the comment, the pictures and the submission. */
@@ -25,15 +24,7 @@ export function ReviewForm({ logic, hint, buttonHeight }: { logic: ReviewFormLog
       <BaseAppBar showBack title="审核申请" backgroundColor={ZvColor.white} />
       <div className={styles.scroll} style={{ backgroundColor: ZvColor.pageBackground }}>
         <div className={`${styles.card} ${styles.radios}`} style={{ backgroundColor: ZvColor.white }}>
-          <ZvTDRadioGroup
-            selectedId={logic.status}
-            onChanged={(id) => logic.setStatus(id)}
-            direction="horizontal"
-            contentDirection="right"
-            directionalZvTDRadios={REVIEW_DECISIONS.map((d) => (
-              <ZvTDRadio key={d.id} id={d.id} title={d.title} titleColor={ZvColor.colorLabel} checkedTitleColor={ZvColor.colorLabel} />
-            ))}
-          />
+          <StageRadios choices={REVIEW_DECISIONS} selectedId={logic.status} onChanged={(id) => logic.setStatus(id)} />
         </div>
         <div className={styles.card} style={{ backgroundColor: ZvColor.white }}>
           <ZvTDTextarea hintText={hint} controller={content} focusNode={focus} maxLength={MAX_CONTENT} onChanged={(t) => logic.setContent(t)} />

@@ -1,10 +1,10 @@
 import { ZvTDAlertDialog } from '../../../widget/td/dialog/zv_td_alert_dialog';
 import { useController } from '../../../base/zv_route_context';
-import type { ChangeUserStageAdminApplyList } from '../../../model/list_my_change_stage_apply_model';
-import { ChangeApplyListView } from '../change_apply_list_view';
+import type { ApplyRow } from '../apply_list_logic';
+import { ApplyListView } from '../apply_list_view';
 import { StageApplicationLogic } from './stage_application_logic';
 
-function confirmRevoke(logic: StageApplicationLogic, row: ChangeUserStageAdminApplyList): void {
+function confirmRevoke(logic: StageApplicationLogic, row: ApplyRow): void {
   ZvTDAlertDialog.show(
     {
       title: '撤销申请',
@@ -21,5 +21,5 @@ function confirmRevoke(logic: StageApplicationLogic, row: ChangeUserStageAdminAp
 /** "发起的申请": registered the first time its tab is shown. */
 export function StageApplicationView() {
   const logic = useController(StageApplicationLogic, () => new StageApplicationLogic());
-  return <ChangeApplyListView controller={StageApplicationLogic} logic={logic} onAction={(row) => confirmRevoke(logic, row)} />;
+  return <ApplyListView controller={StageApplicationLogic} logic={logic} onAction={(row) => confirmRevoke(logic, row)} />;
 }

@@ -1,9 +1,9 @@
 import { useController } from '../../../base/zv_route_context';
-import { ChangeApplyListView } from '../change_apply_list_view';
+import { ApplyListView } from '../apply_list_view';
 import { StageAuditingLogic } from './stage_auditing_logic';
 
 /** "接收的申请": registered on its first build, kept while the page is open. */
 export function StageAuditingView() {
   const logic = useController(StageAuditingLogic, () => new StageAuditingLogic());
-  return <ChangeApplyListView controller={StageAuditingLogic} logic={logic} onAction={(row) => logic.review(row)} />;
+  return <ApplyListView controller={StageAuditingLogic} logic={logic} onAction={(row) => logic.review(row)} />;
 }

@@ -1,15 +1,11 @@
-import { ZvBaseGetController } from '../../../../base/zv_base_get_controller';
-import { ZvTabController } from '../../../../widget/td/tabs/zv_tab_controller';
+import { TabbedPageLogic } from '../../tabbed_page_logic';
 import { CONFIRM_STATUS, tabsOf } from '../distribute_labels';
 
 export const CONFIRM_TABS = tabsOf(CONFIRM_STATUS, 3);
 
 /** The confirmation page: it holds the tab controller and sends nothing. */
-export class DistributeConfirmLogic extends ZvBaseGetController {
-  readonly tabController = new ZvTabController(CONFIRM_TABS.length);
-
-  override onClose(): void {
-    this.tabController.dispose();
-    super.onClose();
+export class DistributeConfirmLogic extends TabbedPageLogic {
+  constructor() {
+    super(CONFIRM_TABS.length);
   }
 }

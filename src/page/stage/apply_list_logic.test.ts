@@ -6,7 +6,7 @@ import { Nav } from '../../base/zv_navigator';
 import { ChangeUserStageAdminApplyList } from '../../model/list_my_change_stage_apply_model';
 import { ZvColor } from '../../res/zv_colors';
 import { pageStandin } from '../../test/page_standin';
-import { applyRowAction, applyRowStatus, detailArgs } from './change_apply_list_logic';
+import { applyRowAction, applyRowStatus, detailArgs, type ApplyListKind } from './apply_list_logic';
 import { StageApplicationLogic } from './stage_application/stage_application_logic';
 import { StageAuditingLogic } from './stage_auditing/stage_auditing_logic';
 
@@ -17,27 +17,32 @@ const BIG = 9007199254740993n;
 
 const { applyWaiting: orange, applyPassed: green, applyFailed: red, applyClosed: grey } = ZvColor;
 
-test.each<[string | null, string, string, string | null, string | null]>([
-  ['0', '申请中', orange, '立即审核', '立即撤回'],
-  ['1', '审核通过', green, null, null],
-  ['2', '终审中', orange, null, '立即撤回'],
-  ['3', '终审通过', green, null, null],
-  ['4', '终审未通过', red, null, null],
-  ['5', '已撤销', grey, null, null],
-  ['6', '已终止', grey, null, null],
-  ['7', '终审中', orange, null, '立即撤回'],
-  ['9', '', '', null, null],
-  ['toString', '', '', null, null],
-  [null, '', '', null, null],
-])('status %j reads %j, received button %j, sent button %j', (status, text, color, received, sent) => {
-  expect(applyRowStatus(status) ?? { text: '', color: '' }).toEqual({ text, color });
-  expect([applyRowAction('check', status), applyRowAction('apply', status)]).toEqual([received, sent]);
+// [status, stage label, colour, received button, sent button; pre-stage label, colour, received button, sent button]
+test.each<[string | null, string, string, string | null, string | null, string, string, string | null, string | null]>([
+  ['0', '申请中', orange, '立即审核', '立即撤回', '申请中', orange, '审核', '撤回'],
+  ['1', '审核通过', green, null, null, '审核通过', green, null, null],
+  ['2', '终审中', orange, null, '立即撤回', '审核拒绝', red, null, null],
+  ['3', '终审通过', green, null, null, '', '', null, null],
+  ['4', '终审未通过', red, null, null, '', '', null, null],
+  ['5', '已撤销', grey, null, null, '已撤销', grey, null, null],
+  ['6', '已终止', grey, null, null, '已终止', grey, null, null],
+  ['7', '终审中', orange, null, '立即撤回', '', '', null, null],
+  ['9', '', '', null, null, '', '', null, null],
+  ['toString', '', '', null, null, '', '', null, null],
+  [null, '', '', null, null, '', '', null, null],
+])('status %j: %j %j, buttons %j / %j; pre-stage %j %j, buttons %j / %j', (status, text, color, received, sent, preText, preColor, preReceived, preSent) => {
+  const label = (kind: ApplyListKind) => applyRowStatus(kind, status) ?? { text: '', color: '' };
+  expect([label('check'), label('apply')]).toEqual([{ text, color }, { text, color }]);
+  expect([label('preCheck'), label('preApply')]).toEqual([{ text: preText, color: preColor }, { text: preText, color: preColor }]);
+  expect((['check', 'apply', 'preCheck', 'preApply'] as const).map((k) => applyRowAction(k, status))).toEqual([received, sent, preReceived, preSent]);
 });
 
 test('the detail gets the id as decimal text, with the review flag only from the received list', () => {
   const row = ChangeUserStageAdminApplyList.make({ id: BIG });
   expect(detailArgs('check', row)).toEqual({ id: '9007199254740993', fromCheck: '1' });
   expect(detailArgs('apply', row)).toEqual({ id: '9007199254740993' });
+  expect(detailArgs('preCheck', row)).toEqual({ id: '9007199254740993', fromCheck: '1' });
+  expect(detailArgs('preApply', row)).toEqual({ id: '9007199254740993' });
 });
 
 async function register<T extends StageAuditingLogic | StageApplicationLogic>(logic: T): Promise<T> {
