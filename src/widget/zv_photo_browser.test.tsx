@@ -48,10 +48,20 @@ describe('ZvPhotoBrowserView', () => {
     fireEvent.pointerDown(photo, { pointerId: 1, clientX: 100, clientY: 300 });
     act(() => vi.advanceTimersByTime(600));
     fireEvent.pointerUp(photo, { pointerId: 1, clientX: 100, clientY: 300 });
+    // A finger's release would make a click under it, on whatever the long press opened.
+    expect(fireEvent.touchEnd(photo)).toBe(false);
     fireEvent.click(photo);
     expect(onLongPress).toHaveBeenCalledWith(1, three);
     expect(onClose).not.toHaveBeenCalled();
     vi.useRealTimers();
+  });
+
+  test('a plain tap\'s release keeps its click', () => {
+    render(<PhotoBrowser images={three} onClose={() => {}} />);
+    const photo = screen.getByAltText('第1张');
+    fireEvent.pointerDown(photo, { pointerId: 1, clientX: 100, clientY: 300 });
+    fireEvent.pointerUp(photo, { pointerId: 1, clientX: 100, clientY: 300 });
+    expect(fireEvent.touchEnd(photo)).toBe(true);
   });
 
   test('a picture that fails shows the error display', () => {

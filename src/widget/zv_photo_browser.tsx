@@ -203,6 +203,10 @@ export function PhotoBrowser({ images, initialIndex = 0, onLongPress, onClose }:
         onClick={onClick}
         onWheel={onWheel}
         onContextMenu={(e) => e.preventDefault()}
+        // The click a finger's release makes would land on what the long press opened (a sheet's barrier) and close it.
+        onTouchEnd={(e) => {
+          if (longPressed.current) e.preventDefault();
+        }}
       >
         <div className={`${styles.track} ${settling ? styles.settling : ''}`} style={{ transform: `translateX(calc(${-index * 100}% + ${offset}px))` }} onTransitionEnd={() => setSettling(false)}>
           {images.map((url, i) => (

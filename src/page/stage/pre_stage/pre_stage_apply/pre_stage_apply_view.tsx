@@ -10,7 +10,7 @@ import { PreStageAuditingView } from '../pre_stage_auditing/pre_stage_auditing_v
 import { PreStageApplyLogic } from './pre_stage_apply_logic';
 import styles from '../../change_stage_apply/change_stage_apply_view.module.css';
 
-const INDICATOR = new RoundUnderlineTabIndicator({ borderSide: { color: ZvColor.colorSelected, width: 3 }, lift: 2 });
+const INDICATOR = new RoundUnderlineTabIndicator({ borderSide: { color: ZvColor.colorSelected, width: 3 }, lift: 4 });
 const SELECTED = { color: ZvColor.colorSelected, fontSize: 16, fontWeight: 600 };
 const UNSELECTED = { color: ZvColor.colorLabel, fontSize: 16, fontWeight: 400 };
 
@@ -24,8 +24,10 @@ export function PreStageApplyView() {
         tabs={logic.tabTitles.map((t) => <ZvTDTab key={t} text={t} />)}
         controller={logic.tabController}
         indicator={INDICATOR}
+        indicatorPadding={{ top: 0, right: 0, bottom: 0, left: 0 }}
         labelStyle={SELECTED}
         unselectedLabelStyle={UNSELECTED}
+        height={56}
       />
       <ZvTDTabBarView controller={logic.tabController} swipeable>
         {[<PreStageAuditingView key="check" />, <PreStageApplicationView key="apply" />]}
