@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { UserInfoList } from '../model/user_info_list_model';
 import { assetImageUrl } from '../res/zv_asset_images';
 import { ZvColor } from '../res/zv_colors';
+import { dp } from '../res/zv_dimens';
 import { ZvBrnTagCustom } from '../widget/theme/zv_brn_tag_custom';
 import { ZvBadge, zvBadgeCountPadding, zvBadgeCountText } from '../widget/zv_badge';
 import { ZvNetworkImage } from '../widget/zv_network_image';
@@ -44,10 +45,10 @@ export const CustomerAvatar = observer(function CustomerAvatar({ row }: { row: U
   );
 });
 
-export const NameLine = observer(function NameLine({ row, trailing }: { row: UserInfoList; trailing?: ReactNode }) {
+export const NameLine = observer(function NameLine({ row, trailing, nameWidth }: { row: UserInfoList; trailing?: ReactNode; nameWidth?: number }) {
   return (
     <div className={styles.nameLine}>
-      <span className={styles.name} style={{ color: ZvColor.colorTitle }}>
+      <span className={styles.name} style={{ color: ZvColor.colorTitle, ...(nameWidth ? { width: dp(nameWidth), maxWidth: 'none', flex: 'none' } : {}) }}>
         {breakableName(row.username)}
       </span>
       <span className={styles.mobile} style={{ color: ZvColor.colorText }}>
@@ -112,14 +113,16 @@ export const FourFigures = observer(function FourFigures({ row }: { row: UserInf
 
 const HEADS = ['阶段', '得分', '达标', '公海(天)', '锁定', '无效'];
 
-export const StageTable = observer(function StageTable({ row }: { row: UserInfoList }) {
+/** `widths` fixes the six columns' widths; absent, they share the width. */
+export const StageTable = observer(function StageTable({ row, widths }: { row: UserInfoList; widths?: readonly number[] }) {
+  const cell = (i: number) => (widths ? { flex: `0 0 ${dp(widths[i])}` } : undefined);
   const dim = ZvColor.colorInputText;
   const dark = ZvColor.colorTitle;
   return (
     <div className={styles.table} role="table" aria-label="阶段">
       <div className={styles.tableRow} role="row" style={{ color: dim }}>
-        {HEADS.map((h) => (
-          <span key={h} role="columnheader" className={styles.cell}>
+        {HEADS.map((h, i) => (
+          <span key={h} role="columnheader" className={styles.cell} style={cell(i)}>
             {h}
           </span>
         ))}
@@ -128,24 +131,24 @@ export const StageTable = observer(function StageTable({ row }: { row: UserInfoL
         const c = stageRow(entry, row.stage);
         return (
           <div key={i} role="row" className={`${styles.tableRow} ${styles.dataRow}`} style={{ backgroundColor: ZvColor.stageRow }}>
-            <span role="cell" className={styles.cell}>
+            <span role="cell" className={styles.cell} style={cell(0)}>
               <span className={styles.stageTag} style={{ backgroundColor: c.current ? ZvColor.stageCurrent : ZvColor.stageOther, color: ZvColor.white }}>
                 {c.stage}
               </span>
             </span>
-            <span role="cell" className={styles.cell} style={{ color: c.current ? dark : dim }}>
+            <span role="cell" className={styles.cell} style={{ ...cell(1),  color: c.current ? dark : dim }}>
               {c.score}
             </span>
-            <span role="cell" className={styles.cell} style={{ color: c.finished ? ZvColor.targetMet : dim }}>
+            <span role="cell" className={styles.cell} style={{ ...cell(2),  color: c.finished ? ZvColor.targetMet : dim }}>
               {c.finished ? '是' : '否'}
             </span>
-            <span role="cell" className={styles.cell} style={{ color: c.public === '是' ? dark : dim }}>
+            <span role="cell" className={styles.cell} style={{ ...cell(3),  color: c.public === '是' ? dark : dim }}>
               {c.public}
             </span>
-            <span role="cell" className={styles.cell} style={{ color: c.locked ? dark : dim }}>
+            <span role="cell" className={styles.cell} style={{ ...cell(4),  color: c.locked ? dark : dim }}>
               {c.locked ? '是' : '否'}
             </span>
-            <span role="cell" className={styles.cell} style={{ color: c.invalid ? dark : dim }}>
+            <span role="cell" className={styles.cell} style={{ ...cell(5),  color: c.invalid ? dark : dim }}>
               {c.invalid ? '是' : '否'}
             </span>
           </div>

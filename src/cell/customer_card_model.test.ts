@@ -111,4 +111,12 @@ describe('the more-menu\'s entries', () => {
   ])('%s', (_case, fields, titles) => {
     expect(customerMenuEntries(row(fields)).map((e) => e.title)).toEqual(titles);
   });
+
+  test.each<[string, Partial<UserInfoList>, string[]]>([
+    ['every flag off, no numbers', none, ['新增跟进', '编辑客户', '意向度', '释放']],
+    ['other numbers in 服务 still give 设置主号', { ...none, otherMobiles: '15800001234', stage: 'service' }, ['新增跟进', '编辑客户', '意向度', '释放', '设置主号']],
+    ['a mobile and the lock permission', { ...none, mobile: '13800001111', canLockFlag: '1' }, ['新增跟进', '编辑客户', '意向度', '释放', '录入订单', '锁定客户', '展期客户']],
+  ])('on the search page: %s', (_case, fields, titles) => {
+    expect(customerMenuEntries(row(fields), 'search').map((e) => e.title)).toEqual(titles);
+  });
 });

@@ -24,8 +24,16 @@ const LIST_ENTRIES: [title: string, icon: string, shown: (row: Row) => boolean][
   ['设置主号', 'assets/images/user_mobile_change.png', (r) => !!r.otherMobiles && r.stage !== 'service'],
 ];
 
-export function customerMenuEntries(row: Row): ItemModel[] {
-  return LIST_ENTRIES.filter(([, , shown]) => shown(row)).map(([title, icon]) => ({ title, icon }));
+/** The search page's menu: two entries first, and the main number whatever the stage. */
+const SEARCH_ENTRIES: typeof LIST_ENTRIES = [
+  ['新增跟进', 'assets/images/user_add_follow.png', () => true],
+  ['编辑客户', 'assets/images/user_edit.png', () => true],
+  ...LIST_ENTRIES.slice(0, -1),
+  ['设置主号', 'assets/images/user_mobile_change.png', (r) => !!r.otherMobiles],
+];
+
+export function customerMenuEntries(row: Row, page: 'list' | 'search' = 'list'): ItemModel[] {
+  return (page === 'list' ? LIST_ENTRIES : SEARCH_ENTRIES).filter(([, , shown]) => shown(row)).map(([title, icon]) => ({ title, icon }));
 }
 
 /** The panel: five square cells a row, icon over title; it does not scroll. */

@@ -53,7 +53,7 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
   ['/orderDetail', todo('/orderDetail')], // OrderDetailView, OrderDetailBinding
   ['/myCommission', todo('/myCommission')], // MyCommissionView, MyCommissionBinding
   ['/toConfirmMyCommission', todo('/toConfirmMyCommission')], // MyToConfirmCommissionView, MyToConfirmCommissionBinding
-  ['/searchResult', todo('/searchResult')], // SearchView, SearchBinding
+  ['/searchResult', () => import('../page/search/search_view').then((m) => m.SearchView), () => import('../page/search/search_binding').then((m) => new m.SearchBinding())],
   ['/myCommissionItem', todo('/myCommissionItem')], // MyCommissionItemView, MyCommissionItemBinding
   ['/todoDetail', () => import('../page/wait_do/wait_do_detail_view').then((m) => m.WaitDoDetailView), () => import('../page/wait_do/wait_do_detail_binding').then((m) => new m.WaitDoDetailBinding())],
   ['/finishTodo', () => import('../page/wait_do/finish_todo_view').then((m) => m.FinishTodoView), () => import('../page/wait_do/finish_todo_binding').then((m) => new m.FinishTodoBinding())],

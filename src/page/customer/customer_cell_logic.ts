@@ -6,8 +6,9 @@ import type { RequestParams } from '../../http/zv_http_request';
 import type { IntentionCourseList } from '../../model/intention_course_list_model';
 import type { UserInfoList, UserInfoListModel } from '../../model/user_info_list_model';
 import type { OverlayHandle } from '../../base/zv_overlay';
-import { claimDialog, claimUser, intentionDialog, mainMobileDialog, releaseDialog, stageSwitchDialog } from '../../cell/customer_actions';
-import { claimKind, detailArgs, detailReloads } from '../../cell/customer_card_model';
+import { claimDialog, claimUser } from '../../cell/customer_actions';
+import { claimKind, detailArgs } from '../../cell/customer_card_model';
+import { CustomerRowActions } from '../../cell/customer_row_actions';
 
 export type ListType = 'my' | 'myAdd' | 'public' | 'invalid';
 export type StageCode = '' | 'potential' | 'cultivate' | 'sells' | 'service';
@@ -275,56 +276,40 @@ export class CustomerCellLogic extends ZvBasePageController {
 
   /** The open more-menu, removed by back, by a tap outside or by an entry. */
   menu: OverlayHandle | null = null;
+  readonly actions = new CustomerRowActions(this);
 
-  /** Rows with this id, compared by value. */
-  private rowsOf(id: bigint | null): UserInfoList[] {
-    return id === null ? [] : this.rows.filter((r) => r.id === id);
-  }
-
-  private removeRows = action((id: bigint | null, lowerTotal: boolean) => {
+  readonly removeRows = action((id: bigint, lowerTotal: boolean) => {
     this.rows = this.rows.filter((r) => r.id !== id);
     if (lowerTotal && this.total !== null) this.total -= 1n;
   });
 
-  private setField = action(<K extends 'username' | 'intention' | 'mobile' | 'tags' | 'tagIds'>(id: bigint | null, key: K, value: UserInfoList[K]) => {
-    for (const r of this.rowsOf(id)) r[key] = value;
-  });
-
-  async openDetail(row: UserInfoList): Promise<void> {
-    const result = await Nav.toNamed('/customerDetail', detailArgs(row.id, this.listType));
-    if (detailReloads(result)) this.loadRefresh();
+  openDetail(row: UserInfoList): Promise<void> {
+    return this.actions.openDetail(detailArgs(row.id, this.listType));
   }
 
-  async editTags(row: UserInfoList): Promise<void> {
-    const result = await Nav.toNamed<Record<string, unknown>>('/selectTagNew', { organizationUserId: row.id, selectTagIds: row.tagIds ?? '' });
-    if (result?.action !== 'confirm') return;
-    const names = Array.isArray(result.returnTagNameList) ? (result.returnTagNameList as string[]) : [];
-    const ids = Array.isArray(result.selectTagIds) ? (result.selectTagIds as bigint[]) : [];
-    this.setField(row.id, 'tags', names.join(','));
-    this.setField(row.id, 'tagIds', ids.join(','));
+  editTags(row: UserInfoList): Promise<void> {
+    return this.actions.editTags(row);
   }
 
   followUp(row: UserInfoList): void {
-    void Nav.toNamed('/addUserFollowUp', { organizationUserId: row.id });
+    this.actions.followUp(row);
   }
 
-  /** The name the form returns goes to the row of that id, if it is still in the list. */
-  async editCustomer(row: UserInfoList): Promise<void> {
-    const result = await Nav.toNamed<Record<string, unknown>>('/editCustomer', { organizationUserId: row.id });
-    if (typeof result !== 'object' || result === null) return;
-    this.setField(row.id, 'username', typeof result.username === 'string' ? result.username : '');
+  editCustomer(row: UserInfoList): Promise<void> {
+    return this.actions.editCustomer(row);
   }
 
   claim(row: UserInfoList): void {
-    if (row.id === null) return;
-    const claimed = () => this.removeRows(row.id, true);
+    const id = row.id;
+    if (id === null) return;
+    const claimed = () => this.removeRows(id, true);
     switch (claimKind(this.listType, this.stage)) {
       case 'invalid':
-        return claimUser(this.request, 'invalid', row.id, this.stage, claimed);
+        return claimUser(this.request, 'invalid', id, this.stage, claimed);
       case 'public':
-        return claimUser(this.request, 'public', row.id, this.stage, claimed);
+        return claimUser(this.request, 'public', id, this.stage, claimed);
       case 'choose':
-        return claimDialog(this.request, row.id, claimed);
+        return claimDialog(this.request, id, claimed);
     }
   }
 
@@ -333,37 +318,8 @@ export class CustomerCellLogic extends ZvBasePageController {
     this.menu = null;
   }
 
-  /** An entry of the more-menu, by its title; the menu is gone already. */
   menuAction(title: string, row: UserInfoList): void {
-    const id = row.id;
-    if (id === null) return;
-    switch (title) {
-      case '意向度':
-        intentionDialog(this.request, id, (v) => this.setField(id, 'intention', v));
-        return;
-      case '释放':
-        return releaseDialog(this.request, id);
-      case '锁定客户':
-        return stageSwitchDialog(this.request, 'lock', id);
-      case '展期客户':
-        return stageSwitchDialog(this.request, 'extension', id);
-      case '协助客户':
-        void Nav.toNamed('/customerAddHelpAdmin', { organizationUserId: id });
-        return;
-      case '录入订单': {
-        const args: Record<string, unknown> = { organizationUserId: id };
-        for (const key of ['username', 'idCard', 'mobile'] as const) if (row[key] !== null) args[key] = row[key];
-        void Nav.toNamed('/addOrder', args);
-        return;
-      }
-      case '设置无效':
-        // The count shown keeps its value.
-        void Nav.toNamed('/setInvalidReason', { organizationUserId: id, stage: row.stage }).then((r) => r === true && this.removeRows(id, false));
-        return;
-      case '设置主号':
-        mainMobileDialog(this.request, id, row.otherMobiles ?? '', (mobile) => this.setField(id, 'mobile', mobile));
-        return;
-    }
+    this.actions.menuAction(title, row);
   }
 
   override onClose(): void {
