@@ -2,6 +2,8 @@ import { ServerError } from '../envelope';
 import { pageShareInfo } from './material';
 import type { StandinState } from '../state';
 import { withAnswerOverride } from './catalogue';
+import { bucketPicture } from './pictures';
+import { materialShareInfo } from './promoter';
 import { pageOf, whole } from './todo';
 import { text, type OpContext, type OpDef } from './types';
 
@@ -162,20 +164,14 @@ function picture(title: string, n: number, w: number, h: number): Buffer {
   return Buffer.from(svg, 'utf8');
 }
 
-/** The bucket address of a seeded picture, put there first. */
-function seeded(state: StandinState, key: string, draw: () => Buffer): string {
-  if (!state.bucket.objects.has(key)) state.bucket.objects.set(key, { key, body: draw(), contentType: 'image/svg+xml', acl: 'public-read', callback: null, callbackVar: null });
-  return state.bucket.host + key;
-}
-
 /** A seeded picture of ours in the bucket, drawn with its title and tint the first time it is named. */
-export const seededPicture = (state: StandinState, key: string, title: string, n: number, w: number, h: number): string => seeded(state, key, () => picture(title, n, w, h));
+export const seededPicture = (state: StandinState, key: string, title: string, n: number, w: number, h: number): string => bucketPicture(state, key, () => picture(title, n, w, h));
 
 const indexOf = (g: GoodsSeed) => Number(g.id % 1000n);
 
 function coverUrl(state: StandinState, g: GoodsSeed): string | null {
   if (!g.cover) return null;
-  return seeded(state, g.cover, () => picture(g.goodsName.slice(0, 6), indexOf(g), 240, 134));
+  return bucketPicture(state, g.cover, () => picture(g.goodsName.slice(0, 6), indexOf(g), 240, 134));
 }
 
 function listRow(state: StandinState, g: GoodsSeed): Record<string, unknown> {
@@ -245,7 +241,7 @@ function detailOf(state: StandinState, g: GoodsSeed): Record<string, unknown> {
   const pictures =
     shape.pictures === ''
       ? ''
-      : Array.from({ length: shape.pictures }, (_, i) => seeded(state, `${SEED_FOLDER}picture_${g.id}_${i + 1}.svg`, () => picture(`${g.goodsName.slice(0, 5)} ${i + 1}`, indexOf(g) + i, 600, 338))).join(',');
+      : Array.from({ length: shape.pictures }, (_, i) => bucketPicture(state, `${SEED_FOLDER}picture_${g.id}_${i + 1}.svg`, () => picture(`${g.goodsName.slice(0, 5)} ${i + 1}`, indexOf(g) + i, 600, 338))).join(',');
   const info: Record<string, unknown> = {
     id: g.id,
     goodsName: g.goodsName,
@@ -283,7 +279,7 @@ function shareInfoOf(state: StandinState, g: GoodsSeed | undefined): Record<stri
   const posterList = Array.from({ length: p.count }, (_, i) => {
     const key = `${SEED_FOLDER}poster_${g.id}_${i + 1}.svg`;
     const row: Record<string, unknown> = { posterId: 990001 + i, sortValue: i + 1, bgImage: `${state.bucket.host}${SEED_FOLDER}bg_${i + 1}.png`, styleType: '1', posterType: 'goods' };
-    if (i !== p.withoutUrl) row.realPosterUrl = missing ? state.bucket.host + key : seeded(state, key, () => picture(`海报${i + 1} ${g.goodsName.slice(0, 4)}`, i, 600, 1000));
+    if (i !== p.withoutUrl) row.realPosterUrl = missing ? state.bucket.host + key : bucketPicture(state, key, () => picture(`海报${i + 1} ${g.goodsName.slice(0, 4)}`, i, 600, 1000));
     return row;
   });
   return {
@@ -309,8 +305,9 @@ const ops: OpDef[] = [
     path: '/organization/share/getShareInfo',
     handler: (ctx) => {
       const type = text(ctx.params, 'shareType');
-      // Materials and forms keep their own share data.
-      if (type === 'material' || type === 'collect') return pageShareInfo(ctx);
+      // Materials and forms keep their own share data; the promoter's materials first.
+      if (type === 'material') return materialShareInfo(ctx) ?? pageShareInfo(ctx);
+      if (type === 'collect') return pageShareInfo(ctx);
       return shareInfoOf(ctx.state, type === 'goods' ? goodsById(ctx.state, text(ctx.params, 'shareId')) : undefined);
     },
   },

@@ -1,6 +1,7 @@
 import type { OpDef } from './types';
 import { catalogueOps } from './catalogue';
 import { loginOps } from './login';
+import { promoterOps } from './promoter';
 import { customerOps } from './customer';
 import { homeOps } from './home';
 import { shellOps } from './shell';
@@ -21,6 +22,7 @@ import { preStageOps } from './pre_stage';
 // Each feature adds its own list; the catalogue answers what none of them does yet.
 const FEATURE_OPERATIONS: OpDef[] = [
   ...loginOps,
+  ...promoterOps,
   ...customerOps,
   ...homeOps,
   ...ossOps,

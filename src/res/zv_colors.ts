@@ -24,6 +24,8 @@ export const ZvColor = {
   headerGradientTop: '#D3E2FF',
   headerGradientBottom: '#F5F6F8',
   logoutButton: '#E9EAEE',
+  // The promoter's level tag.
+  promoterLevel: '#FF8A3D',
   // The second component kit's defaults.
   brnText: '#222222',
   brnHint: '#CCCCCC',

@@ -13,7 +13,11 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
     () => import('../page/main_tab/main_tab_view').then((m) => m.MainTabView),
     () => import('../page/main_tab/main_tab_binding').then((m) => new m.MainTabBinding()),
   ], // MainTabView, MainTabBinding
-  ['/promoterMainTab', todo('/promoterMainTab')], // PromoterMainTabView, PromoterMainTabBinding
+  [
+    '/promoterMainTab',
+    () => import('../page/promoter/main_tab/promoter_main_tab_view').then((m) => m.PromoterMainTabView),
+    () => import('../page/promoter/main_tab/promoter_main_tab_binding').then((m) => new m.PromoterMainTabBinding()),
+  ], // PromoterMainTabView, PromoterMainTabBinding
   ['/login', () => import('../page/login/login_view').then((m) => m.LoginView), () => import('../page/login/login_binding').then((m) => new m.LoginBinding())], // LoginView, LoginBinding
   ['/home', () => import('../page/home_page/home_view').then((m) => m.HomeView), () => import('../page/home_page/home_binding').then((m) => new m.HomeBinding())],
   [

@@ -10,7 +10,7 @@ function Icon({ children }: { children: ReactNode }) {
   );
 }
 
-type TabIcon = (props: { color: string; active: boolean }) => ReactNode;
+export type TabIcon = (props: { color: string; active: boolean }) => ReactNode;
 
 const line = (color: string) => ({ fill: 'none', stroke: color, strokeWidth: 1.7, strokeLinecap: 'round', strokeLinejoin: 'round' }) as const;
 
@@ -41,5 +41,20 @@ export const MineIcon: TabIcon = ({ color, active }) => (
   <Icon>
     <circle cx="12" cy="8" r="4" {...line(color)} fill={active ? color : 'none'} />
     <path d="M4 20.5c.6-4.3 3.8-7 8-7s7.4 2.7 8 7z" {...line(color)} fill={active ? color : 'none'} />
+  </Icon>
+);
+
+export const PromoterIcon: TabIcon = ({ color, active }) => (
+  <Icon>
+    <path d="M4 9.5h3.5l7-4.5v14l-7-4.5H4z" {...line(color)} fill={active ? color : 'none'} />
+    <path d="M7.5 15l1.5 5M18 9.5a3.5 3.5 0 0 1 0 5" {...line(color)} />
+  </Icon>
+);
+
+export const CommissionIcon: TabIcon = ({ color, active }) => (
+  <Icon>
+    <rect x="3" y="6" width="18" height="14" rx="2.5" {...line(color)} fill={active ? color : 'none'} />
+    <path d="M6 6l9-3 1.5 3" {...line(color)} />
+    <path d="M9 10.5l3 3 3-3M12 13.5v4M9.5 15.5h5" {...line(active ? '#fff' : color)} />
   </Icon>
 );

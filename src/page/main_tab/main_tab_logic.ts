@@ -1,33 +1,17 @@
 import { action, makeObservable, observable } from 'mobx';
-import { v6 as uuidv6 } from 'uuid';
-import { ZvAppManager } from '../../base/zv_app_manager';
-import { ZvBaseGetController } from '../../base/zv_base_get_controller';
-import { ZvOverlay, type OverlayHandle } from '../../base/zv_overlay';
-import type { AppVersionInfo, AppVersionModel } from '../../model/app_version_model';
-import type { AppLifecycleState } from '../../platform/app_lifecycle';
-import { SystemClipboard } from '../../platform/clipboard';
-import { ZvPush, type PushLayer } from '../../platform/push';
-import { ZvUpdateInstaller, safeFileNamePart } from '../../platform/update_installer';
-import { MainTabRegistry } from '../../routes/main_tab_registry';
-import { ZvLogUtil } from '../../util/zv_log_util';
-import type { ZvTabController } from '../../widget/td/tabs/zv_tab_controller';
-import { initPush } from './push_registration';
-import { showUpdateDialog } from './update_dialog';
+import type { SendPushId } from './push_registration';
+import { MainTabShellLogic } from './main_tab_shell';
 
 /** The tab the message jumps switch to: "客户". */
 export const CUSTOMER_TAB = 2;
-/** A second back within this time leaves the app, ms. */
-export const EXIT_WINDOW_MS = 2000;
 
 /** The staff member's shell: four tabs, push, the update check and the overdue count of "待办". */
-export class MainTabLogic extends ZvBaseGetController {
+export class MainTabLogic extends MainTabShellLogic {
   todoCount = 0n;
   badgePadding = 5;
-  readonly push: PushLayer = ZvPush.layer;
-  tabController: ZvTabController | null = null;
-  private lastBackPress: number | null = null;
-  private unregister: (() => void) | null = null;
-  private updateDialog: OverlayHandle | null = null;
+  protected readonly route = '/mainTab';
+  protected readonly jumpTab = CUSTOMER_TAB;
+  protected readonly sendPushId: SendPushId = (pushId, done) => this.request.setPushId({ pushId }, done);
 
   constructor() {
     super();
@@ -36,44 +20,7 @@ export class MainTabLogic extends ZvBaseGetController {
 
   override onInit(): void {
     super.onInit();
-    this.unregister = MainTabRegistry.register('/mainTab', () => this.setTabIndex());
-    // One after another, without waiting for each other's answers.
-    this.initJpush();
-    this.updateApp();
     this.request.getToDelayTodoAmount({}, (model) => this.setTodoCount(model.toDelayAmount));
-  }
-
-  initJpush(): void {
-    initPush(this.push, ZvAppManager.instance.get('pushAppKey'), (pushId, done) => this.request.setPushId({ pushId }, done));
-  }
-
-  updateApp(): void {
-    this.request.checkAppUpdate({}, (model) => this.onUpdateAnswer(model));
-  }
-
-  private onUpdateAnswer(model: AppVersionModel): void {
-    if (model.needUpdate !== '1') return;
-    const info = model.appVersionInfo;
-    // A dialog whose package cannot be fetched would be a dead end, a forced one a locked app.
-    if (!info || !/^https:\/\//i.test(info.downloadUrl ?? '')) {
-      ZvLogUtil.d('update offered without a package address it could be fetched from');
-      return;
-    }
-    this._showUpdateDialog(info);
-  }
-
-  _showUpdateDialog(info: AppVersionInfo): void {
-    this.updateDialog?.close();
-    this.updateDialog = showUpdateDialog(info, {
-      onUpdate: (dialog) => {
-        const url = info.downloadUrl ?? '';
-        const apkName = `corvane-${safeFileNamePart(info.userOs ?? '')}-${safeFileNamePart(info.version ?? '')}-${uuidv6()}.apk`;
-        void ZvUpdateInstaller.layer
-          .update({ apkUrl: url, apkName, smallIcon: 'ic_launcher', iOSUrl: url, apkMD5: '', showNotification: true, jumpInstallPage: true, showBgdToast: true })
-          .then((ok) => console.debug(`update installer: ${ok}`));
-        if (info.forceFlag === '0') dialog.close();
-      },
-    });
   }
 
   setTodoCount(amount: bigint | null): void {
@@ -82,33 +29,5 @@ export class MainTabLogic extends ZvBaseGetController {
     const digits = (amount < 0n ? -amount : amount).toString().length;
     if (digits === 2) this.badgePadding = 3;
     else if (digits > 2) this.badgePadding = 1;
-  }
-
-  /** The message jumps' way to the customers. */
-  setTabIndex(): void {
-    if (this.tabController) this.tabController.index = CUSTOMER_TAB;
-  }
-
-  /** The main tab's back: the first press warns, a second within 2 s leaves the app. True when swallowed. */
-  onBackPressed(now = Date.now()): boolean {
-    if (this.lastBackPress !== null && now - this.lastBackPress < EXIT_WINDOW_MS) return false;
-    this.lastBackPress = now;
-    ZvOverlay.toast('再返回一次退出应用');
-    return true;
-  }
-
-  didChangeAppLifecycleState(state: AppLifecycleState): void {
-    ZvLogUtil.v(`didChangeAppLifecycleState   ${state}`);
-    if (state !== 'resumed') return;
-    // The clipboard's content never goes into a log.
-    void SystemClipboard.layer.read().then((text) => {
-      if (text !== null) console.debug(`clipboardData=> (${text.length} characters)`);
-    });
-  }
-
-  override onClose(): void {
-    this.unregister?.();
-    this.updateDialog?.close();
-    this.tabController = null;
   }
 }

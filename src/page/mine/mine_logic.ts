@@ -64,6 +64,16 @@ const BADGE_COUNTS: Readonly<Record<string, keyof AppMineTodoData>> = {
 /** The period labels in the picker's order. */
 export const PERIOD_LABELS = ['截至今日', '本周', '上周', '本月', '上月'] as const;
 
+/** Takes a period chosen in the picker: its label and its code. False for the one already chosen. */
+export function choosePeriod(target: { dateTypeLabel: string; dateType: string }, label: string): boolean {
+  if (label === target.dateTypeLabel) return false;
+  runInAction(() => {
+    target.dateTypeLabel = label;
+    target.dateType = Constant.changeDateType(label);
+  });
+  return true;
+}
+
 /** The business entries with the badges of a mine data. */
 export function withBadges(entries: readonly ZvSlideMenuEntry[], todo: AppMineTodoData | null): ZvSlideMenuEntry[] {
   return entries.map((e) => {
@@ -147,11 +157,6 @@ export class MineLogic extends ZvBasePageController {
 
   /** A period chosen in the picker; the one already chosen changes nothing. */
   chooseDateType(label: string): void {
-    if (label === this.dateTypeLabel) return;
-    runInAction(() => {
-      this.dateTypeLabel = label;
-      this.dateType = Constant.changeDateType(label);
-    });
-    this.getTradeDate();
+    if (choosePeriod(this, label)) this.getTradeDate();
   }
 }

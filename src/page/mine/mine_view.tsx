@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { DownFill, RightOutline } from 'antd-mobile-icons';
+import { DownFill } from 'antd-mobile-icons';
 import { ZvAppManager } from '../../base/zv_app_manager';
 import { Nav } from '../../base/zv_navigator';
 import type { OverlayHandle } from '../../base/zv_overlay';
@@ -17,7 +17,7 @@ import { ZvPullRefreshWidget } from '../../widget/zv_pull_refresh_widget';
 import { ZvSlideMenuView, type ZvSlideMenuEntry } from '../../widget/zv_slide_menu_view';
 import { ZvNetworkImage } from '../../widget/zv_network_image';
 import { MANUAL_ENTRY, MineLogic, PERIOD_LABELS } from './mine_logic';
-import settingNew from './images/setting_new.svg';
+import { MineTopBar } from './mine_top_bar';
 import styles from './mine_view.module.css';
 
 /** The page behind each entry of the two grids, by its text. */
@@ -50,8 +50,14 @@ function openEntry(e: ZvSlideMenuEntry): void {
   if (route) void Nav.toNamed(route);
 }
 
+/** What the period picker works on: the staff's and the promoter's mine tabs. */
+export interface TradePeriodChooser {
+  readonly dateTypeLabel: string;
+  chooseDateType(label: string): void;
+}
+
 /** The period picker: a sheet of the five periods; another choice closes it and loads the figures. */
-export function selectTradeDataDateType(logic: MineLogic): void {
+export function selectTradeDataDateType(logic: TradePeriodChooser): void {
   let sheet: OverlayHandle | null = null;
   const labels = [...PERIOD_LABELS];
   sheet = ZvBottomSheet.showWidget(
@@ -130,18 +136,7 @@ const MineContent = observer(function MineContent({ logic }: { logic: MineLogic 
   const admin = logic.adminInfo;
   return (
     <div className={styles.content} style={{ background: `linear-gradient(${ZvColor.headerGradientTop} 56px, ${ZvColor.headerGradientBottom} 260px)` }}>
-      <header className={styles.bar} style={{ backgroundColor: ZvColor.headerGradientTop }}>
-        <button type="button" className={styles.org} style={{ color: ZvColor.colorTitle }} onClick={() => void Nav.toNamed('/organList', { nowRole: 'admin' })}>
-          <span className={styles.orgName}>{admin.organizationName ?? ''}</span>
-          <span className={styles.staffTag} style={{ color: ZvColor.colorSelected, borderColor: ZvColor.colorSelected }}>
-            员工
-          </span>
-          <RightOutline className={styles.orgArrow} />
-        </button>
-        <button type="button" className={styles.setting} aria-label="设置" onClick={() => void Nav.toNamed('/aboutUs')}>
-          <img src={settingNew} alt="" className={styles.settingIcon} />
-        </button>
-      </header>
+      <MineTopBar organizationName={admin.organizationName ?? ''} role="员工" onOrganization={() => void Nav.toNamed('/organList', { nowRole: 'admin' })} />
       <div className={styles.profile}>
         <span className={styles.avatar}>
           <ZvNetworkImage url={admin.profile ?? ''} />
