@@ -22,6 +22,14 @@ export function posterSvg(n: number, title: string): Buffer {
   return Buffer.from(svg, 'utf8');
 }
 
+/** A wide cover: a tinted band with the goods' name. */
+export function coverSvg(n: number, title: string): Buffer {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="294" height="162" viewBox="0 0 294 162"><rect width="294" height="162" fill="${TINTS[n % TINTS.length]}"/>` +
+    `<circle cx="250" cy="30" r="48" fill="#fff" opacity=".2"/><text x="18" y="92" font-size="22" font-weight="700" font-family="sans-serif" fill="#fff">${escape(title.slice(0, 11))}</text></svg>`;
+  return Buffer.from(svg, 'utf8');
+}
+
 /** A square kind picture: a rounded tile with a short mark. */
 export function kindSvg(mark: string, n: number): Buffer {
   const svg =

@@ -1,7 +1,7 @@
 import { ServerError } from '../envelope';
 import type { StandinState } from '../state';
 import { withAnswerOverride } from './catalogue';
-import { bucketPicture, posterSvg } from './pictures';
+import { bucketPicture, coverSvg, posterSvg } from './pictures';
 import { pageOf } from './todo';
 import { text, type OpContext, type OpDef } from './types';
 
@@ -144,7 +144,7 @@ function seedGoods(): PromoterGoodsSeed[] {
       goodsType: GOODS_TYPES[i % GOODS_TYPES.length],
       goodsName: `${GOODS_NAMES[i % GOODS_NAMES.length]}${i >= GOODS_NAMES.length ? `（第${Math.floor(i / GOODS_NAMES.length) + 1}期）` : ''}`,
       priceType,
-      cover: i % 5 === 4 ? '' : `https://img.example.com/goods/promoter-${i + 1}.jpg`,
+      cover: i % 5 === 4 ? '' : `promoter/goods/cover_${i + 1}.svg`,
     };
     if (i % 6 !== 2) g.price = price;
     if (i % 4 !== 1) g.promoterPrice = priceType === 'free' ? '0' : `${(1680 + i * 280).toFixed(2)}`;
@@ -251,7 +251,8 @@ const ops: OpDef[] = [
     path: '/organization/promoter/config/listPromoterGoods',
     handler: (ctx) => {
       const rows = PROMOTER_GOODS.filter((g) => matches(g.goodsName, text(ctx.params, 'keyword')));
-      return { promoterGoodsList: pageOf(ctx, rows).map((g) => ({ ...g, hideFlag: '0', createTime: '2026-12-01 08:00:00' })), total: rows.length };
+      const cover = (g: PromoterGoodsSeed, n: number) => (g.cover ? bucketPicture(ctx.state, g.cover, () => coverSvg(n, g.goodsName)) : '');
+      return { promoterGoodsList: pageOf(ctx, rows).map((g, n) => ({ ...g, cover: cover(g, n), hideFlag: '0', createTime: '2026-12-01 08:00:00' })), total: rows.length };
     },
   },
   {

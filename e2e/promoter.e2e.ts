@@ -1,0 +1,68 @@
+import { expect, test } from 'vitest';
+import { setupApp } from './support';
+
+const app = setupApp();
+const page = () => app.page;
+const route = (name: string) => page().locator(`[data-route="${name}"]`);
+const topName = () => page().evaluate(() => (window as unknown as { __corvane: { Nav: { currentName: string } } }).__corvane.Nav.currentName);
+const toast = (text: string) => page().getByRole('status').getByText(text).waitFor();
+
+async function promoterLogin() {
+  await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.baseUrl });
+  await app.open({ '': 'true', agreePrivacy: 'true' });
+  const login = route('/login');
+  await login.getByText('使用验证码登入').waitFor({ timeout: 8000 });
+  await login.getByPlaceholder('请输入手机号').first().fill('13800000004');
+  await login.getByPlaceholder('请输入密码').fill('123456');
+  await login.getByRole('button', { name: '登录', exact: true }).first().click();
+  await route('/promoterMainTab').getByText('严选好课').waitFor();
+  await app.settled();
+}
+
+test('a promoter logs in to the sharing home and copies a material link', async () => {
+  await promoterLogin();
+  const tab = route('/promoterMainTab');
+  expect(await topName()).toBe('/promoterMainTab');
+  for (const title of ['严选好课', '精选内容', '自主平台课程海报']) expect(await tab.getByRole('region', { name: title }).isVisible()).toBe(true);
+  expect(await tab.getByRole('region', { name: '自主平台课程海报' }).getByRole('button').filter({ hasNotText: '查看全部' }).count()).toBe(3);
+  await app.shot('promoter-home');
+  await tab.getByText('考研择校指南：32所自划线院校全解析').click();
+  const sheet = page().getByRole('dialog', { name: '分享至' });
+  await sheet.getByText('链接').click();
+  await toast('复制成功');
+  expect(await page().evaluate(() => navigator.clipboard.readText())).toBe('https://h5.example.com/share/material/61000');
+});
+
+test('the mine tab: level card, "待提现", the period choice, its pages, and two quick backs', async () => {
+  await promoterLogin();
+  const tab = route('/promoterMainTab');
+  await tab.getByRole('tab', { name: '我的' }).click();
+  await tab.getByText('升级到黄金推广员享受10%奖励').waitFor();
+  await app.settled();
+  const commission = tab.getByTestId('promoter-commission');
+  expect(await commission.getByTestId('number-cell').nth(1).innerText()).toContain('600.5');
+  await app.shot('promoter-mine');
+  const trade = tab.getByTestId('promoter-trade');
+  expect(await trade.getByTestId('number-cell').nth(1).innerText()).toContain('8');
+  await trade.getByRole('button', { name: '本月' }).click();
+  await page().getByRole('dialog').getByRole('checkbox', { name: '上周' }).click();
+  await trade.getByText('3270.00').waitFor();
+  expect(await trade.getByTestId('number-cell').nth(1).innerText()).toContain('4');
+
+  await tab.getByRole('button', { name: '去邀请' }).click();
+  await expect.poll(topName).toBe('/promoterSharePromoter');
+  await page().goBack();
+  await expect.poll(topName).toBe('/promoterMainTab');
+  await app.settled();
+  await tab.getByText('陈思远').click();
+  await expect.poll(topName).toBe('/setBank');
+  await page().goBack();
+  await expect.poll(topName).toBe('/promoterMainTab');
+  await app.settled();
+
+  // The first back warns; the second within two seconds would leave the app, which a browser tab cannot.
+  await page().goBack();
+  await toast('再返回一次退出应用');
+  await page().goBack();
+  expect(await topName()).toBe('/promoterMainTab');
+});
