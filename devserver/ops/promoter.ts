@@ -1,4 +1,3 @@
-import { ServerError } from '../envelope';
 import type { StandinState } from '../state';
 import { withAnswerOverride } from './catalogue';
 import { bucketPicture, coverSvg, posterSvg } from './pictures';
@@ -205,13 +204,13 @@ function posterRows(state: StandinState, useFor: string, name: string) {
     .filter((p) => name === '' || p.posterName.includes(name));
 }
 
-function promoterOf(ctx: OpContext): { id: string; detail: Detail } {
+// Accounts and ids the seed does not know are answered as no record, as the catalogue would.
+function promoterOf(ctx: OpContext): { id: string; detail: Detail } | null {
   const s = ctx.session;
   const org = s?.account.orgs.find((o) => o.organizationId === s.organizationId);
   const id = org?.promoterId?.toString() ?? '';
   const detail = PROMOTERS[id];
-  if (!detail) throw new ServerError(3001, '推广员不存在');
-  return { id, detail };
+  return detail ? { id, detail } : null;
 }
 
 const matches = (name: string, keyword: string) => keyword === '' || name.includes(keyword);
@@ -222,7 +221,7 @@ const shareUrl = (kind: string, id: string) => `https://h5.example.com/share/${k
 export function materialShareInfo(ctx: OpContext): unknown | null {
   const shareId = text(ctx.params, 'shareId');
   const m = MATERIALS.find((x) => x.materialId.toString() === shareId);
-  if (!m) throw new ServerError(3003, '素材不存在');
+  if (!m) return {};
   const shareInfo: Detail = { title: m.materialName, body: m.description || '点击查看详情', frontImage: `https://img.example.com/material/${shareId}.jpg` };
   // The video material has no share address yet.
   if (m.contentType !== 'video') shareInfo.wechatUrl = shareUrl('material', shareId);
@@ -234,16 +233,15 @@ const ops: OpDef[] = [
     verb: 'GET',
     path: '/organization/promoter/getMyInfo',
     handler: (ctx) => {
-      const { id, detail } = promoterOf(ctx);
-      return { promoterDetail: { id: BigInt(id), ...detail } };
+      const promoter = promoterOf(ctx);
+      return promoter ? { promoterDetail: { id: BigInt(promoter.id), ...promoter.detail } } : {};
     },
   },
   {
     verb: 'GET',
     path: '/organization/promoter/getPromoterTradeData',
     handler: (ctx) => {
-      promoterOf(ctx);
-      return TRADE[text(ctx.params, 'dateType')] ?? {};
+      return promoterOf(ctx) ? (TRADE[text(ctx.params, 'dateType')] ?? {}) : {};
     },
   },
   {
@@ -277,7 +275,7 @@ const ops: OpDef[] = [
     handler: (ctx) => {
       const posterId = text(ctx.params, 'organizationPosterId');
       const promoterPosterId = text(ctx.params, 'organizationPromoterPosterId');
-      if (posterId === '' || promoterPosterId === '') throw new ServerError(3002, '海报参数缺失');
+      if (posterId === '' || promoterPosterId === '') return {};
       const posterShareUrl = bucketPicture(ctx.state, `${POSTER_FOLDER}share_${promoterPosterId}.svg`, () => posterSvg(Number(posterId) % 10, '长按识别二维码'));
       // The second poster of each use comes back without its link.
       if (promoterPosterId.endsWith('1')) return { posterShareUrl };
