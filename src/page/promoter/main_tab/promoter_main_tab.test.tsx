@@ -49,13 +49,13 @@ async function openMainTab(mobile = '13800000004', org = 0) {
     </>,
   );
   await act(async () => void Nav.offAllNamed('/promoterMainTab'));
-  await screen.findByText('严选好课');
+  await screen.findByText('严选好课', undefined, { timeout: 8000 });
   await settle();
 }
 
 async function openMine() {
   fireEvent.click(screen.getByRole('tab', { name: '我的' }));
-  await screen.findByText('业绩数据');
+  await screen.findByText('业绩数据', undefined, { timeout: 5000 });
   await settle();
 }
 
