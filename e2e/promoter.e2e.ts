@@ -66,3 +66,80 @@ test('the mine tab: level card, "待提现", the period choice, its pages, and t
   await page().goBack();
   expect(await topName()).toBe('/promoterMainTab');
 });
+
+async function openMineFigure(label: string) {
+  const tab = route('/promoterMainTab');
+  await tab.getByRole('tab', { name: '我的' }).click();
+  await tab.getByTestId('promoter-commission').getByText(label).click();
+}
+
+test('withdrawing ticked commissions, then the record of it', async () => {
+  await promoterLogin();
+  await openMineFigure('待提现');
+  const list = route('/promoterToWithdrawCommission');
+  await list.getByText('共23条佣金记录').waitFor();
+  await app.settled();
+  const rows = list.getByRole('checkbox');
+  await rows.nth(0).click();
+  await rows.nth(0).click();
+  await rows.nth(2).click();
+  expect(await rows.nth(2).getAttribute('aria-checked')).toBe('true');
+  await app.shot('promoter-to-withdraw');
+  await list.getByRole('button', { name: '提现' }).click();
+  await toast('递交提现申请成功.');
+  await expect.poll(topName).toBe('/promoterMainTab');
+  const sent = app.server.state.log.find((r) => r.path === 'organization/promoter/commission/withdraw')!;
+  expect((sent.params.idList as unknown[]).length).toBe(1);
+
+  await app.settled();
+  await route('/promoterMainTab').getByTestId('promoter-commission').getByText('已提现').click();
+  const records = route('/promoterWithdraw');
+  await records.getByText('共6条提现记录').waitFor();
+  expect(await records.getByTestId('list-row').first().innerText()).toContain('待审核');
+  await records.getByText('状态', { exact: true }).click();
+  await page().getByText('已打款', { exact: true }).last().click();
+  await records.getByText('共1条提现记录').waitFor();
+  expect(await records.getByTestId('list-row').first().innerText()).toContain('打款人：财务-孙敏');
+  await app.shot('promoter-withdrawals');
+});
+
+test('"提现" without a bank opens the bank form; after "录入" the next "提现" goes through', async () => {
+  await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.baseUrl });
+  const { ACCOUNTS } = await import('../devserver/data/accounts');
+  const account = ACCOUNTS.find((a) => a.mobile === '13800000002')!;
+  const org = account.orgs[0];
+  const { token } = app.server.state.newSession(account, 'promoter', org.organizationId);
+  await app.open({ token, appType: 'promoter', organizationId: org.organizationId.toString(), '': 'true', agreePrivacy: 'true' });
+  await app.toNamed('/promoterToWithdrawCommission');
+  const list = route('/promoterToWithdrawCommission');
+  await list.getByText('共3条佣金记录').waitFor();
+  await app.settled();
+  await list.getByRole('checkbox').first().click();
+  await list.getByRole('button', { name: '提现' }).click();
+  const form = route('/setBank');
+  await form.getByText('设置银行卡号').waitFor();
+  await app.settled();
+  await form.getByPlaceholder('请输入银行名称').fill('招商银行');
+  await form.getByPlaceholder('请输入银行卡号').fill('6225880112345678');
+  await form.getByPlaceholder('请输入银行户名').fill('李婉清');
+  await app.shot('promoter-set-bank');
+  await form.getByRole('button', { name: '录入' }).click();
+  await expect.poll(topName).toBe('/promoterToWithdrawCommission');
+  await app.settled();
+  // the tick is still there
+  await list.getByRole('button', { name: '提现' }).click();
+  await toast('递交提现申请成功.');
+});
+
+test('"累计佣金" lists every commission; "已作废" shows the reason', async () => {
+  await promoterLogin();
+  await openMineFigure('累计佣金');
+  const list = route('/promoterAllCommission');
+  await list.getByText('共30条佣金记录').waitFor();
+  await app.settled();
+  await list.getByText('状态', { exact: true }).click();
+  await page().getByText('已作废', { exact: true }).last().click();
+  await list.getByText('共2条佣金记录').waitFor();
+  expect(await list.getByTestId('list-row').first().innerText()).toContain('无效原因：订单已全额退款');
+  await app.shot('promoter-all-commission');
+});

@@ -1,3 +1,5 @@
+import Big from 'big.js';
+import { ServerError } from '../envelope';
 import type { StandinState } from '../state';
 import { withAnswerOverride } from './catalogue';
 import { bucketPicture, coverSvg, posterSvg } from './pictures';
@@ -228,13 +230,117 @@ export function materialShareInfo(ctx: OpContext): unknown | null {
   return { shareInfo };
 }
 
+// ---- Commissions, withdrawals and the bank card
+
+export interface CommissionSeed {
+  id: bigint;
+  status: string;
+  commission: string;
+  commissionPercent: string;
+  promoterType: string;
+  commissionType: string;
+  username?: string;
+  mobile?: string;
+  goodsName?: string;
+  orderSn?: string;
+  orderCreateTime?: string;
+  orderPayFee?: string;
+  rewardName?: string;
+  checkTime?: string;
+  checkAdminName?: string;
+  checkRemark?: string;
+  invalidReason?: string;
+}
+
+const BUYERS = ['王子涵', '李雨桐', '张浩然', '刘思远', '陈欣怡', '杨梓轩', '赵嘉怡', '黄俊杰'];
+const REWARDS = ['首单奖励', '月度拉新冲刺', '邀请三位好友奖励'];
+
+function seedCommissions(promoterId: string): CommissionSeed[] {
+  const many = promoterId === '730101';
+  const rows: CommissionSeed[] = [];
+  // ids near 2^63 so that they must travel without losing digits
+  let next = 9223372036854770000n;
+  const add = (status: string, n: number) => {
+    const reward = n % 6 === 5;
+    const fee = 1980 + n * 310;
+    const row: CommissionSeed = {
+      id: next++,
+      status,
+      commission: reward ? `${50 + n}.00` : (fee * 0.1).toFixed(2),
+      commissionPercent: reward ? '' : '10%',
+      promoterType: n % 5 === 4 ? 'parent' : 'owner',
+      commissionType: reward ? 'reward' : n % 7 === 6 ? 'other' : 'goods',
+    };
+    if (reward) row.rewardName = REWARDS[n % REWARDS.length];
+    else {
+      row.username = BUYERS[n % BUYERS.length];
+      row.mobile = `1391234${String(6000 + n).slice(-4)}`;
+      row.goodsName = PROMOTER_GOODS[n % PROMOTER_GOODS.length].goodsName;
+      row.orderSn = `SO2026120${String(1000 + n)}`;
+      row.orderCreateTime = `2026-12-${String(1 + (n % 25)).padStart(2, '0')} 14:20:00`;
+      row.orderPayFee = fee.toFixed(2);
+    }
+    if (status !== '0') {
+      row.checkTime = `2026-12-${String(2 + (n % 24)).padStart(2, '0')} 10:00:00`;
+      row.checkAdminName = '周晓丽';
+    }
+    if (status === '4') row.checkRemark = '银行卡信息有误，请核对后重新申请';
+    if (status === '5') row.invalidReason = '订单已全额退款';
+    rows.push(row);
+  };
+  const zeros = many ? 23 : 3;
+  for (let n = 0; n < zeros; n++) add('0', n);
+  if (many) ['1', '1', '2', '3', '4', '5', '5'].forEach((s, i) => add(s, zeros + i));
+  return rows;
+}
+
+export interface WithdrawSeed {
+  id: bigint;
+  status: string;
+  applyCommission: string;
+  realCommission: string;
+  createTime: string;
+  checkTime?: string;
+  checkAdminName?: string;
+  payedTime?: string;
+  payedAdminName?: string;
+  checkRemark?: string;
+}
+
+function seedWithdrawals(promoterId: string): WithdrawSeed[] {
+  if (promoterId !== '730101') return [];
+  const checked = { checkTime: '2026-12-10 09:30:00', checkAdminName: '周晓丽' };
+  return [
+    { id: 91005n, status: '0', applyCommission: '396.00', realCommission: '', createTime: '2026-12-20 18:02:11' },
+    { id: 91004n, status: '1', applyCommission: '228.00', realCommission: '228.00', createTime: '2026-12-08 11:20:00', ...checked },
+    { id: 91003n, status: '2', applyCommission: '120.00', realCommission: '0.00', createTime: '2026-12-05 09:00:00', ...checked, checkRemark: '该笔佣金对应订单正在售后' },
+    { id: 91002n, status: '3', applyCommission: '600.00', realCommission: '600.00', createTime: '2026-11-28 16:45:00', ...checked, checkTime: '2026-11-29 10:00:00', payedTime: '2026-11-30 15:00:00', payedAdminName: '财务-孙敏' },
+    { id: 91001n, status: '4', applyCommission: '88.00', realCommission: '', createTime: '2026-11-20 10:10:00' },
+  ];
+}
+
+const held = <T>(state: StandinState, key: string, seed: () => T): T => {
+  if (!state.data.has(key)) state.data.set(key, seed());
+  return state.data.get(key) as T;
+};
+const commissionsOf = (state: StandinState, id: string) => held(state, `promoter:commissions:${id}`, () => seedCommissions(id));
+const withdrawalsOf = (state: StandinState, id: string) => held(state, `promoter:withdrawals:${id}`, () => seedWithdrawals(id));
+const bankOf = (state: StandinState, id: string) => held<Detail>(state, `promoter:bank:${id}`, () => ({}));
+
+const byStatus = <T extends { status: string }>(rows: readonly T[], ctx: OpContext) => {
+  const status = text(ctx.params, 'status');
+  return status === '' ? rows : rows.filter((r) => r.status === status);
+};
+
+const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
 const ops: OpDef[] = [
   {
     verb: 'GET',
     path: '/organization/promoter/getMyInfo',
     handler: (ctx) => {
       const promoter = promoterOf(ctx);
-      return promoter ? { promoterDetail: { id: BigInt(promoter.id), ...promoter.detail } } : {};
+      return promoter ? { promoterDetail: { id: BigInt(promoter.id), ...promoter.detail, ...bankOf(ctx.state, promoter.id) } } : {};
     },
   },
   {
@@ -280,6 +386,50 @@ const ops: OpDef[] = [
       // The second poster of each use comes back without its link.
       if (promoterPosterId.endsWith('1')) return { posterShareUrl };
       return { posterShareUrl, linkUrl: shareUrl('poster', promoterPosterId) };
+    },
+  },
+  {
+    verb: 'GET',
+    path: '/organization/promoter/commission/listMyCommission',
+    handler: (ctx) => {
+      const p = promoterOf(ctx);
+      const rows = p ? byStatus(commissionsOf(ctx.state, p.id), ctx) : [];
+      return { promoterCommissionList: pageOf(ctx, rows), total: rows.length };
+    },
+  },
+  {
+    verb: 'GET',
+    path: '/organization/promoter/commission/listMyWithdraw',
+    handler: (ctx) => {
+      const p = promoterOf(ctx);
+      const rows = p ? byStatus(withdrawalsOf(ctx.state, p.id), ctx) : [];
+      return { promoterWithdrawList: pageOf(ctx, rows), total: rows.length };
+    },
+  },
+  {
+    verb: 'POST',
+    path: '/organization/promoter/commission/withdraw',
+    handler: (ctx) => {
+      const p = promoterOf(ctx);
+      const ids = Array.isArray(ctx.params.idList) ? ctx.params.idList.map(String) : [];
+      if (!p || ids.length === 0) return '';
+      const rows = commissionsOf(ctx.state, p.id).filter((r) => r.status === '0' && ids.includes(r.id.toString()));
+      if (rows.length === 0) throw new ServerError(3004, '所选佣金不可提现');
+      // The request asks for the exact decimal sum of what it moves.
+      const sum = rows.reduce((acc, r) => acc.plus(r.commission), new Big(0));
+      for (const r of rows) r.status = '2';
+      const list = withdrawalsOf(ctx.state, p.id);
+      list.unshift({ id: BigInt(92000 + list.length), status: '0', applyCommission: sum.toFixed(2), realCommission: '', createTime: now() });
+      return '';
+    },
+  },
+  {
+    verb: 'POST',
+    path: '/organization/promoter/setBankInfo',
+    handler: (ctx) => {
+      const p = promoterOf(ctx);
+      if (p) Object.assign(bankOf(ctx.state, p.id), { bankName: text(ctx.params, 'bankName'), bankCard: text(ctx.params, 'bankCard'), bankAccount: text(ctx.params, 'bankAccount') });
+      return '';
     },
   },
 ];

@@ -122,10 +122,26 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
   ['/promoterGoodsDetail', todo('/promoterGoodsDetail')], // PromoterGoodsDetailView, PromoterGoodsDetailBinding
   ['/promoterMaterial', todo('/promoterMaterial')], // PromoterMaterialView, PromoterMaterialBinding
   ['/promoterPoster', todo('/promoterPoster')], // PromoterPosterView, PromoterPosterBinding
-  ['/promoterAllCommission', todo('/promoterAllCommission')], // PromoterAllCommissionPage, PromoterAllCommissionBinding
-  ['/promoterWithdraw', todo('/promoterWithdraw')], // PromoterWithdrawPage, PromoterWithdrawBinding
-  ['/promoterToWithdrawCommission', todo('/promoterToWithdrawCommission')], // PromoterToWithdrawCommissionPage, PromoterToWithdrawCommissionBinding
-  ['/setBank', todo('/setBank')], // PromoterSetBankView, PromoterSetBankBinding
+  [
+    '/promoterAllCommission',
+    () => import('../page/promoter/commission/promoter_commission_pages').then((m) => m.PromoterAllCommissionPage),
+    () => import('../page/promoter/commission/promoter_commission_bindings').then((m) => new m.PromoterAllCommissionBinding()),
+  ], // PromoterAllCommissionPage, PromoterAllCommissionBinding
+  [
+    '/promoterWithdraw',
+    () => import('../page/promoter/commission/promoter_commission_pages').then((m) => m.PromoterWithdrawPage),
+    () => import('../page/promoter/commission/promoter_commission_bindings').then((m) => new m.PromoterWithdrawBinding()),
+  ], // PromoterWithdrawPage, PromoterWithdrawBinding
+  [
+    '/promoterToWithdrawCommission',
+    () => import('../page/promoter/commission/promoter_commission_pages').then((m) => m.PromoterToWithdrawCommissionPage),
+    () => import('../page/promoter/commission/promoter_commission_bindings').then((m) => new m.PromoterToWithdrawCommissionBinding()),
+  ], // PromoterToWithdrawCommissionPage, PromoterToWithdrawCommissionBinding
+  [
+    '/setBank',
+    () => import('../page/promoter/bank/promoter_set_bank_view').then((m) => m.PromoterSetBankView),
+    () => import('../page/promoter/bank/promoter_set_bank_binding').then((m) => new m.PromoterSetBankBinding()),
+  ], // PromoterSetBankView, PromoterSetBankBinding
   ['/promoterSharePromoter', todo('/promoterSharePromoter')], // PromoterSharePromoterView, PromoterSharePromoterBinding
   ['/performanceData', todo('/performanceData')], // PerformanceDataView, PerformanceDataBinding
   ['/talkScript', () => import('../page/talk_script/talk_script_view').then((m) => m.TalkScriptView), () => import('../page/talk_script/talk_script_binding').then((m) => new m.TalkScriptBinding())],

@@ -6,6 +6,7 @@ import type { PromoterMaterialList, PromoterMaterialListModel } from '../../../m
 import type { PromoterPosterList, PromoterPosterListModel } from '../../../model/promoter_poster_list_model';
 import { ZvSpUtil } from '../../../tool/cache/zv_sp_util';
 import { endFailedDashboardLoad, WATER_MARK_KEY, waterMarkText } from '../../home_page/home_logic';
+import { answerOf } from '../answer_of';
 import { shareMaterial, shareThirdPoster } from '../promoter_share';
 
 /** Posters a home card shows of each use. */
@@ -14,15 +15,6 @@ export const HOME_POSTERS = 3;
 /** The poster uses of the home's three poster cards, in card order. */
 export const POSTER_USES = ['thirdGoods', 'thirdPoster', 'thirdMaterial'] as const;
 export type PosterUse = (typeof POSTER_USES)[number];
-
-type Answer<R> = { value: R } | null;
-
-/** The answer of one call, or null when it ended without one (the request layer has told the user). */
-async function answerOf<R>(send: (onSuccess: (value: R) => void) => Promise<void>): Promise<Answer<R>> {
-  let answer: Answer<R> = null;
-  await send((value) => (answer = { value }));
-  return answer;
-}
 
 /** The promoter home: the watermark, then a few goods, materials and posters of each use, one request after another. */
 export class PromoterHomeLogic extends ZvBasePageController {
