@@ -223,7 +223,7 @@ const shareUrl = (kind: string, id: string) => `https://h5.example.com/share/${k
 export function materialShareInfo(ctx: OpContext): unknown | null {
   const shareId = text(ctx.params, 'shareId');
   const m = MATERIALS.find((x) => x.materialId.toString() === shareId);
-  if (!m) return {};
+  if (!m) return null;
   const shareInfo: Detail = { title: m.materialName, body: m.description || '点击查看详情', frontImage: `https://img.example.com/material/${shareId}.jpg` };
   // The video material has no share address yet.
   if (m.contentType !== 'video') shareInfo.wechatUrl = shareUrl('material', shareId);
