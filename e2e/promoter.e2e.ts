@@ -143,3 +143,61 @@ test('"累计佣金" lists every commission; "已作废" shows the reason', asyn
   expect(await list.getByTestId('list-row').first().innerText()).toContain('无效原因：订单已全额退款');
   await app.shot('promoter-all-commission');
 });
+
+test('"客户": bound customers by state, a swipe to the invited ones, the notice; the share icon brings the home', async () => {
+  await promoterLogin();
+  const tab = route('/promoterMainTab');
+  await tab.getByRole('tab', { name: '客户' }).click();
+  await tab.getByText('我的客户').waitFor();
+  await tab.getByTestId('binding-tag').first().waitFor();
+  await app.settled();
+  expect(await tab.getByTestId('count-head').first().innerText()).toMatch(/^共\d+名客户$/);
+  await app.shot('promoter-customers');
+  // the filter's title shows the state it starts at
+  await tab.getByText('绑定中', { exact: true }).first().click();
+  await page().getByText('已解绑', { exact: true }).last().click();
+  await expect.poll(() => tab.getByTestId('binding-tag').first().innerText()).toBe('已解绑');
+  // a finger's swipe to the left shows the invited customers
+  const box = (await tab.getByTestId('person-row').first().boundingBox())!;
+  const cdp = await app.context.newCDPSession(page());
+  const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: box.y + 20 }] });
+  await touch('touchStart', 320);
+  for (const x of [280, 220, 160, 100, 60]) await touch('touchMove', x);
+  await touch('touchEnd', 60);
+  await tab.getByText('注册时间:', { exact: false }).first().waitFor();
+  expect(await tab.getByText('分享次数:', { exact: false }).first().isVisible()).toBe(true);
+  await app.shot('promoter-invited-customers');
+  await tab.getByText('客户须知').click();
+  await expect.poll(topName).toBe('/ZvBaseWebView');
+  await page().goBack();
+  await expect.poll(topName).toBe('/promoterMainTab');
+  await app.settled();
+  await tab.getByRole('button', { name: '分享' }).click();
+  await tab.getByText('严选好课').waitFor();
+});
+
+test('"推广员" lists the invited promoters; "去邀请": two selected cannot go to WeChat, "全选" saves them all', async () => {
+  await promoterLogin();
+  const tab = route('/promoterMainTab');
+  await tab.getByRole('tab', { name: '推广员' }).click();
+  await tab.getByText('最后登入时间:--').waitFor();
+  await app.settled();
+  await app.shot('promoter-promoters');
+  await tab.getByRole('button', { name: '去邀请' }).click();
+  const share = route('/promoterSharePromoter');
+  await share.getByRole('checkbox').first().waitFor();
+  await app.settled();
+  await share.getByRole('checkbox').nth(0).click();
+  await share.getByRole('checkbox').nth(1).click();
+  await share.getByText('微信', { exact: true }).click();
+  await toast('请选择一张海报分享');
+  await share.getByText('全选').click();
+  expect(await share.getByRole('checkbox', { checked: true }).count()).toBe(3);
+  await app.shot('promoter-invite-posters');
+  const downloads: string[] = [];
+  page().on('download', (d) => downloads.push(d.suggestedFilename()));
+  await share.getByText('生成图片').click();
+  await toast('图片已下载');
+  await expect.poll(() => downloads.length).toBe(3);
+});

@@ -2,7 +2,7 @@ import Big from 'big.js';
 import { ServerError } from '../envelope';
 import type { StandinState } from '../state';
 import { withAnswerOverride } from './catalogue';
-import { bucketPicture, coverSvg, posterSvg } from './pictures';
+import { bucketPicture, coverSvg, kindSvg, posterSvg } from './pictures';
 import { pageOf } from './todo';
 import { text, type OpContext, type OpDef } from './types';
 
@@ -193,18 +193,31 @@ const POSTERS: Record<string, string[]> = {
 
 const POSTER_FOLDER = 'promoter/poster/';
 
-function posterRows(state: StandinState, useFor: string, name: string) {
+const shareUrl = (kind: string, id: string) => `https://h5.example.com/share/${kind}/${id}`;
+
+function posterRows(state: StandinState, useFor: string, name: string, promoterId: string) {
   const names = POSTERS[useFor] ?? [];
   return names
-    .map((posterName, i) => ({
-      id: BigInt(40000 + i + 10 * Object.keys(POSTERS).indexOf(useFor)),
-      posterId: BigInt(7000 + i + 10 * Object.keys(POSTERS).indexOf(useFor)),
-      posterName,
-      bgImage: bucketPicture(state, `${POSTER_FOLDER}${useFor}_${i + 1}.svg`, () => posterSvg(i + 1, posterName)),
-      createTime: `2026-12-${String(18 - i).padStart(2, '0')} 09:00:00`,
-    }))
-    .filter((p) => name === '' || p.posterName.includes(name));
+    .map((posterName, i) => {
+      const id = BigInt(40000 + i + 10 * Object.keys(POSTERS).indexOf(useFor));
+      const row: Detail = {
+        id,
+        posterId: BigInt(7000 + i + 10 * Object.keys(POSTERS).indexOf(useFor)),
+        posterName,
+        bgImage: bucketPicture(state, `${POSTER_FOLDER}${useFor}_${i + 1}.svg`, () => posterSvg(i + 1, posterName)),
+        createTime: `2026-12-${String(18 - i).padStart(2, '0')} 09:00:00`,
+      };
+      // Invitation posters come finished for this promoter; the second seeded promoter's first one has no link.
+      if (useFor === 'promoter') {
+        row.posterShareUrl = bucketPicture(state, `${POSTER_FOLDER}invite_${promoterId}_${i + 1}.svg`, () => posterSvg(i + 2, `${posterName}`));
+        if (!(promoterId === '9223372036854775001' && i === 0)) row.linkUrl = shareUrl('invite', `${promoterId}-${id}`);
+      }
+      return row;
+    })
+    .filter((p) => name === '' || String(p.posterName).includes(name));
 }
+
+const SHARE_WORD = '我在启明做推广员，分享好课还能赚佣金，快来和我一起吧！点击链接加入：';
 
 // Accounts and ids the seed does not know are answered as no record, as the catalogue would.
 function promoterOf(ctx: OpContext): { id: string; detail: Detail } | null {
@@ -217,7 +230,6 @@ function promoterOf(ctx: OpContext): { id: string; detail: Detail } | null {
 
 const matches = (name: string, keyword: string) => keyword === '' || name.includes(keyword);
 
-const shareUrl = (kind: string, id: string) => `https://h5.example.com/share/${kind}/${id}`;
 
 /** The share data of a seeded material (the goods answer the other share types). */
 export function materialShareInfo(ctx: OpContext): unknown | null {
@@ -334,6 +346,60 @@ const byStatus = <T extends { status: string }>(rows: readonly T[], ctx: OpConte
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
+// ---- The promoter's invited promoters and customers
+
+const INVITED = ['王可欣', '刘一鸣', '孙悦', '欧阳嘉怡（华东区域合伙人·兼职推广）', '郑浩', '冯雪', '陈子墨', '杨帆', '何静', '吕佳', '高远', '林小北'];
+
+function invitedPromoters(state: StandinState, promoterId: string): Detail[] {
+  if (promoterId !== '730101') return [];
+  return INVITED.map((applyUsername, i) => {
+    const row: Detail = {
+      id: BigInt(731000 + i),
+      applyUsername,
+      profile: bucketPicture(state, `promoter/avatar/invited_${i + 1}.svg`, () => kindSvg(applyUsername.slice(0, 1), i)),
+      shareMaterialAmount: 3 + i,
+      inviteUserAmount: i % 4,
+      createTime: `2026-11-${String(2 + i).padStart(2, '0')} 09:30:00`,
+    };
+    // some never shared goods; one never logged in, one with an empty date
+    if (i % 3 !== 0) row.shareGoodsAmount = 2 * i;
+    if (i === 1) row.lastUseDate = '';
+    else if (i !== 2) row.lastUseDate = `2026-12-${String(10 + i).padStart(2, '0')} 20:15:00`;
+    return row;
+  });
+}
+
+const BOUND_STATES = ['1', '1', '2', '3', '1', '9'];
+
+function boundCustomers(state: StandinState, promoterId: string): Detail[] {
+  if (promoterId !== '730101') return [];
+  return Array.from({ length: 23 }, (_, i) => ({
+    id: BigInt(860000 + i),
+    username: BUYERS[i % BUYERS.length] + (i >= BUYERS.length ? String(Math.floor(i / BUYERS.length) + 1) : ''),
+    profile: bucketPicture(state, `promoter/avatar/bound_${i + 1}.svg`, () => kindSvg(BUYERS[i % BUYERS.length].slice(0, 1), i + 2)),
+    status: BOUND_STATES[i % BOUND_STATES.length],
+    saleOrderAmount: i % 4,
+    saleMoney: ((i % 4) * 1280).toFixed(2),
+    updateTime: `2026-12-${String(1 + (i % 25)).padStart(2, '0')} 16:40:00`,
+  }));
+}
+
+function invitedCustomers(state: StandinState, promoterId: string): Detail[] {
+  if (promoterId !== '730101') return [];
+  return Array.from({ length: 10 }, (_, i) => ({
+    id: BigInt(870000 + i),
+    username: BUYERS[(i + 3) % BUYERS.length],
+    mobile: `1370000${String(1000 + i)}`,
+    profile: bucketPicture(state, `promoter/avatar/invited_customer_${i + 1}.svg`, () => kindSvg(BUYERS[(i + 3) % BUYERS.length].slice(0, 1), i + 1)),
+    addTime: `2026-12-${String(1 + i).padStart(2, '0')} 11:00:00`,
+    saleAmount: i % 3,
+    saleMoney: ((i % 3) * 980).toFixed(2),
+    shareGoodsAmount: i,
+    shareMaterialAmount: 2 * i,
+    inviteUserAmount: i % 2,
+  }));
+}
+
 const ops: OpDef[] = [
   {
     verb: 'GET',
@@ -371,8 +437,9 @@ const ops: OpDef[] = [
     verb: 'GET',
     path: '/organization/promoter/poster/listPromoterPoster',
     handler: (ctx) => {
-      const rows = posterRows(ctx.state, text(ctx.params, 'useFor'), text(ctx.params, 'posterName'));
-      return { promoterPosterList: rows, total: rows.length };
+      const useFor = text(ctx.params, 'useFor');
+      const rows = posterRows(ctx.state, useFor, text(ctx.params, 'posterName'), promoterOf(ctx)?.id ?? '');
+      return useFor === 'promoter' ? { promoterPosterList: rows, total: rows.length, shareWord: SHARE_WORD } : { promoterPosterList: rows, total: rows.length };
     },
   },
   {
@@ -430,6 +497,30 @@ const ops: OpDef[] = [
       const p = promoterOf(ctx);
       if (p) Object.assign(bankOf(ctx.state, p.id), { bankName: text(ctx.params, 'bankName'), bankCard: text(ctx.params, 'bankCard'), bankAccount: text(ctx.params, 'bankAccount') });
       return '';
+    },
+  },
+  {
+    verb: 'GET',
+    path: '/organization/promoter/listMyPromoter',
+    handler: (ctx) => {
+      const rows = invitedPromoters(ctx.state, promoterOf(ctx)?.id ?? '');
+      return { promoterList: pageOf(ctx, rows), total: rows.length };
+    },
+  },
+  {
+    verb: 'GET',
+    path: '/organization/promoter/user/listPromoterMyUser',
+    handler: (ctx) => {
+      const rows = byStatus(boundCustomers(ctx.state, promoterOf(ctx)?.id ?? '') as { status: string }[], ctx);
+      return { promoterUserRelationLogList: pageOf(ctx, rows), total: rows.length };
+    },
+  },
+  {
+    verb: 'GET',
+    path: 'organization/user/listPromoterMyUser',
+    handler: (ctx) => {
+      const rows = invitedCustomers(ctx.state, promoterOf(ctx)?.id ?? '');
+      return { userInfoList: pageOf(ctx, rows), total: rows.length };
     },
   },
 ];

@@ -24,8 +24,11 @@ export const ZvColor = {
   headerGradientTop: '#D3E2FF',
   headerGradientBottom: '#F5F6F8',
   logoutButton: '#E9EAEE',
-  // The promoter's level tag.
+  // The promoter's level tag and the binding states of its customers.
   promoterLevel: '#FF8A3D',
+  bindingActive: '#00C583',
+  bindingReleased: '#D1D1D1',
+  bindingExpired: '#FF914D',
   // The second component kit's defaults.
   brnText: '#222222',
   brnHint: '#CCCCCC',

@@ -142,7 +142,11 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
     () => import('../page/promoter/bank/promoter_set_bank_view').then((m) => m.PromoterSetBankView),
     () => import('../page/promoter/bank/promoter_set_bank_binding').then((m) => new m.PromoterSetBankBinding()),
   ], // PromoterSetBankView, PromoterSetBankBinding
-  ['/promoterSharePromoter', todo('/promoterSharePromoter')], // PromoterSharePromoterView, PromoterSharePromoterBinding
+  [
+    '/promoterSharePromoter',
+    () => import('../page/promoter/share_promoter/promoter_share_promoter_view').then((m) => m.PromoterSharePromoterView),
+    () => import('../page/promoter/share_promoter/promoter_share_promoter_binding').then((m) => new m.PromoterSharePromoterBinding()),
+  ], // PromoterSharePromoterView, PromoterSharePromoterBinding
   ['/performanceData', todo('/performanceData')], // PerformanceDataView, PerformanceDataBinding
   ['/talkScript', () => import('../page/talk_script/talk_script_view').then((m) => m.TalkScriptView), () => import('../page/talk_script/talk_script_binding').then((m) => new m.TalkScriptBinding())],
   ['/addTalkScript', () => import('../page/talk_script/add_talk_script_view').then((m) => m.AddTalkScriptView), () => import('../page/talk_script/add_talk_script_binding').then((m) => new m.AddTalkScriptBinding())],

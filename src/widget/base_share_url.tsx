@@ -3,7 +3,7 @@ import { v6 as uuidv6 } from 'uuid';
 import { observer } from 'mobx-react-lite';
 import { CloseOutline } from 'antd-mobile-icons';
 import { ZvOverlay, type OverlayHandle } from '../base/zv_overlay';
-import { PhotoLibrary } from '../platform/photo_library';
+import { PhotoLibrary, type SaveOutcome } from '../platform/photo_library';
 import { assetImageUrl } from '../res/zv_asset_images';
 import { ZvColor } from '../res/zv_colors';
 import { dp } from '../res/zv_dimens';
@@ -26,32 +26,38 @@ export interface SaveFromUrlOptions {
   video?: boolean;
   /** The whole file name; a new UUID with ".png" (".mp4" for a video) by default, whatever the source's type. */
   fileName?: string;
+  /** Return the outcome without a toast (a caller saving several says it once). */
+  silent?: boolean;
+  /** False when the caller has asked for photo access already. */
+  askPermission?: boolean;
 }
 
 /**
  * Downloads the picture or video and hands it to the photo library, saying only what happened.
  * A refused permission is explained once and the library still gets to decide.
  */
-export async function savePictureFromUrl(url: string, { message, video = false, fileName }: SaveFromUrlOptions = {}): Promise<void> {
+export async function savePictureFromUrl(url: string, options: SaveFromUrlOptions = {}): Promise<SaveOutcome> {
+  const outcome = await saveFromUrl(url, options);
+  if (!options.silent) ZvOverlay.toast(outcome === 'saved' ? '保存成功！' : outcome === 'downloaded' ? (options.video ? '视频已下载' : '图片已下载') : '保存失败');
+  return outcome;
+}
+
+async function saveFromUrl(url: string, { message, video = false, fileName, askPermission = true }: SaveFromUrlOptions): Promise<SaveOutcome> {
   // Only a web address is fetched; anything else has no picture to save.
-  if (!/^https?:\/\//i.test(url)) {
-    ZvOverlay.toast('保存失败');
-    return;
-  }
-  await ZvPermissionUtil.photos(message === undefined ? {} : { message });
+  if (!/^https?:\/\//i.test(url)) return 'failed';
+  if (askPermission) await ZvPermissionUtil.photos(message === undefined ? {} : { message });
   let file: Blob;
   try {
     const res = await fetch(url);
     if (!res.ok) throw new Error(`download ${res.status}`);
     file = await res.blob();
   } catch {
-    ZvOverlay.toast('保存失败');
-    return;
+    return 'failed';
   }
   const name = fileName ?? `${uuidv6()}${video ? '.mp4' : '.png'}`;
   const outcome = video ? await PhotoLibrary.layer.saveVideo(file, name) : await PhotoLibrary.layer.savePicture(file, name);
   ZvLogUtil.v(`save ${name}: ${outcome}`);
-  ZvOverlay.toast(outcome === 'saved' ? '保存成功！' : outcome === 'downloaded' ? (video ? '视频已下载' : '图片已下载') : '保存失败');
+  return outcome;
 }
 
 export interface BaseShareUrlProps {

@@ -1,16 +1,12 @@
-import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../base/zv_route_context';
-import { ConfigFormUtils } from '../../../widget/theme/config_form_utils';
 import type { SelectionItem } from '../../../widget/theme/selection_entity';
-import { SelectionPanelController } from '../../../widget/theme/selection_panel_controller';
-import { ZvBrnSimpleSelection } from '../../../widget/theme/zv_brn_simple_selection';
 import { ZvPullRefreshWidget } from '../../../widget/zv_pull_refresh_widget';
 import { ZvSubmitButton } from '../../../widget/zv_submit_button';
 import { commissionLines, withdrawLines } from './commission_lines';
 import { PromoterAllCommissionLogic, PromoterToWithdrawCommissionLogic } from './promoter_commission_logic';
 import { BarAction, LinesCard, PromoterListPage } from './promoter_list_page';
-import type { PromoterListLogic } from './promoter_list_logic';
+import { StatusFilter } from './status_filter';
 import { PromoterWithdrawLogic } from './promoter_withdraw_logic';
 import styles from './promoter_list_page.module.css';
 
@@ -28,11 +24,6 @@ export const COMMISSION_FILTER: readonly SelectionItem[] = [
 ];
 
 export const WITHDRAW_FILTER: readonly SelectionItem[] = [item('全部', ''), item('待审核', '0'), item('审核通过', '1'), item('审核拒绝', '2'), item('已打款', '3')];
-
-function StatusFilter<R>({ logic, items }: { logic: PromoterListLogic<R>; items: readonly SelectionItem[] }) {
-  const [panel] = useState(() => new SelectionPanelController());
-  return ZvBrnSimpleSelection.radio(panel, logic.status, [...items], 'add_time_menu', '状态', (chosen) => logic.chooseStatus(chosen[0]?.value ?? ''), ConfigFormUtils.brnSelectionConfig);
-}
 
 const CommissionRows = observer(function CommissionRows({ logic }: { logic: PromoterAllCommissionLogic }) {
   const tick = logic instanceof PromoterToWithdrawCommissionLogic ? logic : null;

@@ -6,15 +6,16 @@ import type { RequestParams } from '../../../http/zv_http_request';
 export type PageAnswer<R> = (rows: readonly R[] | null, total: bigint | null) => void;
 
 /**
- * A promoter list of pages with the server's count above it and a state filter sent with every
- * page ("" for all). An absent count reads 0.
+ * A promoter list of pages with the server's count above it and, when it has one, a state filter
+ * sent with every page ("" for all). An absent count reads 0.
  */
 export abstract class PromoterListLogic<R> extends ZvBasePageController {
   rows: R[] = [];
   total = 0n;
   status = '';
 
-  constructor() {
+  /** `filtered`: the list sends its state with every page. */
+  constructor(private readonly filtered = true) {
     super();
     makeObservable(this, { rows: observableRef, total: observable, status: observable, chooseStatus: action });
   }
@@ -25,7 +26,7 @@ export abstract class PromoterListLogic<R> extends ZvBasePageController {
   }
 
   protected override listFilters(): Record<string, unknown> {
-    return { status: this.status };
+    return this.filtered ? { status: this.status } : {};
   }
 
   /** Sends one page's map; a failure calls `onError`. */

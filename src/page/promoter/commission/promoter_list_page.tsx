@@ -17,26 +17,36 @@ export interface PromoterListPageProps {
 }
 
 /** A promoter list page: the app bar, "共N…" with the filter, the list frame and an optional bottom button. */
+/** The list frame's box under the head. */
+export const listBoxClass = styles.list;
+
 export function PromoterListPage({ title, actions, noun, total, filter, children, footer }: PromoterListPageProps) {
   return (
     <div className={styles.page} style={{ backgroundColor: ZvColor.pageBackground }}>
       <BaseAppBar showBack title={title} backgroundColor={ZvColor.white} actions={actions} />
-      <div className={styles.head} style={{ backgroundColor: ZvColor.white, color: ZvColor.colorInputText }}>
-        <span>
-          共
-          <span className={styles.count} style={{ color: ZvColor.colorTitle }}>
-            {total.toString()}
-          </span>
-          {noun}
-        </span>
-        {filter && <div className={styles.filter}>{filter}</div>}
-      </div>
+      <CountHead noun={noun} total={total} filter={filter} />
       <div className={styles.list}>{children}</div>
       {footer && (
         <div className={styles.footer} style={{ backgroundColor: ZvColor.white }}>
           {footer}
         </div>
       )}
+    </div>
+  );
+}
+
+/** "共", the server's count and the list's noun, with the filter at the right. */
+export function CountHead({ noun, total, filter }: { noun: string; total: bigint; filter?: ReactNode }) {
+  return (
+    <div className={styles.head} style={{ backgroundColor: ZvColor.white, color: ZvColor.colorInputText }}>
+      <span data-testid="count-head">
+        共
+        <span className={styles.count} style={{ color: ZvColor.colorTitle }}>
+          {total.toString()}
+        </span>
+        {noun}
+      </span>
+      {filter && <div className={styles.filter}>{filter}</div>}
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { BrowserPush, ZvPush } from '../../../platform/push';
 import { MainTabRegistry } from '../../../routes/main_tab_registry';
 import { askedPaths, pageStandin, settle, signIn } from '../../../test/signed_in_standin';
 import { ZvSpUtil } from '../../../tool/cache/zv_sp_util';
+import { PromoterCustomerLogic } from '../customers/promoter_customer_logic';
 import { PromoterMainTabBinding } from './promoter_main_tab_binding';
 import { PromoterMainTabLogic } from './promoter_main_tab_logic';
 import { PromoterMainTabView } from './promoter_main_tab_view';
@@ -217,5 +218,55 @@ describe('the mine tab', () => {
     expect(h.server.state.log.filter((r) => r.path === 'organization/promoter/getPromoterTradeData').map((r) => r.params.dateType)).toEqual(['month', 'now']);
     expect(button).toHaveTextContent('截至今日');
     expect(parseFloat(button.style.width)).toBeGreaterThan(parseFloat(narrow));
+  });
+});
+
+describe('the customers and promoters tabs', () => {
+  const track = () => screen.getAllByTestId('track-page').filter((p) => p.getAttribute('aria-hidden') === 'false');
+
+  test('"客户": the bound list first; a tap stores the tab, a swipe only changes the page', async () => {
+    await openMainTab();
+    fireEvent.click(screen.getByRole('tab', { name: '客户' }));
+    await screen.findByText('我的客户', undefined, { timeout: 5000 });
+    await vi.waitFor(() => expect(screen.getAllByTestId('binding-tag').length).toBeGreaterThan(0));
+    const logic = ZvInjection.find(PromoterCustomerLogic);
+    fireEvent.click(screen.getByRole('tab', { name: '邀约客户' }));
+    await vi.waitFor(() => expect(logic.tabController?.index).toBe(1));
+    expect(logic.tabIndex).toBe(1);
+    await vi.waitFor(() => expect(logic.tabController?.indexIsChanging).toBe(false));
+    // a swipe back to the first page
+    const pane = track()[track().length - 1].parentElement!.parentElement!;
+    Object.defineProperty(pane, 'clientWidth', { value: 375 });
+    fireEvent.pointerDown(pane, { pointerId: 1, clientX: 40, clientY: 300 });
+    for (const x of [120, 200, 280, 360]) fireEvent.pointerMove(pane, { pointerId: 1, clientX: x, clientY: 300 });
+    fireEvent.pointerUp(pane, { pointerId: 1, clientX: 360, clientY: 300 });
+    await vi.waitFor(() => expect(logic.tabController?.index).toBe(0));
+    expect(logic.tabIndex).toBe(1);
+  });
+
+  test('"客户须知" opens the notice with the token; the share icon brings the home', async () => {
+    await openMainTab();
+    fireEvent.click(screen.getByRole('tab', { name: '客户' }));
+    fireEvent.click(await screen.findByText('客户须知', undefined, { timeout: 5000 }));
+    await vi.waitFor(() => expect(Nav.currentName).toBe('/ZvBaseWebView'));
+    const { url, title } = Nav.current!.args as { url: string; title: string };
+    expect([title, url]).toEqual(['客户须知', `${ZvAppManager.instance.get('userRule')}?apptype=promoter&token=${ZvSpUtil.getStringInfo('token')}`]);
+    act(() => Nav.back());
+    await vi.waitFor(() => expect(Nav.currentName).toBe('/promoterMainTab'));
+    fireEvent.click(screen.getByRole('button', { name: '分享' }));
+    expect(selected()).toBe('首页');
+  });
+
+  test('"推广员": the invited promoters with their shares; "去邀请" opens the invitation posters', async () => {
+    await openMainTab();
+    fireEvent.click(screen.getByRole('tab', { name: '推广员' }));
+    await vi.waitFor(() => expect(screen.getByTestId('count-head')).toHaveTextContent('共12名推广员'), { timeout: 5000 });
+    const rows = await screen.findAllByTestId('person-row');
+    expect(rows[1]).toHaveTextContent('最后登入时间:');
+    expect(rows[2]).toHaveTextContent('最后登入时间:--');
+    // 4 materials and 2 goods shared
+    expect(within(rows[1]).getByLabelText('分享6')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '去邀请' }));
+    expect(await openedWith('/promoterSharePromoter')).toEqual({ useFor: 'promoter' });
   });
 });

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../base/zv_route_context';
-import { placeholderPage } from '../../../routes/placeholder_page';
 import { MainTabFrame, type MainTabItem } from '../../main_tab/main_tab_frame';
 import { CommissionIcon, CustomerIcon, HomeIcon, PromoterIcon } from '../../main_tab/main_tab_icons';
+import { PromoterCustomerPage } from '../customers/promoter_customer_pages';
 import { PromoterHomePage } from '../home/promoter_home_page';
 import { PromoterMinePage } from '../mine/promoter_mine_page';
+import { PromoterPage } from '../promoters/promoter_page';
 import { PromoterMainTabLogic } from './promoter_main_tab_logic';
 
 const ITEMS: readonly MainTabItem[] = [
@@ -14,10 +15,6 @@ const ITEMS: readonly MainTabItem[] = [
   { label: '我的', Icon: CommissionIcon },
 ];
 
-// Until the customers and the invited promoters are built.
-const CustomersPlaceholder = placeholderPage('客户');
-const PromotersPlaceholder = placeholderPage('推广员');
-
 /** The promoter main tab: 首页, 客户, 推广员 and 我的. */
 export const PromoterMainTabView = observer(function PromoterMainTabView() {
   const logic = useController(PromoterMainTabLogic, () => new PromoterMainTabLogic());
@@ -25,7 +22,7 @@ export const PromoterMainTabView = observer(function PromoterMainTabView() {
     <MainTabFrame
       logic={logic}
       items={ITEMS}
-      pages={[<PromoterHomePage key="home" />, <CustomersPlaceholder key="customers" />, <PromotersPlaceholder key="promoters" />, <PromoterMinePage key="mine" />]}
+      pages={[<PromoterHomePage key="home" />, <PromoterCustomerPage key="customers" />, <PromoterPage key="promoters" />, <PromoterMinePage key="mine" />]}
     />
   );
 });
