@@ -38,7 +38,7 @@ export interface AppHarness {
 
 /**
  * One stand-in server (serving the stand-in build) and one Chromium per test file;
- * a fresh browser context per test; a screenshot of every failed test.
+ * a fresh browser context per test; a screenshot at the end of every test.
  */
 export function setupApp(): AppHarness {
   const h = {} as AppHarness;
@@ -57,10 +57,12 @@ export function setupApp(): AppHarness {
     h.context = await h.browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
     h.page = await h.context.newPage();
   });
+  // Every test leaves a picture of where it ended; a failed one says so in its name.
   afterEach(async ({ task }) => {
-    if (task.result?.state === 'fail' && h.page) {
+    if (h.page) {
       mkdirSync(SHOTS, { recursive: true });
-      await h.page.screenshot({ path: join(SHOTS, `${task.name.replace(/[^\w\u4e00-\u9fa5-]+/g, '_')}.png`) }).catch(() => {});
+      const name = `${task.result?.state === 'fail' ? 'FAILED-' : 'end-'}${task.name.replace(/[^\w\u4e00-\u9fa5-]+/g, '_')}`;
+      await h.page.screenshot({ path: join(SHOTS, `${name.slice(0, 180)}.png`) }).catch(() => {});
     }
     await h.context?.close();
   });

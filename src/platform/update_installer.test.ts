@@ -1,5 +1,6 @@
 import { SystemBrowser } from './browser';
-import { BrowserUpdateInstaller, checkUpdateRequest, safeFileNamePart, type UpdateRequest } from './update_installer';
+import SparkMD5 from 'spark-md5';
+import { AndroidUpdateInstaller, APK_TYPE, BrowserUpdateInstaller, checkUpdateRequest, safeFileNamePart, type InstallerPlugins, type UpdateRequest } from './update_installer';
 
 const request = (given: Partial<UpdateRequest> = {}): UpdateRequest => ({
   apkUrl: 'https://download.corvane.example/android/corvane-1.0.15.apk',
@@ -37,4 +38,41 @@ test('the browser opens the package address, and refuses one that is not https',
   expect(await installer.update(request())).toBe(true);
   expect(await installer.update(request({ apkUrl: 'http://x.example/a.apk' }))).toBe(false);
   expect(opened).toEqual(['https://download.corvane.example/android/corvane-1.0.15.apk']);
+});
+
+describe('on Android the package is downloaded to the cache and opened as a package', () => {
+  const PACKAGE = new TextEncoder().encode('PK\u0003\u0004 corvane 1.0.15').buffer;
+  const DIGEST = SparkMD5.ArrayBuffer.hash(PACKAGE);
+
+  function plugins(fail: Partial<Record<keyof InstallerPlugins, boolean>> = {}) {
+    const calls: string[] = [];
+    const step = async <T,>(name: keyof InstallerPlugins, line: string, value: T): Promise<T> => {
+      calls.push(line);
+      if (fail[name]) throw new Error(`${name} failed`);
+      return value;
+    };
+    const fake: InstallerPlugins = {
+      download: (url, path) => step('download', `download ${url} -> ${path}`, `/data/user/0/com.corvane.app/cache/${path}`),
+      read: (path) => step('read', `read ${path}`, PACKAGE),
+      remove: (path) => step('remove', `remove ${path}`, undefined),
+      open: (file, type) => step('open', `open ${file} as ${type}`, undefined),
+    };
+    return { calls, fake };
+  }
+  const name = request().apkName;
+  const download = `download ${request().apkUrl} -> updates/${name}`;
+  const open = `open /data/user/0/com.corvane.app/cache/updates/${name} as ${APK_TYPE}`;
+
+  test.each<[string, Partial<UpdateRequest>, Partial<Record<keyof InstallerPlugins, boolean>>, boolean, string[]]>([
+    ['without a digest: download, then the installer', {}, {}, true, [download, open]],
+    ['with its digest: checked first', { apkMD5: DIGEST }, {}, true, [download, `read updates/${name}`, open]],
+    ['a package that differs from its digest is deleted, not opened', { apkMD5: 'e10adc3949ba59abbe56e057f20f883e' }, {}, false, [download, `read updates/${name}`, `remove updates/${name}`]],
+    ['a failed download opens nothing', {}, { download: true }, false, [download]],
+    ['an installer that cannot open reports the failure', {}, { open: true }, false, [download, open]],
+    ['a refused request downloads nothing', { apkUrl: 'http://download.corvane.example/a.apk' }, {}, false, []],
+  ])('%s', async (_case, given, fail, ok, calls) => {
+    const p = plugins(fail);
+    expect(await new AndroidUpdateInstaller(p.fake).update(request(given))).toBe(ok);
+    expect(p.calls).toEqual(calls);
+  });
 });

@@ -1,4 +1,6 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { FileOpener } from '@capacitor-community/file-opener';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import SparkMD5 from 'spark-md5';
 import { SystemBrowser } from './browser';
 import { isNative } from './platform';
 
@@ -39,15 +41,41 @@ export function checkUpdateRequest(r: UpdateRequest): string | null {
   return null;
 }
 
-/** Our own native plugin that downloads and hands the package to the system installer; not in the Android project yet. */
-interface CorvaneInstallerPlugin {
-  update(options: UpdateRequest): Promise<{ ok?: boolean }>;
+/** The two plugins the installer needs, so tests can stand in for them. */
+export interface InstallerPlugins {
+  /** Downloads into the app's cache; resolves with the file's path. */
+  download(url: string, path: string): Promise<string>;
+  /** The downloaded file's bytes, for the digest. */
+  read(path: string): Promise<ArrayBuffer>;
+  remove(path: string): Promise<void>;
+  /** Hands the file to the system as an Android package, which opens the installer. */
+  open(filePath: string, contentType: string): Promise<void>;
 }
 
-const PLUGIN = 'CorvaneInstaller';
+export const APK_TYPE = 'application/vnd.android.package-archive';
+const FOLDER = 'updates';
 
+const capacitorPlugins: InstallerPlugins = {
+  download: async (url, path) => {
+    const done = await Filesystem.downloadFile({ url, path, directory: Directory.Cache, recursive: true });
+    return done.path ?? (await Filesystem.getUri({ path, directory: Directory.Cache })).uri;
+  },
+  read: async (path) => {
+    const { data } = await Filesystem.readFile({ path, directory: Directory.Cache });
+    const text = typeof data === 'string' ? data : await data.text();
+    return Uint8Array.from(atob(text), (c) => c.charCodeAt(0)).buffer;
+  },
+  remove: (path) => Filesystem.deleteFile({ path, directory: Directory.Cache }),
+  open: (filePath, contentType) => FileOpener.open({ filePath, contentType, openWithDefault: true }),
+};
+
+/**
+ * Downloads the package into the cache and opens it as an Android package (the system installer
+ * asks the user; the manifest holds the install permission). A package whose digest differs is
+ * deleted and not opened.
+ */
 export class AndroidUpdateInstaller implements UpdateInstallerLayer {
-  private readonly plugin = registerPlugin<CorvaneInstallerPlugin>(PLUGIN);
+  constructor(private readonly plugins: InstallerPlugins = capacitorPlugins) {}
 
   async update(request: UpdateRequest): Promise<boolean> {
     const refused = checkUpdateRequest(request);
@@ -55,10 +83,24 @@ export class AndroidUpdateInstaller implements UpdateInstallerLayer {
       console.debug(`update refused: ${refused}`);
       return false;
     }
-    if (!Capacitor.isPluginAvailable(PLUGIN)) return false;
+    const path = `${FOLDER}/${request.apkName}`;
+    let file: string;
     try {
-      return (await this.plugin.update(request)).ok === true;
-    } catch {
+      file = await this.plugins.download(request.apkUrl, path);
+    } catch (e) {
+      console.debug(`update download failed: ${String(e)}`);
+      return false;
+    }
+    try {
+      if (request.apkMD5 !== '' && SparkMD5.ArrayBuffer.hash(await this.plugins.read(path)) !== request.apkMD5) {
+        console.debug('update refused: the package does not match its digest');
+        await this.plugins.remove(path).catch(() => {});
+        return false;
+      }
+      await this.plugins.open(file, APK_TYPE);
+      return true;
+    } catch (e) {
+      console.debug(`update install failed: ${String(e)}`);
       return false;
     }
   }

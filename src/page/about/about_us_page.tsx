@@ -7,7 +7,7 @@ import { ZvColor } from '../../res/zv_colors';
 import { ZvNavRouterUtils } from '../../util/zv_nav_router_utils';
 import { ZvTDAlertDialog } from '../../widget/td/dialog/zv_td_alert_dialog';
 import { AboutUsLogic } from './about_us_logic';
-import logo from './images/logo.svg';
+import logo from '../../assets/images/app_logo.svg';
 import styles from './about_us_page.module.css';
 
 /** A dialog that only its buttons close; "确定" runs the logout. */
