@@ -31,11 +31,11 @@ test('forms come ten a page with the total; a search from page 3 starts again fr
 });
 
 describe('opening a form', () => {
-  // The stand-in build's web app is on 127.0.0.1:8787 (https), so its pages get the token.
+  // The stand-in build's web app is the stand-in on 127.0.0.1:8787 (over http), so its pages get the token.
   test.each([
-    ['the older kind', '1', 'https://127.0.0.1:8787/productApp/index.html#/live/collect'],
-    ['the newer kind', '0', 'https://127.0.0.1:8787/productApp/index.html#/live/collectWps'],
-    ['no kind', null, 'https://127.0.0.1:8787/productApp/index.html#/live/collectWps'],
+    ['the older kind', '1', 'http://127.0.0.1:8787/productApp/index.html#/live/collect'],
+    ['the newer kind', '0', 'http://127.0.0.1:8787/productApp/index.html#/live/collectWps'],
+    ['no kind', null, 'http://127.0.0.1:8787/productApp/index.html#/live/collectWps'],
   ])('%s opens its page', async (_case, oldFlag, page) => {
     const logic = await forms();
     ZvSpUtil.putStringInfo('token', 'tk&1');
@@ -47,8 +47,8 @@ describe('opening a form', () => {
 });
 
 test.each([
-  ['https on the web app', 'https://127.0.0.1:8787/productApp/index.html#/live/collect', 'https://127.0.0.1:8787/productApp/index.html#/live/collect?token=tk&id=7'],
-  ['http on the web app', 'http://127.0.0.1:8787/a', 'http://127.0.0.1:8787/a?id=7'],
+  ['the web app (the stand-in, over http)', 'http://127.0.0.1:8787/productApp/index.html#/live/collect', 'http://127.0.0.1:8787/productApp/index.html#/live/collect?token=tk&id=7'],
+  ['the web app\'s host in a scheme it does not speak', 'https://127.0.0.1:8787/a', 'https://127.0.0.1:8787/a?id=7'],
   ['another host', 'https://evil.example.com/a', 'https://evil.example.com/a?id=7'],
 ])('the token goes only to the web app: %s', (_case, page, address) => {
   expect(ZvNavRouterUtils.webAppPageAddress(page, { token: 'tk', id: '7' })).toBe(address);

@@ -117,6 +117,6 @@ test('a material opens its page with the token only on the web app, its id in ev
   vi.spyOn(ZvNavRouterUtils, 'openWebLink').mockImplementation((title, url) => (opened.push([title, url]), 'webView'));
   const item = logic.rows.find((r) => r.directoryFlag === '0')!;
   logic.openMaterial(item);
-  expect(opened).toEqual([[item.materialName, `https://127.0.0.1:8787/productApp/index.html#/live/manageLink?apptype=organization&token=tk-1&id=${item.id}`]]);
+  expect(opened).toEqual([[item.materialName, `http://127.0.0.1:8787/productApp/index.html#/live/manageLink?apptype=organization&token=tk-1&id=${item.id}`]]);
   expect(item.id! > 2n ** 53n).toBe(true);
 });
