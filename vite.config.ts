@@ -68,6 +68,7 @@ export function buildSettingProblems(env: Env): string[] {
   if (!/^https:\/\/[^/]+\/(.*\/)?$/.test(env[gateway] ?? '')) problems.push(`${gateway} (an https address ending with "/")`);
   if (!env.VITE_SIGN_KEY) problems.push('VITE_SIGN_KEY (the signing key shared with the server)');
   if (!env.VITE_WEB_APP_HOST) problems.push('VITE_WEB_APP_HOST (the host of the web app)');
+  if (!env.VITE_STATIC_HOST) problems.push('VITE_STATIC_HOST (the host of the static resources)');
   if (env.VITE_LOOPBACK_HTTP) problems.push('VITE_LOOPBACK_HTTP must not be set (only the stand-in build reaches its server over http)');
   return problems;
 }

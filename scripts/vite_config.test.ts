@@ -2,12 +2,13 @@
 import { readStandinSettings } from '../devserver/settings';
 import { buildSettingProblems, followStandinPort } from '../vite.config';
 
-const GOOD = { VITE_ENVIRONMENT: '2', VITE_PROD_GATEWAY: 'https://gateway.example.com/', VITE_SIGN_KEY: '0000000000000000', VITE_WEB_APP_HOST: 'h5.example.com' };
+const GOOD = { VITE_ENVIRONMENT: '2', VITE_PROD_GATEWAY: 'https://gateway.example.com/', VITE_SIGN_KEY: '0000000000000000', VITE_WEB_APP_HOST: 'h5.example.com', VITE_STATIC_HOST: 'static.example.com' };
 
 describe('a real build stops on missing settings, naming them', () => {
   test.each<[string, Record<string, string | undefined>, string[]]>([
     ['all there', GOOD, []],
-    ['nothing at all', {}, ['VITE_ENVIRONMENT', 'VITE_DEV_GATEWAY', 'VITE_SIGN_KEY', 'VITE_WEB_APP_HOST']],
+    ['nothing at all', {}, ['VITE_ENVIRONMENT', 'VITE_DEV_GATEWAY', 'VITE_SIGN_KEY', 'VITE_WEB_APP_HOST', 'VITE_STATIC_HOST']],
+    ['no static host', { ...GOOD, VITE_STATIC_HOST: '' }, ['VITE_STATIC_HOST']],
     ['no signing key', { ...GOOD, VITE_SIGN_KEY: '' }, ['VITE_SIGN_KEY']],
     ['the production gateway over http', { ...GOOD, VITE_PROD_GATEWAY: 'http://gateway.example.com/' }, ['VITE_PROD_GATEWAY']],
     ['a gateway without its closing "/"', { ...GOOD, VITE_PROD_GATEWAY: 'https://gateway.example.com/api' }, ['VITE_PROD_GATEWAY']],
@@ -27,7 +28,7 @@ describe('the stand-in build follows STANDIN_PORT', () => {
   test.each([
     [undefined, {}],
     ['8787', {}],
-    ['9100', { VITE_WEB_APP_HOST: '127.0.0.1:9100', VITE_MANUAL_URL: 'http://127.0.0.1:9100/manual.html' }],
+    ['9100', { VITE_WEB_APP_HOST: '127.0.0.1:9100', VITE_STATIC_HOST: '127.0.0.1:9100', VITE_MANUAL_URL: 'http://127.0.0.1:9100/manual.html' }],
   ])('port %s moves %o', (port, moved) => {
     expect(followStandinPort(standin, port)).toEqual(moved);
   });

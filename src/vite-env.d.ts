@@ -5,6 +5,8 @@ interface ImportMetaEnv {
   readonly VITE_DEV_GATEWAY: string;
   readonly VITE_PROD_GATEWAY: string;
   readonly VITE_WEB_APP_HOST: string;
+  /** Host of the static resources (agreement pages, file icons), written like the web-app host. */
+  readonly VITE_STATIC_HOST: string;
   readonly VITE_WECHAT_ARTICLE_HOST: string;
   readonly VITE_PUSH_APP_KEY: string;
   readonly VITE_SIGN_KEY: string;

@@ -1,5 +1,5 @@
 import { ZvNavRouterUtils } from '../util/zv_nav_router_utils';
-import { pageScheme } from './zv_app_manager';
+import { pageScheme, ZvAppManager } from './zv_app_manager';
 
 // Unit tests run with the stand-in build's settings: web-app host 127.0.0.1:8787.
 afterEach(() => vi.unstubAllEnvs());
@@ -26,5 +26,22 @@ describe('only the stand-in build reaches its loopback host over http', () => {
   ])('%s with the setting "%s" opens in the %s', (url, setting, kind) => {
     vi.stubEnv('VITE_LOOPBACK_HTTP', setting);
     expect(ZvNavRouterUtils.webLinkKind(url)).toBe(kind);
+  });
+});
+
+describe('the static host', () => {
+  test('the agreement pages live on it', () => {
+    const app = ZvAppManager.instance;
+    expect([app.get('privacyUrl'), app.get('userAgreementUrl')]).toEqual([`http://${app.staticHost}/conceal.html`, `http://${app.staticHost}/userConceal.html`]);
+  });
+
+  test.each([
+    ['its page, named as the framed host', 'https://static.example.com/conceal.html', 'static.example.com', 'webView', false],
+    ['its page without the option', 'https://static.example.com/conceal.html', '', 'browser', false],
+    ['its page over http', 'http://static.example.com/conceal.html', 'static.example.com', 'browser', false],
+    ['the web app itself', 'http://127.0.0.1:8787/a', 'static.example.com', 'webView', true],
+  ])('%s opens in the %s; the token goes with it: %s', (_case, url, framedHost, kind, token) => {
+    expect(ZvNavRouterUtils.webLinkKind(url, framedHost)).toBe(kind);
+    expect(ZvNavRouterUtils.webAppPageAddress(url, { token: 'tk' }).includes('token=')).toBe(token);
   });
 });

@@ -11,10 +11,11 @@ export function pageScheme(host: string): 'https:' | 'http:' {
   return env.VITE_LOOPBACK_HTTP === '1' && LOOPBACK.test(host) ? 'http:' : 'https:';
 }
 
-function webPage(path: string): string {
-  const host = env.VITE_WEB_APP_HOST ?? '';
+function pageOn(host: string, path: string): string {
   return `${pageScheme(host)}//${host}${path}`;
 }
+
+const webPage = (path: string) => pageOn(env.VITE_WEB_APP_HOST ?? '', path);
 
 /** The app's configuration map, fixed for the whole run. */
 export class ZvAppManager {
@@ -37,8 +38,8 @@ export class ZvAppManager {
       collectUrlNew: webPage('/productApp/index.html#/live/collectWps'),
       collectDetailUrl: webPage('/productApp/index.html#/live/formDetail'),
       userRule: webPage('/productApp/index.html#/live/customerNotice'),
-      privacyUrl: webPage('/conceal.html'),
-      userAgreementUrl: webPage('/userConceal.html'),
+      privacyUrl: pageOn(env.VITE_STATIC_HOST ?? '', '/conceal.html'),
+      userAgreementUrl: pageOn(env.VITE_STATIC_HOST ?? '', '/userConceal.html'),
       manualUrl: env.VITE_MANUAL_URL ?? '',
     });
   }
@@ -63,6 +64,11 @@ export class ZvAppManager {
   /** Host of WeChat's articles, which open framed in the app. */
   get wechatArticleHost(): string {
     return env.VITE_WECHAT_ARTICLE_HOST ?? '';
+  }
+
+  /** Host of the static resources: agreement pages, file and material icons. Framed, never given the token. */
+  get staticHost(): string {
+    return env.VITE_STATIC_HOST ?? '';
   }
 
   /** Request signing key; never sent, printed or logged. */

@@ -37,7 +37,7 @@ export class ZvNavRouterUtils {
     }
     const host = ZvAppManager.instance.webAppHost.toLowerCase();
     if (host !== '' && address.host === host && address.protocol === pageScheme(host)) return 'webView';
-    if (address.protocol === 'https:' && isOnHost(address, framedHost)) return 'webView';
+    if (address.protocol === pageScheme(framedHost) && isOnHost(address, framedHost)) return 'webView';
     if (address.protocol === 'https:' || address.protocol === 'http:') return 'browser';
     return 'refused';
   }

@@ -104,9 +104,9 @@ describe('logout', () => {
 test.each<[string, string]>([
   ['隐私协议', 'http://127.0.0.1:8787/conceal.html'],
   ['用户协议', 'http://127.0.0.1:8787/userConceal.html'],
-])('%s opens in the web view on the web-app host, without the token', async (title, url) => {
+])('%s opens in the web view on the static host, which it frames, without the token', async (title, url) => {
   storeEverything('13800000001', 0, 'organization');
   showAbout();
   fireEvent.click(screen.getByText(title));
-  await vi.waitFor(() => expect(Nav.current?.args).toEqual({ title, url }));
+  await vi.waitFor(() => expect(Nav.current?.args).toEqual({ title, url, framedHost: '127.0.0.1:8787' }));
 });
