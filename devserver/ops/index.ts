@@ -18,6 +18,7 @@ import { mediaOps } from './media';
 import { distributeOps } from './distribute';
 import { materialOps } from './material';
 import { preStageOps } from './pre_stage';
+import { customerDetailOps } from './customer_detail';
 
 // Each feature adds its own list; the catalogue answers what none of them does yet.
 const FEATURE_OPERATIONS: OpDef[] = [
@@ -38,6 +39,7 @@ const FEATURE_OPERATIONS: OpDef[] = [
   ...distributeOps,
   ...materialOps,
   ...preStageOps,
+  ...customerDetailOps,
 ];
 
 /** Every operation the stand-in answers. */

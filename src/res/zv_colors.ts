@@ -146,6 +146,12 @@ export const ZvColor = {
   wechatFemale: '#FF4055',
   // The material library's trail: the open folder.
   materialStepCurrent: '#333333',
+  // The customer detail's stage history and staff log.
+  stageHistoryActive: '#FF9133',
+  stageHistoryDone: '#0FCA7E',
+  stageHistoryOther: '#999DA5',
+  staffBound: '#00C583',
+  staffUnbound: '#999999',
 } as const;
 
 /** Whether the app's theme is dark. The app gives the same light theme for both modes. */
