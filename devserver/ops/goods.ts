@@ -3,7 +3,7 @@ import { pageShareInfo } from './material';
 import type { StandinState } from '../state';
 import { withAnswerOverride } from './catalogue';
 import { bucketPicture } from './pictures';
-import { materialShareInfo } from './promoter';
+import { materialShareInfo, promoterGoodsDetail } from './promoter';
 import { pageOf, whole } from './todo';
 import { text, type OpContext, type OpDef } from './types';
 
@@ -297,7 +297,7 @@ const ops: OpDef[] = [
     handler: (ctx) => {
       // An unknown id is answered as no record, which the page draws empty.
       const g = goodsById(ctx.state, text(ctx.params, 'goodsId'));
-      return g ? detailOf(ctx.state, g) : {};
+      return g ? detailOf(ctx.state, g) : (promoterGoodsDetail(ctx) ?? {});
     },
   },
   {

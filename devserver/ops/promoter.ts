@@ -400,6 +400,37 @@ function invitedCustomers(state: StandinState, promoterId: string): Detail[] {
   }));
 }
 
+// ---- The promoter's goods detail
+
+const MATERIAL_FILES = [
+  ['考研政治核心考点.pdf', 'https://files.example.com/materials/politics.pdf'],
+  ['历年真题精选.docx', 'https://files.example.com/materials/papers.DOCX'],
+  ['开班导学视频.mp4', 'https://files.example.com/materials/intro.mp4'],
+  ['学习计划表', 'https://files.example.com/materials/plan.xyz'],
+];
+
+const HOSTILE_DESCRIPTION =
+  '<p>名师直播 + 录播回放，配套讲义与答疑。</p><script>alert(1)</script><img src="x" onerror="alert(2)">' +
+  '<a href="javascript:alert(3)">领取优惠</a><form action="https://evil.example.com"><input name="q"></form>' +
+  '<iframe src="https://evil.example.com"></iframe><p><a href="https://h5.example.com/course/intro">课程介绍</a></p>';
+
+/** The goods detail of a promoted goods, by its goods id; null for an id the promoter goods do not hold. */
+export function promoterGoodsDetail(ctx: OpContext): unknown | null {
+  const n = PROMOTER_GOODS.findIndex((g) => g.goodsId.toString() === text(ctx.params, 'goodsId'));
+  if (n < 0) return null;
+  const g = PROMOTER_GOODS[n];
+  const pictures = Array.from({ length: 1 + (n % 3) }, (_, i) => bucketPicture(ctx.state, `promoter/goods/picture_${n}_${i + 1}.svg`, () => coverSvg(n + i, `${g.goodsName} ${i + 1}`))).join(',');
+  const detail: Detail = {
+    goodsBaseInfo: { id: g.goodsId, goodsName: g.goodsName, goodsType: g.goodsType, picture: pictures, price: g.price ?? '', priceType: g.priceType, content: n === 0 ? HOSTILE_DESCRIPTION : `<p>${g.goodsName}：系统课程，学完即可上手。</p>` },
+    goodsBaseData: n % 4 === 3 ? {} : { saleAmount: 20 + n * 3 },
+    materialInfoList: n % 2 === 0 ? MATERIAL_FILES.map(([materialName, url]) => ({ materialName, content: JSON.stringify({ url }) })) : [],
+    promoterPrice: n % 3 === 0 ? (g.promoterPrice ?? '') : n % 3 === 1 ? '0' : '',
+  };
+  // One answer lacks the package list, so the page keeps its empty state.
+  if (n !== 5) detail.containPackageGoodsList = [];
+  return detail;
+}
+
 const ops: OpDef[] = [
   {
     verb: 'GET',

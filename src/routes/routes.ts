@@ -118,10 +118,26 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
   ['/message', () => import('../page/message/message_cell_view').then((m) => m.MessageCellView), () => import('../page/message/message_cell_binding').then((m) => new m.MessageCellBinding())],
   ['/material', () => import('../page/material/material_view').then((m) => m.MaterialView), () => import('../page/material/material_binding').then((m) => new m.MaterialBinding())],
   ['/collect', () => import('../page/collect/collect_view').then((m) => m.CollectView), () => import('../page/collect/collect_binding').then((m) => new m.CollectBinding())],
-  ['/promoterGoods', todo('/promoterGoods')], // PromoterGoodsView, PromoterGoodsBinding
-  ['/promoterGoodsDetail', todo('/promoterGoodsDetail')], // PromoterGoodsDetailView, PromoterGoodsDetailBinding
-  ['/promoterMaterial', todo('/promoterMaterial')], // PromoterMaterialView, PromoterMaterialBinding
-  ['/promoterPoster', todo('/promoterPoster')], // PromoterPosterView, PromoterPosterBinding
+  [
+    '/promoterGoods',
+    () => import('../page/promoter/poster/promoter_list_pages').then((m) => m.PromoterGoodsView),
+    () => import('../page/promoter/poster/promoter_list_bindings').then((m) => new m.PromoterGoodsBinding()),
+  ], // PromoterGoodsView, PromoterGoodsBinding
+  [
+    '/promoterGoodsDetail',
+    () => import('../page/promoter/goods_detail/promoter_goods_detail_view').then((m) => m.PromoterGoodsDetailView),
+    () => import('../page/promoter/goods_detail/promoter_goods_detail_binding').then((m) => new m.PromoterGoodsDetailBinding()),
+  ], // PromoterGoodsDetailView, PromoterGoodsDetailBinding
+  [
+    '/promoterMaterial',
+    () => import('../page/promoter/poster/promoter_list_pages').then((m) => m.PromoterMaterialView),
+    () => import('../page/promoter/poster/promoter_list_bindings').then((m) => new m.PromoterMaterialBinding()),
+  ], // PromoterMaterialView, PromoterMaterialBinding
+  [
+    '/promoterPoster',
+    () => import('../page/promoter/poster/promoter_list_pages').then((m) => m.PromoterPosterView),
+    () => import('../page/promoter/poster/promoter_list_bindings').then((m) => new m.PromoterPosterBinding()),
+  ], // PromoterPosterView, PromoterPosterBinding
   [
     '/promoterAllCommission',
     () => import('../page/promoter/commission/promoter_commission_pages').then((m) => m.PromoterAllCommissionPage),

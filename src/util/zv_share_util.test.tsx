@@ -164,8 +164,7 @@ describe('goods share', () => {
 test('the promoter poster sheet settles when it closes', async () => {
   let settled = false;
   act(() => void showPosterThirdShareUrlModel('https://h5.example.com/invite', 'https://cdn.example.com/poster.png').then(() => (settled = true)));
-  expect(screen.getByText('https://cdn.example.com/poster.png')).toBeInTheDocument();
-  await act(async () => {});
+  expect(await screen.findByRole('dialog', { name: 'PromoterThirdShareUrl' })).toBeInTheDocument();
   expect(settled).toBe(false);
   await userEvent.click(screen.getByRole('button', { name: '关闭' }));
   await act(async () => {});

@@ -6,7 +6,7 @@ import { SystemClipboard } from '../platform/clipboard';
 import { WechatShare, type SdkAnswer, type ShareContent, type ShareState, type WechatPlatform } from '../platform/wechat_share';
 import { ZvSpUtil } from '../tool/cache/zv_sp_util';
 import { ZvLogUtil } from './zv_log_util';
-import { openPlainShareSheet, openPosterPlaceholderSheet, type ShareChannel } from './zv_share_util_sheets';
+import { openPlainShareSheet, type ShareChannel } from './zv_share_util_sheets';
 
 /** 0: a web page (title, text, picture, link); 1: a picture. */
 export type ShareKind = 0 | 1;
@@ -124,6 +124,7 @@ export async function copyLink(url: string): Promise<void> {
 }
 
 /** Opens the promoter poster share sheet; settles when it closes. */
-export function showPosterThirdShareUrlModel(linkUrl: string, posterUrl: string): Promise<void> {
-  return openPosterPlaceholderSheet('PromoterThirdShareUrl', linkUrl, [posterUrl]).whenClosed;
+export async function showPosterThirdShareUrlModel(linkUrl: string, posterUrl: string): Promise<void> {
+  const { openPromoterThirdShareUrl } = await import('../page/promoter/poster/promoter_third_share_url');
+  return openPromoterThirdShareUrl(linkUrl, posterUrl).whenClosed;
 }

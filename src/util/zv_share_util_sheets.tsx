@@ -48,28 +48,3 @@ export function openPlainShareSheet(onChoose: (channel: ShareChannel) => void): 
     </Sheet>
   ));
 }
-
-/** Stands in for the goods and promoter poster share sheets until they are built: it lists what they would show. */
-export function openPosterPlaceholderSheet(name: string, linkUrl: string, posterUrls: string[]): OverlayHandle {
-  return ZvOverlay.open((handle) => (
-    <Sheet handle={handle} label={name}>
-      <h2 className={styles.heading}>{name}</h2>
-      <p className={styles.hint}>海报分享建设中</p>
-      <ul className={styles.posters}>
-        {posterUrls.map((url, i) => (
-          <li key={i} className={styles.poster}>
-            <span className={styles.posterName}>海报{i + 1}</span>
-            <span className={styles.posterUrl}>{url}</span>
-          </li>
-        ))}
-        <li className={styles.poster}>
-          <span className={styles.posterName}>链接</span>
-          <span className={styles.posterUrl}>{linkUrl}</span>
-        </li>
-      </ul>
-      <button type="button" className={styles.cancel} onClick={() => handle.close()}>
-        关闭
-      </button>
-    </Sheet>
-  ));
-}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { RightOutline } from 'antd-mobile-icons';
 import { BaseAppBar } from '../../../base/base_app_bar';
@@ -44,6 +45,11 @@ function openMaterials(materials: readonly MaterialInfoList[]) {
 /** "商品详情": pictures, price, sales, name, the materials and the description of one goods. */
 export const GoodsDetailView = observer(function GoodsDetailView() {
   const logic = useController(GoodsDetailLogic, () => new GoodsDetailLogic());
+  return <GoodsDetailPage logic={logic} price={<span className={styles.price}>{goodsPriceText(logic.goodsBaseInfo)}</span>} />;
+});
+
+/** The detail page of a goods with the caller's price line; the promoter's detail draws its own price. */
+export const GoodsDetailPage = observer(function GoodsDetailPage({ logic, price }: { logic: GoodsDetailLogic; price: ReactNode }) {
   const info = logic.goodsBaseInfo;
   const materials = logic.materialInfoList;
   return (
@@ -52,7 +58,7 @@ export const GoodsDetailView = observer(function GoodsDetailView() {
       <div className={styles.scroll}>
         <ZvSwiperView images={logic.pictureList} options={CAROUSEL} radius={6} showDots />
         <div className={styles.priceRow} style={{ color: ZvColor.priceSale }}>
-          <span className={styles.price}>{goodsPriceText(info)}</span>
+          {price}
           <span className={styles.sale}>{saleText(logic.goodsBaseData)}</span>
         </div>
         <div className={styles.name} style={{ color: ZvColor.colorTitle }}>
@@ -75,3 +81,5 @@ export const GoodsDetailView = observer(function GoodsDetailView() {
     </div>
   );
 });
+
+export const goodsDetailStyles = styles;

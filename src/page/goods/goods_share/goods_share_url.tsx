@@ -20,17 +20,34 @@ export interface GoodsShareUrlProps {
   close: () => void;
 }
 
+/**
+ * The panel under a poster: "微信", "朋友圈" and "生成图片" use the picture shown at the tap,
+ * "复制链接" the link; each item closes the sheet first.
+ */
+export function PosterSharePanel({ link, picture, close }: { link: string; picture: () => string; close: () => void }) {
+  const items: ItemLittleView[] = [
+    { label: '微信', icon: assetImageUrl('assets/images/icon_share_weChat.png'), onTap: () => void shareImageFriends(picture()) },
+    { label: '朋友圈', icon: assetImageUrl('assets/images/icon_share_moments.png'), onTap: () => void shareImageMoment(picture()) },
+    { label: '复制链接', icon: assetImageUrl('assets/images/icon_share_shareLink.png'), onTap: () => void copyLink(link) },
+    { label: '生成图片', icon: assetImageUrl('assets/images/icon_share_save_image.png'), onTap: () => void savePictureFromUrl(picture()) },
+  ];
+  return (
+    <div className={styles.panel} style={{ backgroundColor: ZvColor.grey100 }}>
+      <div className={styles.closeRow}>
+        <button type="button" className={styles.close} style={{ color: ZvColor.sheetText }} aria-label="关闭" onClick={close}>
+          <CloseOutline />
+        </button>
+      </div>
+      <ImageDialog items={items} close={close} />
+    </div>
+  );
+}
+
 /** The posters in a carousel over the panel that sends, copies or saves them. */
 export function GoodsShareUrl({ wechatUrl, posterUrls, close }: GoodsShareUrlProps) {
   // Read at the tap: the action runs after the sheet has gone.
   const current = useRef(0);
   const poster = () => posterUrls[current.current] ?? '';
-  const items: ItemLittleView[] = [
-    { label: '微信', icon: assetImageUrl('assets/images/icon_share_weChat.png'), onTap: () => void shareImageFriends(poster()) },
-    { label: '朋友圈', icon: assetImageUrl('assets/images/icon_share_moments.png'), onTap: () => void shareImageMoment(poster()) },
-    { label: '复制链接', icon: assetImageUrl('assets/images/icon_share_shareLink.png'), onTap: () => void copyLink(wechatUrl) },
-    { label: '生成图片', icon: assetImageUrl('assets/images/icon_share_save_image.png'), onTap: () => void savePictureFromUrl(poster()) },
-  ];
   return (
     <div className={styles.sheet}>
       <div className={styles.carousel}>
@@ -46,14 +63,7 @@ export function GoodsShareUrl({ wechatUrl, posterUrls, close }: GoodsShareUrlPro
         />
       </div>
       <div className={styles.space} />
-      <div className={styles.panel} style={{ backgroundColor: ZvColor.grey100 }}>
-        <div className={styles.closeRow}>
-          <button type="button" className={styles.close} style={{ color: ZvColor.sheetText }} aria-label="关闭" onClick={close}>
-            <CloseOutline />
-          </button>
-        </div>
-        <ImageDialog items={items} close={close} />
-      </div>
+      <PosterSharePanel link={wechatUrl} picture={poster} close={close} />
     </div>
   );
 }
