@@ -13,6 +13,7 @@ import { goodsOps } from './goods';
 import { orderOps } from './orders';
 import { helpAdminOps } from './help_admin';
 import { stageOps } from './stage';
+import { customerActionOps } from './customer_action';
 import { wechatOps } from './wechat';
 import { mediaOps } from './media';
 import { distributeOps } from './distribute';
@@ -34,6 +35,7 @@ const FEATURE_OPERATIONS: OpDef[] = [
   ...orderOps,
   ...helpAdminOps,
   ...stageOps,
+  ...customerActionOps,
   ...wechatOps,
   ...mediaOps,
   ...distributeOps,

@@ -45,11 +45,11 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
   ['/mineCheckPreStage', () => import('../page/stage/pre_stage/pre_check_apply/pre_check_apply_view').then((m) => m.PreCheckApplyView), () => import('../page/stage/pre_stage/pre_check_apply/pre_check_apply_binding').then((m) => new m.PreCheckApplyBinding())],
   ['/addUserFollowUp', todo('/addUserFollowUp')], // FollowUpView, FollowUpBinding
   ['/addCustomer', todo('/addCustomer')], // AddCustomerView, AddCustomerBinding
-  ['/customerAssign', todo('/customerAssign')], // CustomerAssignView, CustomerAssignBinding
-  ['/customerChangeStage', todo('/customerChangeStage')], // CustomerChangeStageView, CustomerChangeStageBinding
-  ['/customerAddHelpAdmin', todo('/customerAddHelpAdmin')], // AddHelpAdminView, AddHelpAdminBinding
+  ['/customerAssign', () => import('../page/customer/action/action_views').then((m) => m.CustomerAssignView), () => import('../page/customer/action/action_bindings').then((m) => new m.CustomerAssignBinding())],
+  ['/customerChangeStage', () => import('../page/customer/action/action_views').then((m) => m.CustomerChangeStageView), () => import('../page/customer/action/action_bindings').then((m) => new m.CustomerChangeStageBinding())],
+  ['/customerAddHelpAdmin', () => import('../page/customer/action/action_views').then((m) => m.AddHelpAdminView), () => import('../page/customer/action/action_bindings').then((m) => new m.AddHelpAdminBinding())],
   ['/editCustomer', todo('/editCustomer')], // EditCustomerView, EditCustomerBinding
-  ['/setInvalidReason', todo('/setInvalidReason')], // CustomerSetInvalidView, CustomerSetInvalidBinding
+  ['/setInvalidReason', () => import('../page/customer/action/action_views').then((m) => m.CustomerSetInvalidView), () => import('../page/customer/action/action_bindings').then((m) => new m.CustomerSetInvalidBinding())],
   ['/myOrder', todo('/myOrder')], // OrderView, OrderBinding
   ['/publicCustomer', () => import('../page/public/public_customer_view').then((m) => m.PublicCustomerView), () => import('../page/public/public_customer_binding').then((m) => new m.PublicCustomerBinding())],
   ['/invalidCustomer', () => import('../page/invalid/invalid_customer_view').then((m) => m.InvalidCustomerView), () => import('../page/invalid/invalid_customer_binding').then((m) => new m.InvalidCustomerBinding())],

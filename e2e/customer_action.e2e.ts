@@ -1,0 +1,77 @@
+import { expect, test } from 'vitest';
+import { customersOf } from '../devserver/data/customers';
+import { helpRequestsOf } from '../devserver/ops/customer_action';
+import { openWithIds, routePage, signInAs } from './customer_support';
+import { setupApp } from './support';
+
+const app = setupApp();
+const shown = (scope: ReturnType<typeof routePage>) => scope.locator('[data-testid="track-page"][aria-hidden="false"]');
+const menu = () => app.page.getByRole('menu');
+const toast = (text: string) => app.page.getByRole('status').getByText(text).waitFor();
+
+/** A customer of the staff member's 潜在 list whose menu offers both actions. */
+const actionable = () => customersOf(app.server.state).find((c) => c.pool === '' && c.owner === 880001n && c.stage === 'potential' && c.canInvalidFlag === '1' && c.canHelpFlag === '1')!;
+
+async function potentialTab() {
+  await signInAs(app, '13800000001');
+  const tab = routePage(app, '/mainTab');
+  await tab.locator('nav').getByRole('tab', { name: '客户' }).click();
+  await shown(tab).last().getByText('共23名客户').waitFor();
+  await tab.getByRole('tab', { name: '潜在' }).click();
+  await app.page.waitForTimeout(500);
+  return shown(tab).last();
+}
+
+test('a card sets its customer invalid with two reasons, and asks a helper for one stage', async () => {
+  const customer = actionable();
+  const list = await potentialTab();
+  const card = list.getByRole('article', { name: customer.username });
+  await card.scrollIntoViewIfNeeded();
+
+  await card.getByRole('button', { name: '更多设置' }).click();
+  await menu().getByRole('menuitem', { name: '协助客户' }).click();
+  const help = routePage(app, '/customerAddHelpAdmin');
+  await help.getByText('请选择用户阶段').click();
+  await app.page.getByText('请选择阶段', { exact: true }).waitFor();
+  await app.page.getByRole('checkbox').first().click();
+  await app.page.getByRole('button', { name: '提交' }).click();
+  await help.getByRole('combobox', { name: '请选择协助员工' }).click();
+  await app.page.getByRole('option').first().click();
+  await app.shot('customer-help-admin');
+  await help.getByRole('button', { name: '确定' }).click();
+  await app.settled();
+  expect(helpRequestsOf(app.server.state).get(customer.id.toString())).toHaveLength(1);
+
+  await card.getByRole('button', { name: '更多设置' }).click();
+  await menu().getByRole('menuitem', { name: '设置无效' }).click();
+  const invalid = routePage(app, '/setInvalidReason');
+  await invalid.getByText('请选择无效原因').click();
+  await app.page.getByText('无报考意向').click();
+  await app.page.getByText('号码空号').click();
+  await app.shot('customer-invalid-reasons');
+  await app.page.getByRole('button', { name: '提交' }).click();
+  await invalid.getByText('号码空号,无报考意向').waitFor();
+  await invalid.getByRole('button', { name: '保存' }).click();
+  await toast('设置用户无效成功');
+  await app.settled();
+  await expect.poll(() => list.getByRole('article', { name: customer.username }).count()).toBe(0);
+  expect(customer.pool).toBe('invalid');
+});
+
+test('the stage change offers the later stages and moves the customer under the chosen staff member', async () => {
+  const customer = actionable();
+  await signInAs(app, '13800000001');
+  await openWithIds(app, '/customerChangeStage', { organizationUserId: customer.id.toString(), stage: 'potential' }, ['organizationUserId']);
+  const page = routePage(app, '/customerChangeStage');
+  await page.getByText('请选择用户阶段').click();
+  const dialog = app.page.getByRole('dialog', { name: '选择流转阶段' });
+  await dialog.waitFor();
+  expect(await dialog.getByText(/^(培育|成交|服务)$/).allTextContents()).toEqual(['培育', '成交', '服务']);
+  await dialog.getByText('成交').click();
+  await page.getByRole('combobox', { name: '请选择流转员工' }).click();
+  await app.page.getByRole('option', { name: '周明远' }).click();
+  await app.shot('customer-change-stage');
+  await page.getByRole('button', { name: '流转' }).click();
+  await app.settled();
+  expect([customer.stage, customer.owner]).toEqual(['sells', 880013n]);
+});
