@@ -9,6 +9,7 @@ import { DEV_OPERATIONS, LOGIN_PATHS, OPERATIONS } from './ops';
 import type { OpContext, OpDef } from './ops/types';
 import { setUpdateMode } from './ops/shell';
 import { WEB_PAGES } from './pages';
+import { systemPicture } from './ops/pictures';
 
 export interface StandinOptions {
   port?: number;
@@ -93,6 +94,8 @@ export class StandinServer {
     if (url.pathname.startsWith(this.prefix)) return this.api(req, res, url);
     const page = WEB_PAGES[url.pathname];
     if (page !== undefined) return send(res, 200, page, 'text/html; charset=utf-8');
+    const picture = systemPicture(url.pathname);
+    if (picture !== null) return send(res, 200, picture, 'image/svg+xml');
     return this.static(res, url);
   }
 

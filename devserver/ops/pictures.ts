@@ -45,3 +45,22 @@ export function bucketPicture(state: StandinState, key: string, body: () => Buff
   }
   return state.bucket.host + key;
 }
+
+const KIND_MARKS: Readonly<Record<string, string>> = { article: '文', video: '视', image: '图', pdf: 'PDF', audio: '音' };
+
+/**
+ * The material-kind pictures of the static host ("/system/material_detail_<kind>.png"), drawn as
+ * SVG: a known kind gets its mark, any other kind a "?".
+ */
+export function systemPicture(pathname: string): string | null {
+  const m = /^\/system\/material_detail_(.+)\.png$/.exec(pathname);
+  if (!m) return null;
+  let kind: string;
+  try {
+    kind = decodeURIComponent(m[1]);
+  } catch {
+    return null;
+  }
+  const mark = KIND_MARKS[kind] ?? KIND_MARKS[kind.split('/')[0]] ?? '?';
+  return kindSvg(mark, kind.length).toString('utf8');
+}

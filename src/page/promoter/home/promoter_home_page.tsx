@@ -8,7 +8,7 @@ import type { PromoterPosterList } from '../../../model/promoter_poster_list_mod
 import { ZvColor } from '../../../res/zv_colors';
 import { ZvNetworkImage } from '../../../widget/zv_network_image';
 import { ZvPullRefreshWidget } from '../../../widget/zv_pull_refresh_widget';
-import { materialKindIcon } from '../material_kind_icon';
+import { materialKindIconUrl } from '../material_kind_icon';
 import { POSTER_USES, PromoterHomeLogic, type PosterUse } from './promoter_home_logic';
 import shareIcon from '../images/share.svg';
 import styles from './promoter_home_page.module.css';
@@ -19,9 +19,6 @@ const POSTER_CARDS: Record<PosterUse, { title: string; pageTitle: string }> = {
   thirdPoster: { title: '自主平台功能海报', pageTitle: '平台海报' },
   thirdMaterial: { title: '自主平台素材海报', pageTitle: '素材海报' },
 };
-
-// Until the static host is configured the kind pictures show the placeholder.
-const STATIC_ORIGIN = '';
 
 function Card({ title, onMore, children }: { title: string; onMore: () => void; children: ReactNode }) {
   return (
@@ -91,7 +88,7 @@ const HomeCards = observer(function HomeCards({ logic }: { logic: PromoterHomeLo
             {logic.materials.map((m, i) => (
               <button key={i} type="button" className={styles.material} onClick={() => logic.shareMaterial(m)}>
                 <span className={styles.kindIcon}>
-                  <ZvNetworkImage url={materialKindIcon(STATIC_ORIGIN, m.contentType)} />
+                  <ZvNetworkImage url={materialKindIconUrl(m.contentType)} />
                 </span>
                 <span className={styles.materialName} style={{ color: ZvColor.colorTitle }}>
                   {m.materialName ?? ''}

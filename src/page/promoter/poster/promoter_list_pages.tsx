@@ -1,12 +1,9 @@
 import { ZvColor } from '../../../res/zv_colors';
 import { ZvNetworkImage } from '../../../widget/zv_network_image';
 import shareIcon from '../images/share.svg';
-import { materialKindIcon } from '../material_kind_icon';
+import { materialKindIconUrl } from '../material_kind_icon';
 import { goodsRowTexts, PromoterGoodsLogic, PromoterMaterialLogic, PromoterPosterLogic } from './promoter_lists_logic';
 import { PromoterSearchPage, searchPageStyles as styles } from './promoter_search_page';
-
-// Until the static host is configured the kind pictures show the placeholder.
-const STATIC_ORIGIN = '';
 
 const caption = (label: string, value: string) => (
   <span>
@@ -74,7 +71,7 @@ export function PromoterMaterialView() {
       row={(logic, m, i) => (
         <div key={i} className={styles.card} style={{ backgroundColor: ZvColor.white }} role="article" aria-label={m.materialName ?? ''} onClick={() => logic.open(m)}>
           <span className={styles.thumb}>
-            <ZvNetworkImage url={materialKindIcon(STATIC_ORIGIN, m.contentType)} width={32} height={32} fit="cover" />
+            <ZvNetworkImage url={materialKindIconUrl(m.contentType)} width={32} height={32} fit="cover" />
           </span>
           <div className={styles.texts}>
             <span className={styles.materialName} style={{ color: ZvColor.sheetText }}>
