@@ -11,7 +11,7 @@ const field = (label: string) => page('/addOrder').getByPlaceholder(label);
 
 test('an order for a looked-up customer: goods, amounts, payment, dates and two receipts, through both notices', async () => {
   await signInStaff(app);
-  await app.toNamed('/addOrder', { mobile: '13755501001' });
+  await app.toNamed('/addOrder', { mobile: '13320260000' });
   const form = page('/addOrder');
   await expect.poll(() => field('请输入手机号码校验').first().inputValue()).toBe('王子涵');
   await still(app);

@@ -1,28 +1,14 @@
 import { ServerError } from '../envelope';
 import type { StandinState } from '../state';
 import { withAnswerOverride } from './catalogue';
+import { customerById, customersOf } from '../data/customers';
 import { goodsById } from './goods';
 import { text, type OpContext, type OpDef } from './types';
 
 /**
- * Order entry: the organisation's ID-card setting, customers looked up by mobile, the duplicate
- * checks and the entry itself. Entered orders are kept (newest first) for the order lists.
+ * Order entry: the organisation's ID-card setting, customers of the lists' store looked up by mobile,
+ * the duplicate checks and the entry itself. Entered orders are kept (newest first) for the order lists.
  */
-
-export interface OrderCustomer {
-  id: bigint;
-  username: string;
-  mobile: string;
-  idCard: string;
-}
-
-/** Customers the form finds by mobile: with and without an ID card, one id above 2^53. */
-export const ORDER_CUSTOMERS: readonly OrderCustomer[] = [
-  { id: 100001n, username: '王子涵', mobile: '13755501001', idCard: '' },
-  { id: 100002n, username: '李雨桐', mobile: '13755501002', idCard: '110105199003071234' },
-  { id: 9007199254740995n, username: '张浩然', mobile: '13755501003', idCard: '' },
-  { id: 100004n, username: '刘思远', mobile: '13755501004', idCard: '' },
-];
 
 /** The setting "orderMustIdCard": "1", "0", or "absent" for an organisation without it (a test switch). */
 export const ORDER_MUST_ID_CARD = 'order:mustIdCard';
@@ -78,7 +64,8 @@ function required(ctx: OpContext, key: string): string {
 }
 
 function enter(ctx: OpContext): unknown {
-  const customer = ORDER_CUSTOMERS.find((c) => c.id.toString() === text(ctx.params, 'organizationUserId'));
+  const id = text(ctx.params, 'organizationUserId');
+  const customer = /^\d+$/.test(id) ? customerById(ctx.state, BigInt(id)) : undefined;
   if (!customer) throw new ServerError(4004, '客户不存在');
   const payFee = cents(required(ctx, 'payFee'));
   const realPayFee = cents(required(ctx, 'realPayFee'));
@@ -126,7 +113,7 @@ const ops: OpDef[] = [
       const mobile = text(ctx.params, 'mobile');
       // A lookup without a number is answered as no record, as the catalogue does.
       if (mobile === '') return {};
-      const c = ORDER_CUSTOMERS.find((x) => x.mobile === mobile);
+      const c = customersOf(ctx.state).find((x) => x.mobile === mobile);
       if (!c) throw new ServerError(4004, '未查询到该手机号的客户');
       return { id: c.id, username: c.username, mobile: c.mobile, ...(c.idCard ? { idCard: c.idCard } : {}) };
     },

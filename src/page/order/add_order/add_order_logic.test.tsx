@@ -38,7 +38,7 @@ async function openForm(args: Record<string, unknown> = {}) {
 }
 
 /** A form for 刘思远 (no ID card on record) with every required value. */
-async function filledForm(mobile = '13755501004') {
+async function filledForm(mobile = '13620283757') {
   const opened = await openForm({ mobile });
   const { logic } = opened;
   logic.chooseGoods({ goodsId: 301002n, goodsName: '2027考研数学全程班', goodsPrice: '1480.00', goodsMinPrice: '1184.00', goodsDesc: '' });
@@ -118,11 +118,11 @@ type PickedGoods = ReturnType<typeof pickedGoods>;
 
 describe('opening and lookup', () => {
   test('opening with a mobile sends the setting, the lookup and the credentials; a recorded ID card shows and is kept apart', async () => {
-    const { logic } = await openForm({ mobile: '13755501002', username: '旧名字', organizationUserId: 1n, idCard: '999' });
+    const { logic } = await openForm({ mobile: '13520275838', username: '旧名字', organizationUserId: 1n, idCard: '999' });
     expect(app.sent('/organization/config/getSingleConfig')).toEqual({ configKey: 'orderMustIdCard' });
-    expect(app.sent(LOOKUP)).toEqual({ mobile: '13755501002' });
+    expect(app.sent(LOOKUP)).toEqual({ mobile: '13520275838' });
     expect(fake.folders).toEqual(['stageApply']);
-    expect([logic.username, logic.organizationUserId, logic.recordedIdCard, logic.idCard, logic.textControllers.idCard.text]).toEqual(['李雨桐', 100002n, '110105199003071234', '', '110105199003071234']);
+    expect([logic.username, logic.organizationUserId, logic.recordedIdCard, logic.idCard, logic.textControllers.idCard.text]).toEqual(['张浩然', 100003n, '110105199003071002', '', '110105199003071002']);
   });
 
   test('without a mobile nothing is looked up, and "查询" asks for one', async () => {
@@ -133,18 +133,18 @@ describe('opening and lookup', () => {
   });
 
   test('"查询" replaces the customer and empties a typed ID card; typing a mobile alone keeps the customer', async () => {
-    const { logic } = await openForm({ mobile: '13755501002' });
-    logic.setInput('mobile', '137 5550 1003');
-    expect([logic.mobile, logic.organizationUserId]).toEqual(['13755501003', 100002n]);
+    const { logic } = await openForm({ mobile: '13520275838' });
+    logic.setInput('mobile', '138 2029 9595');
+    expect([logic.mobile, logic.organizationUserId]).toEqual(['13820299595', 100003n]);
     logic.setInput('idCard', '3201 0219');
     logic.checkUserInfo();
     await app.settle();
-    expect([logic.username, logic.organizationUserId, logic.recordedIdCard, logic.idCard]).toEqual(['张浩然', 9007199254740995n, '', '']);
+    expect([logic.username, logic.organizationUserId, logic.recordedIdCard, logic.idCard]).toEqual(['杨梓轩', 9223372036854770001n, '', '']);
     logic.setInput('mobile', '13900000000');
     logic.checkUserInfo();
     await app.settle();
     expect(app.toasts).toEqual(['未查询到该手机号的客户']);
-    expect(logic.organizationUserId).toBe(9007199254740995n);
+    expect(logic.organizationUserId).toBe(9223372036854770001n);
   });
 
   test('the real mobile is kept without blanks and cut to 11 characters, the input keeping what was typed', async () => {
@@ -191,20 +191,20 @@ describe('submission', () => {
   });
 
   test('ids above 2^53 go out with every digit', async () => {
-    const { logic } = await filledForm('13755501003');
+    const { logic } = await filledForm('13820299595');
     await logic.enterOrder();
-    expect(app.sent(ENTER).organizationUserId).toBe('9007199254740995');
+    expect(app.sent(ENTER).organizationUserId).toBe('9223372036854770001');
   });
 
   // [case, mobile, typed ID card, goods, answers in turn, dialogs shown, entered]
   test.each<[string, string, string, bigint, ('确定' | '取消' | 'barrier')[], string[], boolean]>([
-    ['no flag: straight through', '13755501004', '', 301002n, [], [], true],
-    ['a similar order, confirmed', '13755501001', '', 301001n, ['确定'], ['相似订单提醒'], true],
-    ['a similar order, cancelled', '13755501001', '', 301001n, ['取消'], ['相似订单提醒'], false],
-    ['a similar order, a tap outside', '13755501001', '', 301001n, ['barrier'], ['相似订单提醒'], false],
-    ['a similar ID card, confirmed', '13755501004', SAME_ID_CARD, 301002n, ['确定'], ['相似身份证提醒'], true],
-    ['both flagged, both confirmed', '13755501001', SAME_ID_CARD, 301001n, ['确定', '确定'], ['相似订单提醒', '相似身份证提醒'], true],
-    ['both flagged, the second cancelled', '13755501001', SAME_ID_CARD, 301001n, ['确定', '取消'], ['相似订单提醒', '相似身份证提醒'], false],
+    ['no flag: straight through', '13620283757', '', 301002n, [], [], true],
+    ['a similar order, confirmed', '13320260000', '', 301001n, ['确定'], ['相似订单提醒'], true],
+    ['a similar order, cancelled', '13320260000', '', 301001n, ['取消'], ['相似订单提醒'], false],
+    ['a similar order, a tap outside', '13320260000', '', 301001n, ['barrier'], ['相似订单提醒'], false],
+    ['a similar ID card, confirmed', '13620283757', SAME_ID_CARD, 301002n, ['确定'], ['相似身份证提醒'], true],
+    ['both flagged, both confirmed', '13320260000', SAME_ID_CARD, 301001n, ['确定', '确定'], ['相似订单提醒', '相似身份证提醒'], true],
+    ['both flagged, the second cancelled', '13320260000', SAME_ID_CARD, 301001n, ['确定', '取消'], ['相似订单提醒', '相似身份证提醒'], false],
   ])('%s', async (_case, mobile, idCard, goodsId, answers, dialogs, entered) => {
     const { logic } = await filledForm(mobile);
     logic.chooseGoods({ goodsId, goodsName: 'G', goodsPrice: '', goodsMinPrice: '', goodsDesc: '' });
