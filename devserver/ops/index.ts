@@ -16,6 +16,7 @@ import { stageOps } from './stage';
 import { customerActionOps } from './customer_action';
 import { wechatOps } from './wechat';
 import { mediaOps } from './media';
+import { mediaFormOps } from './media_forms';
 import { distributeOps } from './distribute';
 import { materialOps } from './material';
 import { preStageOps } from './pre_stage';
@@ -38,6 +39,7 @@ const FEATURE_OPERATIONS: OpDef[] = [
   ...customerActionOps,
   ...wechatOps,
   ...mediaOps,
+  ...mediaFormOps,
   ...distributeOps,
   ...materialOps,
   ...preStageOps,

@@ -22,6 +22,8 @@ export interface MediaItem {
   source: string;
   tags: string;
   filterWords: string;
+  /** The detail leaves out its open flag (the lists still filter by it). */
+  openFlagAbsent?: boolean;
   /** Absent counts are left out of the answer. */
   counts: Partial<Record<'view' | 'collect' | 'download' | 'play' | 'like' | 'comment' | 'use', number>>;
   cover: string;
@@ -62,7 +64,7 @@ function leaves(nodes: CategorySeed[], path: CategorySeed[] = []): { leaf: Categ
 const LEAVES = leaves(CATEGORY_TREE);
 
 /** The category and the ones above it. */
-const lineOf = (id: bigint): CategorySeed[] => LEAVES.find((l) => l.leaf.id === id)?.path ?? [];
+export const lineOf = (id: bigint): CategorySeed[] => LEAVES.find((l) => l.leaf.id === id)?.path ?? [];
 
 const NAMES = ['暑期班招生海报', '考研数学冲刺讲义封面', '学员好评合集', '元旦优惠活动', 'UI设计作品展示', '春节课程大促', '名师直播预告', '高分学员采访', '英语词汇速记卡', '职业规划讲座', '编程训练营宣传', '政治押题要点'];
 const TAGS = ['热门', '新品', '限时优惠', '爆款', '推荐', '精选'];
@@ -88,7 +90,7 @@ function put(state: StandinState, key: string, body: Buffer, contentType: string
   state.bucket.objects.set(key, { key, body, contentType, acl: 'public-read', callback: null, callbackVar: null });
 }
 
-type Kind = 'material' | 'creation';
+export type Kind = 'material' | 'creation';
 
 function seed(state: StandinState, kind: Kind): MediaItem[] {
   const items: MediaItem[] = [];
@@ -118,7 +120,8 @@ function seed(state: StandinState, kind: Kind): MediaItem[] {
       openFlag,
       contentType,
       categoryId: leaf.id,
-      channel: i % 3 === 0 ? 'other' : 'self',
+      channel: i === 2 ? undefined : i % 3 === 0 ? 'other' : 'self',
+      openFlagAbsent: i === 6,
       source: SOURCES[i % SOURCES.length],
       tags: i % 4 === 3 ? '' : [TAGS[i % TAGS.length], TAGS[(i + 2) % TAGS.length]].join(','),
       filterWords: i % 3 === 1 ? FILTER_WORDS.slice(0, 2).join(',') : '',

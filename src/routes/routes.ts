@@ -175,10 +175,10 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
   ['/friendDetail', () => import('../page/wechat/wechat_user_info_view').then((m) => m.WechatUserInfoView), () => import('../page/wechat/wechat_user_info_binding').then((m) => new m.WechatUserInfoBinding())],
   ['/wechatMessage', () => import('../page/wechat/wechat_message_view').then((m) => m.WechatMessageView), () => import('../page/wechat/wechat_message_binding').then((m) => new m.WechatMessageBinding())],
   ['/publishMaterial', () => import('../page/publish_material/publish_material_view').then((m) => m.PublishMaterialView), () => import('../page/publish_material/publish_material_binding').then((m) => new m.PublishMaterialBinding())],
-  ['/addPublishMaterial', todo('/addPublishMaterial')], // AddPublishMaterialView, AddPublishMaterialBinding
-  ['/editPublishMaterial', todo('/editPublishMaterial')], // EditPublishMaterialView, EditPublishMaterialBinding
-  ['/addPublishCreation', todo('/addPublishCreation')], // AddPublishCreationView, AddPublishCreationBinding
-  ['/editPublishCreation', todo('/editPublishCreation')], // EditPublishCreationView, EditPublishCreationBinding
+  ['/addPublishMaterial', () => import('../page/publish_material/publish_form_pages').then((m) => m.AddPublishMaterialView), () => import('../page/publish_material/publish_form_binding').then((m) => new m.AddPublishMaterialBinding())],
+  ['/editPublishMaterial', () => import('../page/publish_material/publish_form_pages').then((m) => m.EditPublishMaterialView), () => import('../page/publish_material/publish_form_binding').then((m) => new m.EditPublishMaterialBinding())],
+  ['/addPublishCreation', () => import('../page/publish_material/publish_form_pages').then((m) => m.AddPublishCreationView), () => import('../page/publish_material/publish_form_binding').then((m) => new m.AddPublishCreationBinding())],
+  ['/editPublishCreation', () => import('../page/publish_material/publish_form_pages').then((m) => m.EditPublishCreationView), () => import('../page/publish_material/publish_form_binding').then((m) => new m.EditPublishCreationBinding())],
   ['/customerAiAnalysis', todo('/customerAiAnalysis')], // CustomerAiAnalysisView, CustomerAiAnalysisBinding
 ];
 

@@ -167,4 +167,25 @@ describe('uploads against the stand-in bucket', () => {
     expect(everything).toContain('getOssPolicy');
     for (const secret of [accessKeyId, accessKeySecret, securityToken]) expect(everything).not.toContain(secret);
   });
+
+  test('each object comes with its key beside its address', async () => {
+    const service = await serviceWithCredentials('publishMaterial');
+    const objects = await service.uploadObjects([picture('1'), video('2')]);
+    expect(objects!.map((o) => o.url)).toEqual(objects!.map((o) => server.state.bucket.host + o.key));
+    expect(objects!.map((o) => o.key.replace(/[0-9a-f-]{36}/, 'ID'))).toEqual(['publishMaterial/ID.png', 'publishMaterial/ID.mp4']);
+  });
+
+  test.each<[string, UploadSource, () => void, string]>([
+    ['a file that cannot be read', { type: 'image', read: () => Promise.reject(new Error('gone')) }, () => {}, '获取图片或视频失败'],
+    ['an upload the store refuses', picture('1'), () => server.state.bucket.refuseUpload(1), '有素材商品失败，请稍后再试'],
+  ])("%s shows the screen's own toast", async (_case, source, arrange, toast) => {
+    const service = new ZvUploadService('publishMaterial', { unreadable: '获取图片或视频失败', failed: '有素材商品失败，请稍后再试' });
+    service.requestCredentials(new RequestRepository());
+    await vi.waitFor(() => expect(ZvOverlay.loadings).toHaveLength(0));
+    arrange();
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    expect(await service.uploadObjects([source])).toBeNull();
+    vi.mocked(console.debug).mockRestore();
+    expect(ZvOverlay.toastEntry?.text).toBe(toast);
+  });
 });

@@ -39,6 +39,18 @@ function uploadCallback(): UploadCallback | undefined {
   return { url, body: CALLBACK_BODY, contentType: 'application/json', customValue: { phone: 'android' } };
 }
 
+/** A screen's own toasts for a file it cannot read and for an upload the store refused. */
+export interface UploadToasts {
+  unreadable?: string;
+  failed?: string;
+}
+
+/** One uploaded file: its object key and its address (the host followed by the key). */
+export interface UploadedObject {
+  key: string;
+  url: string;
+}
+
 /**
  * The one way files reach the object store. A screen makes one for its folder, asks for
  * the credentials when it opens and, when it sends, uploads its files and sends the
@@ -46,8 +58,16 @@ function uploadCallback(): UploadCallback | undefined {
  */
 export class ZvUploadService {
   private credentials: OssStsAuthModel | null = null;
+  private readonly unreadable: string;
+  private readonly failed: string;
 
-  constructor(readonly folder: string) {}
+  constructor(
+    readonly folder: string,
+    { unreadable = FILE_UNREADABLE, failed = UPLOAD_FAILED }: UploadToasts = {},
+  ) {
+    this.unreadable = unreadable;
+    this.failed = failed;
+  }
 
   /** Asks the server for temporary credentials of this folder; a failure shows the request layer's toast. */
   requestCredentials(request: Pick<RequestRepository, 'getOssStsAuth'>): void {
@@ -83,6 +103,12 @@ export class ZvUploadService {
    * uploads after a failed one are not tried. No files: [] and nothing is asked.
    */
   async uploadAll(files: readonly UploadSource[]): Promise<string[] | null> {
+    const objects = await this.uploadObjects(files);
+    return objects && objects.map((o) => o.url);
+  }
+
+  /** `uploadAll`, with each object's key beside its address. */
+  async uploadObjects(files: readonly UploadSource[]): Promise<UploadedObject[] | null> {
     if (files.length === 0) return [];
     const credentials = this.storageCredentials();
     if (!credentials) {
@@ -91,28 +117,28 @@ export class ZvUploadService {
     }
     const folder = uploadFolder(this.credentials?.folder, this.folder);
     const callback = uploadCallback();
-    const urls: string[] = [];
+    const uploaded: UploadedObject[] = [];
     for (const source of files) {
       let file: Blob;
       try {
         file = await source.read();
       } catch {
-        ZvOverlay.toast(FILE_UNREADABLE);
+        ZvOverlay.toast(this.unreadable);
         return null;
       }
       if (file.size === 0) {
-        ZvOverlay.toast(FILE_UNREADABLE);
+        ZvOverlay.toast(this.unreadable);
         return null;
       }
       const video = source.type === 'video';
       const key = buildObjectKey(folder, video);
       const contentType = file.type || (video ? 'video/mp4' : 'image/png');
       if (!(await ObjectStorage.layer.putPublic(credentials, { key, file, contentType, callback }))) {
-        ZvOverlay.toast(UPLOAD_FAILED);
+        ZvOverlay.toast(this.failed);
         return null;
       }
-      urls.push(credentials.endpoint + key);
+      uploaded.push({ key, url: credentials.endpoint + key });
     }
-    return urls;
+    return uploaded;
   }
 }
