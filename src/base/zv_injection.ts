@@ -38,6 +38,8 @@ function keyOf(key: ZvKey<unknown>, tag: string): string {
  */
 export class ZvInjection {
   private static regs = new Map<string, Registration>();
+  /** Registrations of routes that are fading out: no longer found, closed once the fade ends. */
+  private static retired: Registration[] = [];
   /** The route whose binding or page is currently registering. */
   static currentOwner: number | null = null;
   /** The owner of the controller whose factory is running (route arguments are read from it). */
@@ -106,25 +108,43 @@ export class ZvInjection {
     (reg.instance as ZvLifecycle | undefined)?.onClose?.();
   }
 
-  /** Closes and deletes everything the route owned. */
-  static deleteOwnedBy(owner: number): void {
+  /**
+   * Takes the route's registrations out of reach while it fades out, so that the same route opened
+   * again at once gets new controllers with its new arguments; the fading page keeps the instances
+   * it already holds until `deleteOwnedBy` closes them.
+   */
+  static retireOwnedBy(owner: number): void {
     for (const [id, reg] of [...ZvInjection.regs]) {
       if (reg.owner !== owner) continue;
       ZvInjection.regs.delete(id);
-      (reg.instance as ZvLifecycle | undefined)?.onClose?.();
+      ZvInjection.retired.push(reg);
     }
+  }
+
+  /** Closes and deletes everything the route owned, retired registrations included. */
+  static deleteOwnedBy(owner: number): void {
+    const closing: Registration[] = [];
+    for (const [id, reg] of [...ZvInjection.regs]) {
+      if (reg.owner !== owner) continue;
+      ZvInjection.regs.delete(id);
+      closing.push(reg);
+    }
+    closing.push(...ZvInjection.retired.filter((r) => r.owner === owner));
+    ZvInjection.retired = ZvInjection.retired.filter((r) => r.owner !== owner);
+    for (const reg of closing) (reg.instance as ZvLifecycle | undefined)?.onClose?.();
   }
 
   /** Number of created, non-permanent instances; for lifetime checks. */
   static liveCount(): number {
     let n = 0;
-    for (const reg of ZvInjection.regs.values()) if (!reg.permanent && reg.instance !== undefined) n++;
+    for (const reg of [...ZvInjection.regs.values(), ...ZvInjection.retired]) if (!reg.permanent && reg.instance !== undefined) n++;
     return n;
   }
 
   /** Test helper: forget everything. */
   static reset(): void {
     ZvInjection.regs = new Map();
+    ZvInjection.retired = [];
     ZvInjection.currentOwner = null;
     ZvInjection.creatingOwner = null;
     ZvInjection.creating = 0;

@@ -105,6 +105,23 @@ describe('navigator', () => {
     expect(ZvInjection.liveCount()).toBe(0);
   });
 
+  test('a route opened again while its last page fades out gets a new controller with the new arguments', async () => {
+    void Nav.toNamed('/a', { id: 1n });
+    await vi.runAllTimersAsync();
+    const first = ZvInjection.find(PageLogic);
+    Nav.back();
+    void Nav.toNamed('/a', { id: 2n });
+    await vi.advanceTimersByTimeAsync(0);
+    const second = ZvInjection.find(PageLogic);
+    expect(second).not.toBe(first);
+    expect(second.args).toEqual({ id: 2n });
+    expect(first.closed).toBe(false);
+    expect(ZvInjection.liveCount()).toBe(2);
+    await vi.runAllTimersAsync();
+    expect([first.closed, second.closed]).toEqual([true, false]);
+    expect(ZvInjection.liveCount()).toBe(1);
+  });
+
   test('system back: a non-dismissible overlay swallows it, then a dismissible one closes, then the page hook, then the page', async () => {
     void Nav.toNamed('/b');
     await vi.runAllTimersAsync();

@@ -239,6 +239,7 @@ export class ZvNavigator {
       r.resolve();
       if (r === top) {
         r.leaving = true;
+        ZvInjection.retireOwnedBy(r.id);
         this.leaving = [...this.leaving, r];
         setTimeout(() => this.finishLeaving(r), ROUTE_FADE_MS);
       } else {

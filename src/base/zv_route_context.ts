@@ -21,10 +21,16 @@ export function useRouteArgs(): RouteArgs {
  */
 export function useController<T extends object>(key: ZvKey<T>, factory?: () => T, tag = ''): T {
   const route = useContext(RouteContext);
-  if (factory && !ZvInjection.isRegistered(key, tag)) {
-    ZvInjection.lazyPut(key, factory, { tag, owner: route?.id ?? null });
+  const held = useRef<T | undefined>(undefined);
+  // A page fading out keeps the controller it was drawn with: its registration is already gone,
+  // and the same route may have been opened again with controllers of its own.
+  if (held.current === undefined || !route?.leaving) {
+    if (factory && !ZvInjection.isRegistered(key, tag)) {
+      ZvInjection.lazyPut(key, factory, { tag, owner: route?.id ?? null });
+    }
+    held.current = ZvInjection.find(key, tag);
   }
-  const controller = ZvInjection.find(key, tag);
+  const controller = held.current;
   const readied = useRef(false);
   useEffect(() => {
     const c = controller as ZvLifecycle & { __readied?: boolean };
