@@ -141,3 +141,15 @@ test('"全部已读" sends nothing more while its request runs', async () => {
   expect(sent('/organization/message/adminReadAll')).toHaveLength(1);
   expect(await route('/message').getByText('未读', { exact: true }).count()).toBe(0);
 });
+
+test('two quick taps on "获取验证码" ask for one code', async () => {
+  const login = await loginPage();
+  await login.getByRole('button', { name: '使用验证码登入' }).click();
+  const form = login.getByTestId('sms-login');
+  await form.getByPlaceholder('请输入手机号').fill('13800000001');
+  const touch = await finger(app.page);
+  await touch.taps(form.getByRole('button', { name: '获取验证码' }));
+  await form.getByText(/秒后可重发/).waitFor();
+  await app.page.waitForTimeout(300);
+  expect(sent('common/sms/sendSmsCode')).toHaveLength(1);
+});
