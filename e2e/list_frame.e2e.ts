@@ -11,7 +11,8 @@ async function openList(height?: number) {
   if (height) await app.page.setViewportSize({ width: 375, height });
   await app.open();
   await app.toNamed('/dev/list');
-  await app.page.getByText('已加载 10 条').waitFor();
+  // On a tall screen the next pages may follow before the first count shows.
+  await app.page.getByText(height ? /已加载 \d+ 条/ : '已加载 10 条').waitFor();
   await app.settled();
 }
 
