@@ -32,3 +32,10 @@ export const WEB_PAGES: Record<string, string> = {
       section('待办与消息', '首页的待办卡片汇总今日待处理事项；消息页长按一条消息可将其删除，点击右上角图标可全部标为已读。'),
   ),
 };
+
+const icon = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="64" height="64">${body}</svg>`;
+
+/** The folder icon of the material library on the static resource host, drawn by us (the kinds' icons are in ops/pictures). */
+export const STATIC_PICTURES: Record<string, string> = {
+  '/system/material_directory.png': icon('<path d="M6 16a4 4 0 0 1 4-4h15l6 6h23a4 4 0 0 1 4 4v26a4 4 0 0 1-4 4H10a4 4 0 0 1-4-4z" fill="#FFC53D"/><path d="M6 24h52v24a4 4 0 0 1-4 4H10a4 4 0 0 1-4-4z" fill="#FFD666"/>'),
+};

@@ -142,4 +142,9 @@ describe('stand-in server', () => {
     expect(res.headers.get('content-type')).toContain('text/html');
     expect(await res.text()).toContain(`<title>${title}</title>`);
   });
+
+  test.each(['/system/material_directory.png', '/system/material_detail_image.png', '/system/material_detail_voice.png'])('the material icon %s is served as a picture', async (path) => {
+    const res = await fetch(base + path);
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+  });
 });

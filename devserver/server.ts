@@ -8,7 +8,7 @@ import { StandinState, type Failure } from './state';
 import { DEV_OPERATIONS, LOGIN_PATHS, OPERATIONS } from './ops';
 import type { OpContext, OpDef } from './ops/types';
 import { setUpdateMode } from './ops/shell';
-import { WEB_PAGES } from './pages';
+import { STATIC_PICTURES, WEB_PAGES } from './pages';
 import { systemPicture } from './ops/pictures';
 
 export interface StandinOptions {
@@ -96,6 +96,8 @@ export class StandinServer {
     if (page !== undefined) return send(res, 200, page, 'text/html; charset=utf-8');
     const picture = systemPicture(url.pathname);
     if (picture !== null) return send(res, 200, picture, 'image/svg+xml');
+    const drawn = STATIC_PICTURES[url.pathname];
+    if (drawn !== undefined) return send(res, 200, drawn, 'image/svg+xml');
     return this.static(res, url);
   }
 

@@ -5,6 +5,7 @@ import { pageStandin } from '../../test/page_standin';
 import { ZvSpUtil } from '../../tool/cache/zv_sp_util';
 import { ZvNavRouterUtils } from '../../util/zv_nav_router_utils';
 import { MaterialCellLogic } from './material_cell_logic';
+import { materialIconUrl } from './material_rules';
 
 const app = pageStandin();
 const DIRS = '/organization/materialCategory/listMaterialCategoryByParentId';
@@ -119,4 +120,13 @@ test('a material opens its page with the token only on the web app, its id in ev
   logic.openMaterial(item);
   expect(opened).toEqual([[item.materialName, `http://127.0.0.1:8787/productApp/index.html#/live/manageLink?apptype=organization&token=tk-1&id=${item.id}`]]);
   expect(item.id! > 2n ** 53n).toBe(true);
+});
+
+test.each([
+  [true, 'voice', '127.0.0.1:8787', 'http://127.0.0.1:8787/system/material_directory.png'],
+  [false, 'voice', '127.0.0.1:8787', 'http://127.0.0.1:8787/system/material_detail_voice.png'],
+  [false, 'image', 'static.example.com', 'https://static.example.com/system/material_detail_image.png'],
+  [false, 'image', '', ''],
+])('the row icon of a %s row of %s on %j', (directory, contentType, host, url) => {
+  expect(materialIconUrl(directory, contentType, host)).toBe(url);
 });

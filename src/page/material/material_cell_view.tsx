@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { observer } from 'mobx-react-lite';
 import { RightOutline } from 'antd-mobile-icons';
+import { ZvAppManager } from '../../base/zv_app_manager';
 import { useController } from '../../base/zv_route_context';
 import { assetImageUrl } from '../../res/zv_asset_images';
 import { ZvColor } from '../../res/zv_colors';
@@ -37,7 +38,7 @@ function Row({ logic, item }: { logic: MaterialCellLogic; item: MaterialPageItem
   const title = (directory ? item.categoryName : item.materialName) ?? '';
   return (
     <div className={styles.row} style={{ backgroundColor: ZvColor.white }} role="article" aria-label={title} onClick={() => (directory ? logic.openDirectory(item) : logic.openMaterial(item))}>
-      <ZvNetworkImage url={materialIconUrl(directory, logic.contentType)} width={32} height={32} fit="cover" />
+      <ZvNetworkImage url={materialIconUrl(directory, logic.contentType, ZvAppManager.instance.staticHost)} width={32} height={32} fit="cover" />
       <div className={styles.rowMain}>
         <div className={styles.rowTitle} style={{ color: ZvColor.colorTitle }}>
           {title}

@@ -1,3 +1,5 @@
+import { pageScheme } from '../../base/zv_app_manager';
+
 /** The five tabs in their order; the audio tab's icon and content type differ. */
 export const MATERIAL_TABS = [
   { label: '图片', icon: 'image', contentType: 'image' },
@@ -10,8 +12,6 @@ export const MATERIAL_TABS = [
 /** The row icon's path on the static resource host: a folder, or a material of the tab's type. */
 export const materialIconPath = (directory: boolean, contentType: string) => (directory ? 'system/material_directory.png' : `system/material_detail_${contentType}.png`);
 
-/**
- * The row icon's address. The static resource host is a build setting still to come; until
- * then the rows show the placeholder picture.
- */
-export const materialIconUrl = (directory: boolean, contentType: string, staticHost = ''): string => (staticHost === '' ? '' : `https://${staticHost}/${materialIconPath(directory, contentType)}`);
+/** The row icon's address on the static resource host; none without a host. */
+export const materialIconUrl = (directory: boolean, contentType: string, staticHost: string): string =>
+  staticHost === '' ? '' : `${pageScheme(staticHost)}//${staticHost}/${materialIconPath(directory, contentType)}`;
