@@ -1,5 +1,5 @@
 import { customerById, STAGE_ORDER, stageLabel } from '../data/customers';
-import { integerParam } from './customer';
+import { customerRow, integerParam } from './customer';
 import type { OpContext, OpDef } from './types';
 
 const STAFF = ['张晓明', '李婉清', '周子墨'];
@@ -54,6 +54,15 @@ function answer(key: string, build: (id: bigint, stage: string) => Record<string
 }
 
 export const customerDetailOps: OpDef[] = [
+  {
+    verb: 'GET',
+    path: 'organization/user/getUserDetail',
+    // The record of the lists' seed; an unknown id answers empty content.
+    handler: (ctx) => {
+      const c = customerById(ctx.state, integerParam(ctx.params.organizationUserId));
+      return c ? customerRow(ctx.state, c) : '';
+    },
+  },
   { verb: 'GET', path: 'organization/user/listAllUserStage', handler: answer('userStageList', stageHistory) },
   { verb: 'GET', path: 'organization/user/listUserAdminLog', handler: answer('userAdminLogList', staffLog) },
 ];

@@ -60,7 +60,7 @@ export const NameLine = observer(function NameLine({ row, trailing, nameWidth }:
 });
 
 /** Up to three tag chips and "+N"; an editable row ends in "标签" and opens the picker on a tap. */
-export const TagRow = observer(function TagRow({ row, onEdit }: { row: UserInfoList; onEdit?: () => void }) {
+export const TagRow = observer(function TagRow({ row, onEdit }: { row: Pick<UserInfoList, 'tags'>; onEdit?: () => void }) {
   const chips = tagChips(row.tags).map((t, i) => <ZvBrnTagCustom key={i} text={t} backgroundColor={ZvColor.tagChip} textColor={ZvColor.tagChipText} minHeight={20} fontSize={11} maxWidth={70} />);
   if (!onEdit) return <div className={styles.tags}>{chips}</div>;
   return (

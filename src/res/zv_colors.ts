@@ -152,6 +152,10 @@ export const ZvColor = {
   stageHistoryOther: '#999DA5',
   staffBound: '#00C583',
   staffUnbound: '#999999',
+  scoreDone: '#0FCA7E',
+  scoreDoneBackground: '#ECFBF5',
+  scoreOpen: '#FF4055',
+  scoreOpenBackground: '#FFF0F2',
 } as const;
 
 /** Whether the app's theme is dark. The app gives the same light theme for both modes. */

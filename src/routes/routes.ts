@@ -30,7 +30,11 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
     () => import('../page/organization/organization_view').then((m) => m.OrganizationView),
     () => import('../page/organization/organization_binding').then((m) => new m.OrganizationBinding()),
   ], // OrganizationView, OrganizationBinding
-  ['/customerDetail', todo('/customerDetail')], // CustomerDetailView, CustomerDetailBinding
+  [
+    '/customerDetail',
+    () => import('../page/customer_detail/customer_detail_view').then((m) => m.CustomerDetailView),
+    () => import('../page/customer_detail/customer_detail_binding').then((m) => new m.CustomerDetailBinding()),
+  ], // CustomerDetailView, CustomerDetailBinding
   ['/douyinTask', todo('/douyinTask')], // DouyinTaskView, DouyinTaskBinding
   ['/addDouyinCustomerRemark', todo('/addDouyinCustomerRemark')], // DouyinTaskAddRemarkView, DouyinTaskAddRemarkBinding
   ['/mineDouyinData', todo('/mineDouyinData')], // DouyinDataView, DouyinDataBinding

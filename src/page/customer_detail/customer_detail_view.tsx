@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { BaseAppBar } from '../../base/base_app_bar';
+import { Nav } from '../../base/zv_navigator';
+import { useController } from '../../base/zv_route_context';
+import { assetImageUrl } from '../../res/zv_asset_images';
+import { ZvColor } from '../../res/zv_colors';
+import { ZvSpUtil } from '../../tool/cache/zv_sp_util';
+import { useTabController } from '../../widget/td/tabs/zv_tab_controller';
+import { ZvTDHorizontalTabBar } from '../../widget/td/tabs/zv_td_horizontal_tab_bar';
+import { ZvTDTab } from '../../widget/td/tabs/zv_td_tab';
+import { ZvTDTabBarView } from '../../widget/td/tabs/zv_td_tab_bar_view';
+import { ZvWaterMark } from '../../widget/zv_water_mark';
+import { CustomerDetailHeader } from './customer_detail_header';
+import { CustomerDetailAdminView, CustomerDetailStageView } from './customer_detail_history_view';
+import { CustomerDetailLogic } from './customer_detail_logic';
+import styles from './customer_detail_view.module.css';
+
+const Empty = () => null;
+
+/** The eleven tabs in their order; the tabs not built yet stay empty. */
+export const DETAIL_TABS: readonly [label: string, page: () => ReactNode][] = [
+  ['详情', Empty],
+  ['跟进', Empty],
+  ['阶段', () => <CustomerDetailStageView />],
+  ['分配', () => <CustomerDetailAdminView />],
+  ['订单', Empty],
+  ['支付记录', Empty],
+  ['系统轨迹', Empty],
+  ['三方轨迹', Empty],
+  ['得分', Empty],
+  ['表单记录', Empty],
+  ['三方事件', Empty],
+];
+
+/** "/customerDetail": the header card in the app bar, a call button, eleven tabs and the AI button. */
+export const CustomerDetailView = observer(function CustomerDetailView() {
+  const logic = useController(CustomerDetailLogic, () => new CustomerDetailLogic());
+  const controller = useTabController(DETAIL_TABS.length);
+  const headerHeight = logic.pageSource === 'noOperation' ? 110 : 140;
+  return (
+    <ZvWaterMark text={ZvSpUtil.getStringInfo('waterMark')}>
+      <div className={styles.page}>
+        <BaseAppBar
+          showBack
+          title="客户详情"
+          backgroundColor={ZvColor.white}
+          actions={
+            <button type="button" className={styles.call} aria-label="拨打电话" onClick={() => void logic.call()}>
+              <img src={assetImageUrl('assets/images/tel_phone.png')} alt="" className={styles.callIcon} />
+            </button>
+          }
+          bottom={<div className={styles.headerSlot} style={{ backgroundColor: ZvColor.white }}>{logic.detail.id != null && <CustomerDetailHeader logic={logic} />}</div>}
+          bottomHeight={headerHeight}
+        />
+        <div className={styles.strip} style={{ backgroundColor: ZvColor.white }}>
+          <ZvTDHorizontalTabBar tabs={DETAIL_TABS.map(([label]) => <ZvTDTab key={label} text={label} />)} controller={controller} isScrollable indicatorColor={ZvColor.colorSelected} height={44} />
+        </div>
+        <ZvTDTabBarView controller={controller} swipeable>
+          {DETAIL_TABS.map(([label, Page]) => (
+            <div key={label} className={styles.tabPage}>
+              <Page />
+            </div>
+          ))}
+        </ZvTDTabBarView>
+        <button
+          type="button"
+          className={styles.ai}
+          aria-label="AI分析"
+          onClick={() => void Nav.toNamed('/customerAiAnalysis', { organizationUserId: logic.organizationUserId })}
+        >
+          <img src={assetImageUrl('assets/images/ai_btn.gif')} alt="" className={styles.aiIcon} />
+        </button>
+      </div>
+    </ZvWaterMark>
+  );
+});
