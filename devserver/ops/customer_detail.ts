@@ -1,4 +1,5 @@
 import { customerById, STAGE_ORDER, stageLabel } from '../data/customers';
+import { withAnswerOverride } from './catalogue';
 import { customerRow, integerParam } from './customer';
 import type { OpContext, OpDef } from './types';
 
@@ -54,15 +55,15 @@ function answer(key: string, build: (id: bigint, stage: string) => Record<string
 }
 
 export const customerDetailOps: OpDef[] = [
-  {
+  withAnswerOverride({
     verb: 'GET',
     path: 'organization/user/getUserDetail',
-    // The record of the lists' seed; an unknown id answers empty content.
+    // The record of the lists' seed; an id outside it gets the catalogue's one customer, as before.
     handler: (ctx) => {
       const c = customerById(ctx.state, integerParam(ctx.params.organizationUserId));
-      return c ? customerRow(ctx.state, c) : '';
+      return c ? customerRow(ctx.state, c) : { id: 100001, username: '刘子涵', mobile: '13912345678' };
     },
-  },
-  { verb: 'GET', path: 'organization/user/listAllUserStage', handler: answer('userStageList', stageHistory) },
-  { verb: 'GET', path: 'organization/user/listUserAdminLog', handler: answer('userAdminLogList', staffLog) },
+  }),
+  withAnswerOverride({ verb: 'GET', path: 'organization/user/listAllUserStage', handler: answer('userStageList', stageHistory) }),
+  withAnswerOverride({ verb: 'GET', path: 'organization/user/listUserAdminLog', handler: answer('userAdminLogList', staffLog) }),
 ];
