@@ -122,6 +122,13 @@ function listPage(ctx: OpContext, holds: (c: CustomerSeed, adminId: bigint | nul
   return { userInfoList: rows.slice((page - 1) * limit, page * limit).map((c) => customerRow(ctx.state, c)), total: rows.length };
 }
 
+/** The id the next recorded customer gets. */
+function nextCustomerId(ctx: OpContext): bigint {
+  const held = (ctx.state.data.get(NEXT_KEY) as bigint | undefined) ?? 200001n;
+  ctx.state.data.set(NEXT_KEY, held + 1n);
+  return held;
+}
+
 const CLAIMED_KEY = 'customer:claimed';
 
 /** Stages of a public customer still to be claimed: two for every third one not in 抓潜, else its own. */
@@ -183,7 +190,154 @@ function setStageFlag(ctx: OpContext, key: 'lockFlag' | 'extensionFlag', value: 
   return '';
 }
 
+/** Staff members who can take a stage; nobody takes 服务 here. Some names have Latin letters. */
+const STAFF = [
+  { id: 880002n, username: '李婉清' },
+  { id: 880011n, username: 'Amy王' },
+  { id: 880012n, username: '陈一帆' },
+  { id: 880013n, username: 'Kevin刘' },
+  { id: 880014n, username: '周敏' },
+];
+const STAFF_BY_STAGE: Record<string, bigint[]> = { potential: [880011n, 880012n], cultivate: [880002n, 880011n, 880013n], sells: [880012n, 880014n], service: [] };
+
+const NEXT_KEY = 'customer:nextId';
+
+const textOf = (ctx: OpContext, key: string) => text(ctx.params, key);
+
+/** The entries a form sends, written into a customer; keys it leaves out keep their values. */
+function writeForm(ctx: OpContext, c: CustomerSeed): void {
+  const has = (k: string) => ctx.params[k] !== undefined;
+  const strKeys = ['username', 'mobile', 'otherMobiles', 'idCard', 'userDesc', 'wechatId', 'intention', 'expectedRegistrationDate', 'examYear'] as const;
+  for (const k of strKeys) if (has(k)) (c as unknown as Record<string, string>)[k] = textOf(ctx, k);
+  if (has('gender')) c.gender = textOf(ctx, 'gender');
+  if (has('intentionDirection')) c.intentionDirection = textOf(ctx, 'intentionDirection').split(',').filter((x) => /^\d+$/.test(x)).map(BigInt);
+  if (has('schoolId')) {
+    c.schoolId = integerParam(ctx.params.schoolId);
+    c.schoolName = c.schoolId === 3n ? '清华大学' : `学校${c.schoolId ?? ''}`;
+  }
+  if (has('specialtyId')) {
+    c.specialtyId = integerParam(ctx.params.specialtyId);
+    c.specialtyName = c.specialtyId === 1n ? '计算机科学与技术' : `专业${c.specialtyId ?? ''}`;
+  }
+  if (has('tagIds')) setCustomerTags(ctx.state, c.id, textOf(ctx, 'tagIds').split(',').filter((x) => /^\d+$/.test(x)).map(BigInt));
+}
+
+/** The full record of a customer as the detail page and the edit form read it. */
+export function customerDetail(state: StandinState, c: CustomerSeed): Record<string, unknown> {
+  const { tagIds, tags } = tagsOfCustomer(state, c);
+  return {
+    id: c.id,
+    username: c.username,
+    profile: c.profile,
+    intention: c.intention,
+    tags: tags.join(','),
+    tagIds: tagIds.join(','),
+    mobile: c.mobile,
+    otherMobiles: c.otherMobiles,
+    source: c.source,
+    gender: c.gender,
+    addTime: c.addTime,
+    lastFollowUpTime: c.lastFollowUpTime,
+    idCard: c.idCard,
+    wechatId: c.wechatId,
+    userDesc: c.userDesc,
+    school: c.schoolName,
+    specialty: c.specialtyName,
+    ...(c.schoolId === null ? {} : { schoolId: c.schoolId }),
+    ...(c.specialtyId === null ? {} : { specialtyId: c.specialtyId }),
+    examYear: c.examYear,
+    expectedRegistrationDate: c.expectedRegistrationDate,
+    intentionDirection: c.intentionDirection.join(','),
+    intentionDirectionNames: c.intentionDirection.map((id) => INTENTION_COURSES.find((k) => k.id === id)?.courseName ?? '').join(','),
+    recommendUsername: c.source === 'user' || c.source === 'oldUser' ? '王子涵' : '',
+    stage: c.stage,
+  };
+}
+
 const ops: OpDef[] = [
+  {
+    verb: 'POST',
+    path: 'organization/user/saveUser',
+    handler: (ctx) => {
+      if (textOf(ctx, 'username') === '') return '';
+      const { adminId, organizationId } = sessionAdmin(ctx);
+      const id = nextCustomerId(ctx);
+      const base = customersOf(ctx.state)[0];
+      const c: CustomerSeed = {
+        ...base,
+        id,
+        organizationId: organizationId ?? base.organizationId,
+        username: '',
+        mobile: '',
+        otherMobiles: '',
+        tagIds: [],
+        idCard: '',
+        wechatId: '',
+        userDesc: '',
+        intention: '',
+        intentionDirection: [],
+        examYear: '',
+        expectedRegistrationDate: '',
+        schoolId: null,
+        schoolName: '',
+        specialtyId: null,
+        specialtyName: '',
+        source: textOf(ctx, 'source'),
+        stage: 'potential',
+        owner: adminId,
+        addedBy: adminId,
+        pool: '',
+        finishFlag: '1',
+        adminFinishFlag: '0',
+        adminScore: 0,
+        todayTraceAmount: 0,
+        lastActivityType: null,
+        stageAdminList: null,
+        addTime: '2026-12-31 23:59:00',
+        lastFollowUpTime: '',
+      };
+      writeForm(ctx, c);
+      customersOf(ctx.state).unshift(c);
+      return { id };
+    },
+  },
+  {
+    verb: 'POST',
+    path: '/organization/user/editUserInfo',
+    handler: (ctx) => {
+      const c = customerOfParam(ctx, 'id');
+      if (c) writeForm(ctx, c);
+      return '';
+    },
+  },
+  {
+    verb: 'GET',
+    path: 'organization/user/getUserDetail',
+    handler: (ctx) => {
+      const c = customerOfParam(ctx, 'organizationUserId');
+      return c ? customerDetail(ctx.state, c) : {};
+    },
+  },
+  {
+    verb: 'GET',
+    path: '/organization/auth/admin/checkAdminInfo',
+    handler: (ctx) => {
+      const account = ctx.state.accountByMobile(textOf(ctx, 'mobile'));
+      const org = account?.orgs.find((o) => o.adminId !== null);
+      if (!account || !org) throw new ServerError(4004, '未找到该手机号对应的员工');
+      return { admin: { id: org.adminId, username: account.name, mobile: account.mobile } };
+    },
+  },
+  {
+    verb: 'GET',
+    path: '/organization/auth/admin/listOrganizationAdminSimpleInfo',
+    handler: (ctx) => {
+      const stage = textOf(ctx, 'stages') || textOf(ctx, 'stage');
+      const ids = stage.split(',').flatMap((s) => STAFF_BY_STAGE[s] ?? []);
+      const list = STAFF.filter((a) => ids.includes(a.id));
+      return { organizationAuthAdminList: list, totalCount: list.length };
+    },
+  },
   { verb: 'GET', path: 'organization/user/listMyUser', handler: (ctx) => listPage(ctx, (c, admin) => c.pool === '' && c.owner === admin) },
   { verb: 'GET', path: 'organization/user/listMyAddUser', handler: (ctx) => listPage(ctx, (c, admin) => c.pool === '' && c.addedBy === admin) },
   { verb: 'GET', path: 'organization/user/searchPublicUser', handler: (ctx) => listPage(ctx, (c) => c.pool === 'public') },

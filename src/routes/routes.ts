@@ -48,11 +48,11 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
   ['/mineCheckStage', () => import('../page/stage/check_apply/check_apply_view').then((m) => m.CheckApplyView), () => import('../page/stage/check_apply/check_apply_binding').then((m) => new m.CheckApplyBinding())],
   ['/mineCheckPreStage', () => import('../page/stage/pre_stage/pre_check_apply/pre_check_apply_view').then((m) => m.PreCheckApplyView), () => import('../page/stage/pre_stage/pre_check_apply/pre_check_apply_binding').then((m) => new m.PreCheckApplyBinding())],
   ['/addUserFollowUp', todo('/addUserFollowUp')], // FollowUpView, FollowUpBinding
-  ['/addCustomer', todo('/addCustomer')], // AddCustomerView, AddCustomerBinding
+  ['/addCustomer', () => import('../page/customer/customer_form/customer_form_view').then((m) => m.AddCustomerView), () => import('../page/customer/customer_form/add_customer_binding').then((m) => new m.AddCustomerBinding())],
   ['/customerAssign', () => import('../page/customer/action/action_views').then((m) => m.CustomerAssignView), () => import('../page/customer/action/action_bindings').then((m) => new m.CustomerAssignBinding())],
   ['/customerChangeStage', () => import('../page/customer/action/action_views').then((m) => m.CustomerChangeStageView), () => import('../page/customer/action/action_bindings').then((m) => new m.CustomerChangeStageBinding())],
   ['/customerAddHelpAdmin', () => import('../page/customer/action/action_views').then((m) => m.AddHelpAdminView), () => import('../page/customer/action/action_bindings').then((m) => new m.AddHelpAdminBinding())],
-  ['/editCustomer', todo('/editCustomer')], // EditCustomerView, EditCustomerBinding
+  ['/editCustomer', () => import('../page/customer/customer_form/customer_form_view').then((m) => m.EditCustomerView), () => import('../page/customer/customer_form/edit_customer_binding').then((m) => new m.EditCustomerBinding())],
   ['/setInvalidReason', () => import('../page/customer/action/action_views').then((m) => m.CustomerSetInvalidView), () => import('../page/customer/action/action_bindings').then((m) => new m.CustomerSetInvalidBinding())],
   ['/myOrder', todo('/myOrder')], // OrderView, OrderBinding
   ['/publicCustomer', () => import('../page/public/public_customer_view').then((m) => m.PublicCustomerView), () => import('../page/public/public_customer_binding').then((m) => new m.PublicCustomerBinding())],
