@@ -314,7 +314,8 @@ const ops: OpDef[] = [
     verb: 'GET',
     path: 'organization/user/getUserDetail',
     handler: (ctx) => {
-      const c = customerOfParam(ctx, 'organizationUserId');
+      // Like the catalogue, a call naming no customer gets the first one.
+      const c = customerOfParam(ctx, 'organizationUserId') ?? (textOf(ctx, 'organizationUserId') === '' ? customersOf(ctx.state)[0] : undefined);
       return c ? customerDetail(ctx.state, c) : {};
     },
   },
@@ -322,6 +323,8 @@ const ops: OpDef[] = [
     verb: 'GET',
     path: '/organization/auth/admin/checkAdminInfo',
     handler: (ctx) => {
+      // A look-up without a number is answered as no record, as the catalogue does.
+      if (textOf(ctx, 'mobile') === '') return {};
       const account = ctx.state.accountByMobile(textOf(ctx, 'mobile'));
       const org = account?.orgs.find((o) => o.adminId !== null);
       if (!account || !org) throw new ServerError(4004, '未找到该手机号对应的员工');
