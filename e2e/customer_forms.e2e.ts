@@ -46,7 +46,7 @@ test('the add form walks its checks, looks a recommender up, shows the owner row
   await form.getByText('A类客户').waitFor();
 
   await pick(form, '来源', '在读学员推荐');
-  await form.getByPlaceholder('请输入用户手机号码').fill('13755501001');
+  await form.getByPlaceholder('请输入用户手机号码').fill('13320260000');
   await form.getByText('查询').click({ force: true });
   await expect.poll(() => form.getByPlaceholder('请输入推荐人姓名').inputValue()).toBe('王子涵');
 

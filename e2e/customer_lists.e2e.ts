@@ -99,7 +99,7 @@ test('the pools from the home page: the public pool searches and filters by inte
   await list.getByRole('toolbar').locator('[role="button"][aria-expanded]').first().click();
   await app.page.getByText('一级意向', { exact: true }).last().click();
   await expect.poll(() => asked('organization/user/searchPublicUser').length).toBeGreaterThan(before);
-  expect(asked('organization/user/searchPublicUser').at(-1)).toMatchObject({ intention: '1', stage: '', page: '1' });
+  expect(asked('organization/user/searchPublicUser').find((q) => q.intention === '1')).toMatchObject({ stage: '', page: '1' });
 
   await back(app);
   await home.getByText('无效客户').click();

@@ -190,16 +190,6 @@ function setStageFlag(ctx: OpContext, key: 'lockFlag' | 'extensionFlag', value: 
   return '';
 }
 
-/** Staff members who can take a stage; nobody takes 服务 here. Some names have Latin letters. */
-const STAFF = [
-  { id: 880002n, username: '李婉清' },
-  { id: 880011n, username: 'Amy王' },
-  { id: 880012n, username: '陈一帆' },
-  { id: 880013n, username: 'Kevin刘' },
-  { id: 880014n, username: '周敏' },
-];
-const STAFF_BY_STAGE: Record<string, bigint[]> = { potential: [880011n, 880012n], cultivate: [880002n, 880011n, 880013n], sells: [880012n, 880014n], service: [] };
-
 const NEXT_KEY = 'customer:nextId';
 
 const textOf = (ctx: OpContext, key: string) => text(ctx.params, key);
@@ -329,16 +319,6 @@ const ops: OpDef[] = [
       const org = account?.orgs.find((o) => o.adminId !== null);
       if (!account || !org) throw new ServerError(4004, '未找到该手机号对应的员工');
       return { admin: { id: org.adminId, username: account.name, mobile: account.mobile } };
-    },
-  },
-  {
-    verb: 'GET',
-    path: '/organization/auth/admin/listOrganizationAdminSimpleInfo',
-    handler: (ctx) => {
-      const stage = textOf(ctx, 'stages') || textOf(ctx, 'stage');
-      const ids = stage.split(',').flatMap((s) => STAFF_BY_STAGE[s] ?? []);
-      const list = STAFF.filter((a) => ids.includes(a.id));
-      return { organizationAuthAdminList: list, totalCount: list.length };
     },
   },
   { verb: 'GET', path: 'organization/user/listMyUser', handler: (ctx) => listPage(ctx, (c, admin) => c.pool === '' && c.owner === admin) },

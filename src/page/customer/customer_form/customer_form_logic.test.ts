@@ -99,7 +99,7 @@ describe('the add form\'s save', () => {
     const l = ZvInjection.find(AddCustomerLogic);
     l.checkUserInfo();
     expect(app.toasts).toEqual(['请输入手机号码']);
-    l.setText('recommendMobile', '137 5550 1001');
+    l.setText('recommendMobile', '133 2026 0000');
     l.checkUserInfo();
     await app.settle();
     expect([l.recommendUsername, l.recommendUserId]).toEqual(['王子涵', 100001n]);
