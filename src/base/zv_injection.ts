@@ -85,6 +85,16 @@ export class ZvInjection {
   static find<T>(key: ZvKey<T>, tag = ''): T {
     const reg = ZvInjection.regs.get(keyOf(key, tag));
     if (!reg) throw new Error(`${key.name}${tag ? `(${tag})` : ''} is not registered`);
+    return ZvInjection.instanceOf(reg) as T;
+  }
+
+  /** The instance a fading route registered under key and tag, if it had one. */
+  static findRetired<T>(owner: number, key: ZvKey<T>, tag = ''): T | undefined {
+    const reg = ZvInjection.retired.find((r) => r.owner === owner && r.key === key && r.tag === tag);
+    return reg ? (ZvInjection.instanceOf(reg) as T) : undefined;
+  }
+
+  private static instanceOf(reg: Registration): unknown {
     if (reg.instance === undefined) {
       const prev = ZvInjection.creatingOwner;
       ZvInjection.creatingOwner = reg.owner;
@@ -97,7 +107,7 @@ export class ZvInjection {
         ZvInjection.creatingOwner = prev;
       }
     }
-    return reg.instance as T;
+    return reg.instance;
   }
 
   static delete(key: ZvKey<unknown>, tag = ''): void {

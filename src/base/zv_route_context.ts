@@ -21,16 +21,20 @@ export function useRouteArgs(): RouteArgs {
  */
 export function useController<T extends object>(key: ZvKey<T>, factory?: () => T, tag = ''): T {
   const route = useContext(RouteContext);
-  const held = useRef<T | undefined>(undefined);
-  // A page fading out keeps the controller it was drawn with: its registration is already gone,
-  // and the same route may have been opened again with controllers of its own.
-  if (held.current === undefined || !route?.leaving) {
-    if (factory && !ZvInjection.isRegistered(key, tag)) {
-      ZvInjection.lazyPut(key, factory, { tag, owner: route?.id ?? null });
+  const held = useRef<{ key: ZvKey<T>; tag: string; controller: T } | undefined>(undefined);
+  // A view keeps the controller it was first drawn with: while its page fades out the registration
+  // is already gone, and the same route may have been opened again with controllers of its own.
+  if (held.current === undefined || held.current.key !== key || held.current.tag !== tag) {
+    let found = route?.leaving ? ZvInjection.findRetired(route.id, key, tag) : undefined;
+    if (found === undefined) {
+      if (factory && !ZvInjection.isRegistered(key, tag)) {
+        ZvInjection.lazyPut(key, factory, { tag, owner: route?.id ?? null });
+      }
+      found = ZvInjection.find(key, tag);
     }
-    held.current = ZvInjection.find(key, tag);
+    held.current = { key, tag, controller: found };
   }
-  const controller = held.current;
+  const controller = held.current.controller;
   const readied = useRef(false);
   useEffect(() => {
     const c = controller as ZvLifecycle & { __readied?: boolean };
