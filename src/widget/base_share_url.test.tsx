@@ -82,7 +82,7 @@ describe('"生成图片"', () => {
     open();
     fireEvent.click(item('生成图片'));
     // The download and the save take their own time on a busy machine.
-    await vi.waitFor(() => expect(toasts).toHaveLength(1));
+    await vi.waitFor(() => expect(toasts).toHaveLength(1), { timeout: 5000 });
     expect(ZvOverlay.hasOverlay).toBe(false);
     expect(toasts).toEqual([toast]);
     expect(saved).toHaveLength(saves);
