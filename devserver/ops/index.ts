@@ -1,3 +1,4 @@
+import { leadsOps } from './leads';
 import type { OpDef } from './types';
 import { catalogueOps } from './catalogue';
 import { loginOps } from './login';
@@ -44,6 +45,7 @@ const FEATURE_OPERATIONS: OpDef[] = [
   ...materialOps,
   ...preStageOps,
   ...customerDetailOps,
+  ...leadsOps,
 ];
 
 /** Every operation the stand-in answers. */

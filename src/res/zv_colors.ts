@@ -92,6 +92,11 @@ export const ZvColor = {
   mediaTagText: '#467EFF',
   mediaTagBackground: 'rgba(70, 126, 255, 0.1)',
   mediaSwitchBackground: '#F5F6F8',
+  // Short-video leads and tasks.
+  leadNotContacted: '#FA3F3F',
+  leadContacted: '#999999',
+  taskEnabled: '#2EC28B',
+  taskDisabled: '#999999',
   // Pictures, browsers and share sheets.
   grey: '#9E9E9E',
   grey100: '#F5F5F5',

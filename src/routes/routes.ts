@@ -35,7 +35,7 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
     () => import('../page/customer_detail/customer_detail_view').then((m) => m.CustomerDetailView),
     () => import('../page/customer_detail/customer_detail_binding').then((m) => new m.CustomerDetailBinding()),
   ], // CustomerDetailView, CustomerDetailBinding
-  ['/douyinTask', todo('/douyinTask')], // DouyinTaskView, DouyinTaskBinding
+  ['/douyinTask', () => import('../page/douyin/douyin_task_view').then((m) => m.DouyinTaskView), () => import('../page/douyin/douyin_task_binding').then((m) => new m.DouyinTaskBinding())],
   ['/addDouyinCustomerRemark', todo('/addDouyinCustomerRemark')], // DouyinTaskAddRemarkView, DouyinTaskAddRemarkBinding
   ['/mineDouyinData', todo('/mineDouyinData')], // DouyinDataView, DouyinDataBinding
   ['/mineXiaohongshuData', todo('/mineXiaohongshuData')], // XiaohongshuDataView, XiaohongshuDataBinding
@@ -57,7 +57,7 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
   ['/myOrder', todo('/myOrder')], // OrderView, OrderBinding
   ['/publicCustomer', () => import('../page/public/public_customer_view').then((m) => m.PublicCustomerView), () => import('../page/public/public_customer_binding').then((m) => new m.PublicCustomerBinding())],
   ['/invalidCustomer', () => import('../page/invalid/invalid_customer_view').then((m) => m.InvalidCustomerView), () => import('../page/invalid/invalid_customer_binding').then((m) => new m.InvalidCustomerBinding())],
-  ['/clue', todo('/clue')], // ClueCustomerView, ClueCustomerBinding
+  ['/clue', () => import('../page/douyin/clue_customer_view').then((m) => m.ClueCustomerView), () => import('../page/douyin/clue_customer_binding').then((m) => new m.ClueCustomerBinding())],
   ['/orderDetail', todo('/orderDetail')], // OrderDetailView, OrderDetailBinding
   ['/myCommission', todo('/myCommission')], // MyCommissionView, MyCommissionBinding
   ['/toConfirmMyCommission', todo('/toConfirmMyCommission')], // MyToConfirmCommissionView, MyToConfirmCommissionBinding

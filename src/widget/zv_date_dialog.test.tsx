@@ -74,3 +74,21 @@ test('without a last day, today is the last day offered', () => {
   expect(cell(today.date()).className).not.toMatch(/disabled/);
   if (today.date() < today.daysInMonth()) expect(cell(today.date() + 1).className).toMatch(/disabled/);
 });
+
+test('range mode hands over each reported range, shows the range it opened with and offers no day before the first', () => {
+  renderOverlayHost();
+  const ranges: string[] = [];
+  const firstDay = new Date(now.year(), now.month(), 2);
+  act(() => {
+    showDateDialog({ title: '请选择评论时间', firstDay, lastDay: day20, range: { start: `${ym}-04`, end: `${ym}-06`, onPick: (a, b) => ranges.push(`${a}~${b}`) } });
+  });
+  expect(document.querySelectorAll('.adm-calendar-cell-selected').length).toBe(3);
+  expect(cell(1).className).toMatch(/disabled/);
+  fireEvent.click(cell(3));
+  fireEvent.click(cell(8));
+  expect(ranges[ranges.length - 1]).toBe(`${ym}-03~${ym}-08`);
+  // Days past the last one are refused in range mode too.
+  fireEvent.click(cell(3));
+  fireEvent.click(cell(25));
+  expect(ranges[ranges.length - 1]).not.toContain(`${ym}-25`);
+});

@@ -17,7 +17,12 @@ export interface ZvDateDialogOptions {
   /** The first day offered; absent, no limit. */
   firstDay?: Date;
   /** Each tapped day at once, "yyyy-MM-dd". */
-  onPick: (date: string) => void;
+  onPick?: (date: string) => void;
+  /**
+   * Range mode instead of one day: the range shown chosen at opening ("yyyy-MM-dd" each; none unless
+   * both are dates), and each range the calendar reports, handed over at once.
+   */
+  range?: { start: string; end: string; onPick: (start: string, end: string) => void };
   /** "清除": the caller empties its date; the dialog then closes. */
   onClear?: () => void;
   /** "确定", after which the dialog closes. */
@@ -55,17 +60,43 @@ function DayCalendar({ value, firstDay, lastDay, onPick }: { value: Date | null;
   );
 }
 
+function RangeCalendar({ start, end, firstDay, lastDay, onPick }: { start: Date | null; end: Date | null; firstDay?: Date; lastDay: Date; onPick: (start: string, end: string) => void }) {
+  const [range, setRange] = useState<[Date, Date] | null>(start && end ? [start, end] : null);
+  return (
+    <div className={styles.calendar}>
+      <Calendar
+        selectionMode="range"
+        value={range}
+        defaultValue={range}
+        min={firstDay}
+        max={lastDay}
+        onChange={(r: [Date, Date] | null) => {
+          if (!r) return;
+          setRange(r);
+          onPick(dayjs(r[0]).format(DATE_FORMAT), dayjs(r[1]).format(DATE_FORMAT));
+        }}
+      />
+    </div>
+  );
+}
+
 /**
- * A dialog around a one-day calendar: "清除" and "确定" close it, a tapped day is handed
+ * A dialog around a one-day (or, with `range`, a range) calendar: "清除" and "确定" close it, a tapped day is handed
  * over at once, and a tap outside closes it keeping that day. It closes only itself.
  */
 export function showDateDialog(options: ZvDateDialogOptions): OverlayHandle {
   const lastDay = options.lastDay ?? dayjs().endOf('day').toDate();
   const value = parseDay(options.value);
+  const range = options.range;
+  const body = range ? (
+    <RangeCalendar start={parseDay(range.start)} end={parseDay(range.end)} firstDay={options.firstDay} lastDay={lastDay} onPick={range.onPick} />
+  ) : (
+    <DayCalendar value={value} firstDay={options.firstDay} lastDay={lastDay} onPick={(d) => options.onPick?.(d)} />
+  );
   return ZvTDAlertDialog.show({
     title: options.title,
     padding: { left: 8, top: 20, right: 8, bottom: 0 },
-    contentWidget: <DayCalendar value={value} firstDay={options.firstDay} lastDay={lastDay} onPick={options.onPick} />,
+    contentWidget: body,
     leftBtn: {
       title: options.clearText ?? '清除',
       style: { backgroundColor: ZvColor.tdDialogCancelBackground },
