@@ -36,7 +36,7 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
     () => import('../page/customer_detail/customer_detail_binding').then((m) => new m.CustomerDetailBinding()),
   ], // CustomerDetailView, CustomerDetailBinding
   ['/douyinTask', () => import('../page/douyin/douyin_task_view').then((m) => m.DouyinTaskView), () => import('../page/douyin/douyin_task_binding').then((m) => new m.DouyinTaskBinding())],
-  ['/addDouyinCustomerRemark', todo('/addDouyinCustomerRemark')], // DouyinTaskAddRemarkView, DouyinTaskAddRemarkBinding
+  ['/addDouyinCustomerRemark', () => import('../page/douyin/douyin_task_add_remark_view').then((m) => m.DouyinTaskAddRemarkView), () => import('../page/douyin/douyin_task_add_remark_binding').then((m) => new m.DouyinTaskAddRemarkBinding())],
   ['/mineDouyinData', todo('/mineDouyinData')], // DouyinDataView, DouyinDataBinding
   ['/mineXiaohongshuData', todo('/mineXiaohongshuData')], // XiaohongshuDataView, XiaohongshuDataBinding
   ['/mineStageApplication', () => import('../page/stage/change_stage_apply/change_stage_apply_view').then((m) => m.ChangeStageApplyView), () => import('../page/stage/change_stage_apply/change_stage_apply_binding').then((m) => new m.ChangeStageApplyBinding())],
@@ -107,7 +107,7 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
     () => import('../page/help_admin/check_apply/check/do_check_binding').then((m) => new m.DoCheckBinding()),
   ],
   ['/myAddCustomer', () => import('../page/customer/my_add_customer_view').then((m) => m.MyAddCustomerView), () => import('../page/customer/my_add_customer_binding').then((m) => new m.MyAddCustomerBinding())],
-  ['/myAddClue', todo('/myAddClue')], // MyAddTaskCustomerView, MyAddTaskCustomerBinding
+  ['/myAddClue', () => import('../page/douyin/my_add_task_customer_view').then((m) => m.MyAddTaskCustomerView), () => import('../page/douyin/my_add_task_customer_binding').then((m) => new m.MyAddTaskCustomerBinding())],
   [
     '/goodsDetail',
     () => import('../page/goods/detail/goods_detail_view').then((m) => m.GoodsDetailView),

@@ -13,6 +13,16 @@ describe('length limit', () => {
     expect(limit5(oldText, newText)).toBe(kept);
   });
 
+  const shrinking = ZvInputFormatters.lengthLimit(5, { shrinkPastLimit: true });
+  test.each([
+    ['a longer text may shrink and stays whole', 'abcdefg', 'abcdef', 'abcdef'],
+    ['a longer text refuses growth', 'abcdefg', 'abcdefgh', 'abcdefg'],
+    ['a replacement of the same length passes', 'abcdefg', 'abcdefX', 'abcdefX'],
+    ['below the limit a paste is still cut', 'ab', 'ab1234567', 'ab123'],
+  ])('shrinking past the limit: %s', (_case, oldText, newText, kept) => {
+    expect(shrinking(oldText, newText)).toBe(kept);
+  });
+
   test('characters are counted as seen, not in code units', () => {
     expect(zvCharCount('张三👍🏽')).toBe(3);
     expect('张三👍🏽'.length).toBe(6);

@@ -90,10 +90,15 @@ export function zvCharTake(text: string, max: number): string {
 export type ZvInputFormatter = (oldText: string, newText: string) => string;
 
 export const ZvInputFormatters = {
-  /** At most `max` characters: an edit that would go beyond is cut, and a full field refuses it. */
-  lengthLimit(max: number): ZvInputFormatter {
+  /**
+   * At most `max` characters: an edit that would go beyond is cut, and a full field refuses it.
+   * With `shrinkPastLimit` a text that came in longer is kept whole and may only get shorter.
+   */
+  lengthLimit(max: number, { shrinkPastLimit = false }: { shrinkPastLimit?: boolean } = {}): ZvInputFormatter {
     return (oldText, newText) => {
-      if (zvCharCount(newText) <= max) return newText;
+      const count = zvCharCount(newText);
+      if (count <= max) return newText;
+      if (shrinkPastLimit && zvCharCount(oldText) >= max) return count <= zvCharCount(oldText) ? newText : oldText;
       if (zvCharCount(oldText) === max) return oldText;
       return zvCharTake(newText, max);
     };

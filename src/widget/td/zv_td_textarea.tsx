@@ -21,6 +21,8 @@ export interface ZvTDTextareaProps {
   maxLength?: number;
   size?: ZvTDInputBoxSize;
   layout?: ZvTDTextareaLayout;
+  /** A text longer than the limit is shown whole and may shrink; only growth is refused. */
+  shrinkPastLimit?: boolean;
   /** Carried for the callers; the box itself is not painted. */
   backgroundColor?: string;
 }
@@ -34,10 +36,11 @@ export const ZvTDTextarea = observer(function ZvTDTextarea({
   minLines = 4,
   maxLength = 300,
   size = 'large',
+  shrinkPastLimit = false,
 }: ZvTDTextareaProps) {
   // The focus node is taken once, when the box first appears.
   const [node] = useState(focusNode);
-  const formatters = useMemo(() => [ZvInputFormatters.lengthLimit(maxLength)], [maxLength]);
+  const formatters = useMemo(() => [ZvInputFormatters.lengthLimit(maxLength, { shrinkPastLimit })], [maxLength, shrinkPastLimit]);
   const editing = useControllerEditing(controller, onChanged, formatters);
   const text = controller.text;
   const fieldStyle = {
