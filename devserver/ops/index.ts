@@ -12,6 +12,7 @@ import { todoOps } from './todo';
 import { talkScriptOps } from './talk_script';
 import { goodsOps } from './goods';
 import { orderOps } from './orders';
+import { orderListOps } from './order_list';
 import { helpAdminOps } from './help_admin';
 import { stageOps } from './stage';
 import { customerActionOps } from './customer_action';
@@ -35,6 +36,7 @@ const FEATURE_OPERATIONS: OpDef[] = [
   ...talkScriptOps,
   ...goodsOps,
   ...orderOps,
+  ...orderListOps,
   ...helpAdminOps,
   ...stageOps,
   ...customerActionOps,

@@ -161,6 +161,16 @@ export const ZvColor = {
   scoreDoneBackground: '#ECFBF5',
   scoreOpen: '#FF4055',
   scoreOpenBackground: '#FFF0F2',
+  // Orders: the card's labels and values, the order state and the amounts.
+  orderLabel: '#999DA5',
+  orderValue: '#65676C',
+  orderClosed: '#999DA5',
+  orderDone: '#0FCA7E',
+  orderOwing: '#FF4055',
+  orderReceived: '#FF9133',
+  orderAfterSale: '#467EFF',
+  orderListBackground: '#F6F7F9',
+  orderDetailBackground: '#F5F5F5',
 } as const;
 
 /** Whether the app's theme is dark. The app gives the same light theme for both modes. */

@@ -54,11 +54,11 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
   ['/customerAddHelpAdmin', () => import('../page/customer/action/action_views').then((m) => m.AddHelpAdminView), () => import('../page/customer/action/action_bindings').then((m) => new m.AddHelpAdminBinding())],
   ['/editCustomer', () => import('../page/customer/customer_form/customer_form_view').then((m) => m.EditCustomerView), () => import('../page/customer/customer_form/edit_customer_binding').then((m) => new m.EditCustomerBinding())],
   ['/setInvalidReason', () => import('../page/customer/action/action_views').then((m) => m.CustomerSetInvalidView), () => import('../page/customer/action/action_bindings').then((m) => new m.CustomerSetInvalidBinding())],
-  ['/myOrder', todo('/myOrder')], // OrderView, OrderBinding
+  ['/myOrder', () => import('../page/order/order_list/order_view').then((m) => m.OrderView), () => import('../page/order/order_list/order_bindings').then((m) => new m.OrderBinding())],
   ['/publicCustomer', () => import('../page/public/public_customer_view').then((m) => m.PublicCustomerView), () => import('../page/public/public_customer_binding').then((m) => new m.PublicCustomerBinding())],
   ['/invalidCustomer', () => import('../page/invalid/invalid_customer_view').then((m) => m.InvalidCustomerView), () => import('../page/invalid/invalid_customer_binding').then((m) => new m.InvalidCustomerBinding())],
   ['/clue', () => import('../page/douyin/clue_customer_view').then((m) => m.ClueCustomerView), () => import('../page/douyin/clue_customer_binding').then((m) => new m.ClueCustomerBinding())],
-  ['/orderDetail', todo('/orderDetail')], // OrderDetailView, OrderDetailBinding
+  ['/orderDetail', () => import('../page/order/order_detail/order_detail_view').then((m) => m.OrderDetailView), () => import('../page/order/order_detail/order_detail_binding').then((m) => new m.OrderDetailBinding())],
   ['/myCommission', todo('/myCommission')], // MyCommissionView, MyCommissionBinding
   ['/toConfirmMyCommission', todo('/toConfirmMyCommission')], // MyToConfirmCommissionView, MyToConfirmCommissionBinding
   ['/searchResult', () => import('../page/search/search_view').then((m) => m.SearchView), () => import('../page/search/search_binding').then((m) => new m.SearchBinding())],
@@ -113,7 +113,7 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
     () => import('../page/goods/detail/goods_detail_view').then((m) => m.GoodsDetailView),
     () => import('../page/goods/detail/goods_detail_binding').then((m) => new m.GoodsDetailBinding()),
   ],
-  ['/myRechargeOrder', todo('/myRechargeOrder')], // RemainOrderView, RemainOrderBinding
+  ['/myRechargeOrder', () => import('../page/order/order_list/remain_order_view').then((m) => m.RemainOrderView), () => import('../page/order/order_list/order_bindings').then((m) => new m.RemainOrderBinding())],
   ['/rechargeOrder', todo('/rechargeOrder')], // RechargeOrderView, RechargeOrderBinding
   ['/performance', todo('/performance')], // MinePerformanceView, PerformanceBinding
   ['/distributeOrderPerformance', todo('/distributeOrderPerformance')], // DistributeOrderPerformanceView, DistributeOrderPerformanceBinding
