@@ -114,7 +114,7 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
     () => import('../page/goods/detail/goods_detail_binding').then((m) => new m.GoodsDetailBinding()),
   ],
   ['/myRechargeOrder', () => import('../page/order/order_list/remain_order_view').then((m) => m.RemainOrderView), () => import('../page/order/order_list/order_bindings').then((m) => new m.RemainOrderBinding())],
-  ['/rechargeOrder', todo('/rechargeOrder')], // RechargeOrderView, RechargeOrderBinding
+  ['/rechargeOrder', () => import('../page/order/recharge_order/recharge_order_view').then((m) => m.RechargeOrderView), () => import('../page/order/recharge_order/recharge_order_binding').then((m) => new m.RechargeOrderBinding())],
   ['/performance', todo('/performance')], // MinePerformanceView, PerformanceBinding
   ['/distributeOrderPerformance', todo('/distributeOrderPerformance')], // DistributeOrderPerformanceView, DistributeOrderPerformanceBinding
   ['/confirmOrderPerformance', todo('/confirmOrderPerformance')], // ConfirmOrderPerformanceView, ConfirmOrderPerformanceBinding
