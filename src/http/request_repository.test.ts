@@ -141,7 +141,14 @@ const VALUES: Partial<Record<Name, string[]>> = {
   selectOrganizationAccount: [ADMIN_ID],
   selectOrganizationPromoter: [PROMOTER_ID],
 };
-const MAPS: Partial<Record<Name, RequestParams>> = { listLoginAccountOrg: { mobile: MOBILE }, setPushId: { pushId: '1a0018970a8b9c' }, promoterSetPushId: { pushId: '1a0018970a8b9c' } };
+const SEEDED_ORDER = 'DD202612248800';
+const MAPS: Partial<Record<Name, RequestParams>> = {
+  listLoginAccountOrg: { mobile: MOBILE },
+  setPushId: { pushId: '1a0018970a8b9c' },
+  promoterSetPushId: { pushId: '1a0018970a8b9c' },
+  getOrderDetail: { orderSn: SEEDED_ORDER },
+  rechargeOrder: { orderSn: SEEDED_ORDER, payFee: '1', payType: 'wechat', payTime: '2026-12-01 10:00' },
+};
 
 /** Calls any operation with the arguments of its shape. */
 function invoke(repo: RequestRepository, name: Name, p: ReturnType<typeof probe>): void {
