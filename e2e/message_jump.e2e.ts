@@ -13,7 +13,7 @@ async function openNotification(data: Record<string, string>) {
 test('a refused-order notification opens the order detail with its order number only', async () => {
   await app.open({ appType: 'organization' });
   await openNotification({ nativeLink: 'orderCheckFail', param: JSON.stringify({ orderSn: 'DD20240511001', token: 'leak' }), title: '订单复核未通过' });
-  await app.page.locator('[data-route="/orderDetail"]').getByText('/orderDetail').first().waitFor();
+  await app.page.locator('[data-route="/orderDetail"]').getByText('订单编号').first().waitFor();
   await app.settled();
   const top = await app.page.evaluate(() => {
     const nav = (window as unknown as { __corvane: { Nav: { currentName: string; current?: { args: unknown } } } }).__corvane.Nav;
