@@ -240,7 +240,8 @@ test('the home\'s full pages: goods with search and detail, materials, goods pos
   await expect.poll(topName).toBe('/ZvBaseWebView');
   await page().goBack();
   await expect.poll(topName).toBe('/promoterMaterial');
-  await page().goBack();
+  // The app bar's back: the browser's back here may first walk the closed frame's own pages.
+  await materials.getByRole('button', { name: '返回' }).click();
   await expect.poll(topName).toBe('/promoterMainTab');
   await app.settled();
 
