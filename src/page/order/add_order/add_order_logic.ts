@@ -11,7 +11,7 @@ import { formatMoney, parseMoney } from '../../../util/zv_money';
 import type { ZvUploadService } from '../../../util/zv_upload_service';
 import type { ZvAsset } from '../../../widget/zv_asset_picker';
 import { ZvFocusNode, ZvTextController } from '../../../widget/zv_text_editing';
-import { askConfirm, askNotice, answerOf, UPLOAD_FAILED_TOAST } from '../order_form_parts';
+import { askConfirm, askNotice, answerOf, uploadOrderPictures } from '../order_form_parts';
 
 /** The folder of order receipts in the object store. */
 export const ORDER_FOLDER = 'stageApply';
@@ -301,17 +301,10 @@ export class AddOrderLogic extends ZvBaseGetController {
   }
 
   private async submit(): Promise<void> {
-    const pictures = this.pickedImages;
     this.uploadedUrls = [];
-    if (pictures.length > 0) {
-      const urls = await this.uploads.uploadAll(pictures);
-      if (urls === null) return;
-      if (urls.length !== pictures.length) {
-        ZvOverlay.toast(UPLOAD_FAILED_TOAST);
-        return;
-      }
-      this.uploadedUrls = urls;
-    }
+    const urls = await uploadOrderPictures(this.uploads, this.pickedImages);
+    if (urls === null) return;
+    this.uploadedUrls = urls;
     const failure = this.checkFailure();
     if (failure) {
       ZvOverlay.toast(failure);

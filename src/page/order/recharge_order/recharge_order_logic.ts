@@ -5,7 +5,7 @@ import { ZvOverlay } from '../../../base/zv_overlay';
 import type { ZvAsset } from '../../../widget/zv_asset_picker';
 import { ZvFocusNode, ZvTextController } from '../../../widget/zv_text_editing';
 import type { OrderUploads } from '../add_order/add_order_logic';
-import { UPLOAD_FAILED_TOAST } from '../order_form_parts';
+import { uploadOrderPictures } from '../order_form_parts';
 
 /** The folder of payment receipts in the object store. */
 export const RECHARGE_FOLDER = 'rechargeOrder';
@@ -102,17 +102,10 @@ export class RechargeOrderLogic extends ZvBaseGetController {
   }
 
   private async submit(): Promise<void> {
-    const pictures = this.pickedImages;
     this.uploadedUrls = [];
-    if (pictures.length > 0) {
-      const urls = await this.uploads.uploadAll(pictures);
-      if (urls === null) return;
-      if (urls.length !== pictures.length) {
-        ZvOverlay.toast(UPLOAD_FAILED_TOAST);
-        return;
-      }
-      this.uploadedUrls = urls;
-    }
+    const urls = await uploadOrderPictures(this.uploads, this.pickedImages);
+    if (urls === null) return;
+    this.uploadedUrls = urls;
     const failure = this.checkFailure();
     if (failure) {
       ZvOverlay.toast(failure);
