@@ -11,7 +11,8 @@ async function openNotification(data: Record<string, string>) {
 }
 
 test('a refused-order notification opens the order detail with its order number only', async () => {
-  await app.open({ appType: 'organization' });
+  // Signed in: without a token the detail's first request would send the user to the login page.
+  await app.signInStaff();
   await openNotification({ nativeLink: 'orderCheckFail', param: JSON.stringify({ orderSn: 'DD20240511001', token: 'leak' }), title: '订单复核未通过' });
   await app.page.locator('[data-route="/orderDetail"]').getByText('订单编号').first().waitFor();
   await app.settled();
