@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
+import { BaseAppBar } from '../../base/base_app_bar';
 import { ZvOverlay, type OverlayHandle } from '../../base/zv_overlay';
 import { ModelClassConstant } from '../class/model_class';
 import { ZvColor } from '../../res/zv_colors';
@@ -11,8 +13,15 @@ import { ZvTDPicker } from '../../widget/td/picker/zv_td_picker';
 import { ZvTDPopupBottomDisplayPanel } from '../../widget/td/popup/zv_td_popup_bottom_display_panel';
 import { ZvTDSlidePopupRoute } from '../../widget/td/popup/zv_td_slide_popup_route';
 import { ZvBrnDialogManager } from '../../widget/theme/zv_brn_dialog_manager';
+import { ZvTDInput } from '../../widget/td/zv_td_input';
+import { ZvTDTextarea } from '../../widget/td/zv_td_textarea';
+import { ZvAssetPicker } from '../../widget/zv_asset_picker';
 import { ZvAssetImage } from '../../widget/zv_network_image';
 import { ZvSelectForm } from '../../widget/zv_select_form';
+import { ZvSubmitButton } from '../../widget/zv_submit_button';
+import type { ZvKeyboardType } from '../../widget/zv_text_editing';
+import { ZvKeyboardUtil } from '../../util/zv_keyboard_util';
+import { MAX_PICTURES, MAX_REMARK, type OrderFormLogic } from './order_form_logic';
 import styles from './order_form_parts.module.css';
 
 export const UPLOAD_FAILED_TOAST = UPLOAD_FAILED;
@@ -125,42 +134,109 @@ export function openDatePicker(title: string, withTime: boolean, onSet: (text: s
 }
 
 /** The payment rows both order forms share: the pay type and the payment time. */
-export const PaymentRows = observer(function PaymentRows({
-  payTypeName,
-  payTime,
-  onPayType,
-  onPayTime,
-  beforeOpen,
-}: {
-  payTypeName: string;
-  payTime: string;
-  onPayType: (code: string, label: string) => void;
-  onPayTime: (text: string) => void;
-  /** Takes the focus from the form's inputs before a panel opens. */
-  beforeOpen: () => void;
-}) {
+export const PaymentRows = observer(function PaymentRows({ logic }: { logic: OrderFormLogic<string> }) {
+  // The focus leaves the form's inputs before a panel opens.
   return (
     <>
       <ZvSelectForm
         title="支付方式"
         hint="请选择支付方式"
-        value={payTypeName}
+        value={logic.payTypeName}
         isRequire
         onTap={() => {
-          beforeOpen();
-          showPayTypePanel(onPayType);
+          logic.clearFocus();
+          showPayTypePanel((code, label) => logic.setPayType(code, label));
         }}
       />
       <ZvSelectForm
         title="支付时间"
         hint="请选择支付时间"
-        value={payTime}
+        value={logic.payTime}
         isRequire
         onTap={() => {
-          beforeOpen();
-          openDatePicker('选择支付时间', true, onPayTime);
+          logic.clearFocus();
+          openDatePicker('选择支付时间', true, (text) => logic.setPayTime(text));
         }}
       />
     </>
   );
 });
+
+export const ORDER_ROW_PADDING = { left: 8, top: 14, right: 8, bottom: 14 };
+const clearIcon = <ZvAssetImage name="loginClear" width={32} height={32} />;
+
+interface OrderInputRowProps<K extends string> {
+  logic: OrderFormLogic<K>;
+  field: K;
+  label: string;
+  hint: string;
+  required?: boolean;
+  keyboard?: ZvKeyboardType;
+  readOnly?: boolean;
+  right?: ReactNode;
+}
+
+/** An input that writes its field; its clear icon empties the field with it. */
+function OrderInputRowView<K extends string>({ logic, field, label, hint, required, keyboard, readOnly = false, right }: OrderInputRowProps<K>) {
+  const controller = logic.textControllers[field];
+  return (
+    <ZvTDInput
+      contentPadding={ORDER_ROW_PADDING}
+      controller={controller}
+      focusNode={logic.focusNodes[field]}
+      leftLabel={label}
+      hintText={hint}
+      required={required}
+      inputType={keyboard}
+      readOnly={readOnly}
+      needClear={!readOnly}
+      clearWidget={clearIcon}
+      onChanged={(t) => logic.setInput(field, t)}
+      onClearTap={() => {
+        controller.clear();
+        logic.setInput(field, '');
+      }}
+      rightWidget={right}
+      spacer={{ rightSpace: 8 }}
+    />
+  );
+}
+export const OrderInputRow = observer(OrderInputRowView) as typeof OrderInputRowView;
+
+/**
+ * The page of an order form: its rows in the first card, then the description, the receipt pictures
+ * and "录入".
+ */
+export function OrderFormFrame<K extends string>({ logic, title, remarkHint, children }: { logic: OrderFormLogic<K | 'remark'>; title: string; remarkHint: string; children: ReactNode }) {
+  return (
+    <div className={styles.page} style={{ backgroundColor: ZvColor.pageBackground }}>
+      <BaseAppBar showBack title={title} backgroundColor={ZvColor.white} />
+      <div className={styles.scroll}>
+        <div className={styles.card} style={{ backgroundColor: ZvColor.white }}>
+          {children}
+        </div>
+        <div className={styles.card} style={{ backgroundColor: ZvColor.white }}>
+          <ZvTDTextarea hintText={remarkHint} controller={logic.textControllers.remark} focusNode={logic.focusNodes.remark} minLines={4} maxLength={MAX_REMARK} onChanged={(t) => logic.setInput('remark', t)} />
+        </div>
+        <div className={styles.card} style={{ backgroundColor: ZvColor.white }}>
+          <div className={styles.cardTitle} style={{ color: ZvColor.colorTitle }}>
+            收据&付款凭证
+          </div>
+          <ZvAssetPicker type="image" maxCount={MAX_PICTURES} columns={3} spacing={5} background={ZvColor.white} onChange={(list) => logic.setPictures(list)} />
+        </div>
+      </div>
+      <div className={styles.bottom}>
+        <ZvSubmitButton
+          text="录入"
+          width={345}
+          height={44}
+          textStyle={{ fontSize: 16 }}
+          onTap={() => {
+            void logic.enterOrder();
+            ZvKeyboardUtil.hideKeyboard();
+          }}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,5 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ZvBaseGetController } from '../../../base/zv_base_get_controller';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Nav } from '../../../base/zv_navigator';
 import { ZvOverlay } from '../../../base/zv_overlay';
 import type { CustomerDetailModel } from '../../../model/customer_detail_model';
@@ -8,18 +7,13 @@ import type { EnterCheckSameOrderModel } from '../../../model/enter_check_same_o
 import type { EnterOrderModel } from '../../../model/enter_order_model';
 import { ZvLogUtil } from '../../../util/zv_log_util';
 import { formatMoney, parseMoney } from '../../../util/zv_money';
-import type { ZvUploadService } from '../../../util/zv_upload_service';
-import type { ZvAsset } from '../../../widget/zv_asset_picker';
-import { ZvFocusNode, ZvTextController } from '../../../widget/zv_text_editing';
-import { askConfirm, askNotice, answerOf, uploadOrderPictures } from '../order_form_parts';
+import { askConfirm, askNotice, answerOf } from '../order_form_parts';
+import { OrderFormLogic, type OrderUploads } from '../order_form_logic';
 
 /** The folder of order receipts in the object store. */
 export const ORDER_FOLDER = 'stageApply';
-export const MAX_PICTURES = 9;
-export const MAX_REMARK = 300;
 
-/** What the form needs of the upload service (`ZvUploadService`). */
-export type OrderUploads = Pick<ZvUploadService, 'requestCredentials' | 'uploadAll'>;
+export type { OrderUploads };
 
 /** A typed text without blanks. */
 export const withoutBlanks = (text: string): string => text.replace(/\s+/g, '');
@@ -65,10 +59,7 @@ export function pickedGoods(result: unknown, current: bigint): PickedGoods | nul
 export type OrderInputKey = 'mobile' | 'username' | 'idCard' | 'userRealMobile' | 'payFee' | 'realPayFee' | 'receiptNo' | 'remark';
 
 /** The order entry form ("/addOrder"): customer lookup, goods, amounts, payment and receipts. */
-export class AddOrderLogic extends ZvBaseGetController {
-  pickedImages: ZvAsset[] = [];
-  /** The addresses the latest submission uploaded; no later submission sends them again. */
-  uploadedUrls: string[] = [];
+export class AddOrderLogic extends OrderFormLogic<OrderInputKey> {
   mustIdCard = '0';
   mobile = '';
   organizationUserId = 0n;
@@ -85,40 +76,11 @@ export class AddOrderLogic extends ZvBaseGetController {
   realPayFee = '';
   remainMoney = '0';
   otherDiscounts = '0';
-  payType = '';
-  payTypeName = '';
-  payTime = '';
   orderDate = '';
-  remark = '';
-  receiptNo = '';
-  /** True from a press of "录入" until that submission has ended, its dialogs included. */
-  submitting = false;
-  readonly textControllers: Record<OrderInputKey, ZvTextController> = {
-    mobile: new ZvTextController(),
-    username: new ZvTextController(),
-    idCard: new ZvTextController(),
-    userRealMobile: new ZvTextController(),
-    payFee: new ZvTextController(),
-    realPayFee: new ZvTextController(),
-    receiptNo: new ZvTextController(),
-    remark: new ZvTextController(),
-  };
-  readonly focusNodes: Record<OrderInputKey, ZvFocusNode> = {
-    mobile: new ZvFocusNode(),
-    username: new ZvFocusNode(),
-    idCard: new ZvFocusNode(),
-    userRealMobile: new ZvFocusNode(),
-    payFee: new ZvFocusNode(),
-    realPayFee: new ZvFocusNode(),
-    receiptNo: new ZvFocusNode(),
-    remark: new ZvFocusNode(),
-  };
-  private uploads!: OrderUploads;
 
-  constructor(private readonly makeUploads: (folder: string) => OrderUploads) {
-    super();
+  constructor(makeUploads: (folder: string) => OrderUploads) {
+    super(makeUploads, ORDER_FOLDER, ['mobile', 'username', 'idCard', 'userRealMobile', 'payFee', 'realPayFee', 'receiptNo', 'remark']);
     makeObservable(this, {
-      pickedImages: observableRef,
       mustIdCard: observable,
       mobile: observable,
       organizationUserId: observable,
@@ -135,17 +97,8 @@ export class AddOrderLogic extends ZvBaseGetController {
       realPayFee: observable,
       remainMoney: observable,
       otherDiscounts: observable,
-      payType: observable,
-      payTypeName: observable,
-      payTime: observable,
       orderDate: observable,
-      remark: observable,
-      receiptNo: observable,
-      submitting: observable,
       setInput: action,
-      setPictures: action,
-      setPayType: action,
-      setPayTime: action,
       setOrderDate: action,
       chooseGoods: action,
       checkRemainMoney: action,
@@ -164,8 +117,6 @@ export class AddOrderLogic extends ZvBaseGetController {
       this.textControllers.mobile.setText(args.mobile);
       this.request.checkUserInfo({ mobile: args.mobile }, () => {}, (m) => this.applyCustomer(m, false));
     }
-    this.uploads = this.makeUploads(ORDER_FOLDER);
-    this.uploads.requestCredentials(this.request);
   }
 
   /** Rows 1–4 keep their text without blanks; the real mobile at most 11 characters. */
@@ -217,10 +168,6 @@ export class AddOrderLogic extends ZvBaseGetController {
     this.otherDiscounts = otherDiscountsOf(this.goodsMinPrice, this.payFee);
   }
 
-  clearFocus(): void {
-    for (const node of Object.values(this.focusNodes)) node.unfocus();
-  }
-
   /** Another goods empties both amounts and both derived values. */
   chooseGoods(goods: PickedGoods): void {
     Object.assign(this, goods);
@@ -239,19 +186,6 @@ export class AddOrderLogic extends ZvBaseGetController {
     ZvLogUtil.d(`商品选择结果 ${result === undefined ? '无' : String((result as { selectGoodsId?: unknown }).selectGoodsId ?? '')}`);
     const goods = pickedGoods(result, this.goodsId);
     if (goods) this.chooseGoods(goods);
-  }
-
-  setPictures(pictures: readonly ZvAsset[]): void {
-    this.pickedImages = [...pictures];
-  }
-
-  setPayType(code: string, label: string): void {
-    this.payType = code;
-    this.payTypeName = label;
-  }
-
-  setPayTime(text: string): void {
-    this.payTime = text;
   }
 
   setOrderDate(text: string): void {
@@ -289,27 +223,7 @@ export class AddOrderLogic extends ZvBaseGetController {
     };
   }
 
-  /** "录入": ignored while a submission, its dialogs included, has not ended. */
-  async enterOrder(): Promise<void> {
-    if (this.submitting) return;
-    this.setSubmitting(true);
-    try {
-      await this.submit();
-    } finally {
-      this.setSubmitting(false);
-    }
-  }
-
-  private async submit(): Promise<void> {
-    this.uploadedUrls = [];
-    const urls = await uploadOrderPictures(this.uploads, this.pickedImages);
-    if (urls === null) return;
-    this.uploadedUrls = urls;
-    const failure = this.checkFailure();
-    if (failure) {
-      ZvOverlay.toast(failure);
-      return;
-    }
+  protected async send(): Promise<void> {
     const params = this.orderParams();
     const same = await answerOf<EnterCheckSameOrderModel>((ok) => this.request.enterCheckSameOrder({ organizationUserId: this.organizationUserId, goodsId: this.goodsId, payFee: this.payFee }, ok));
     if (!same) return;
@@ -326,8 +240,4 @@ export class AddOrderLogic extends ZvBaseGetController {
     ZvOverlay.toast('录入成功');
     Nav.back({ action: 'success', from: 'addOrder' });
   }
-
-  private setSubmitting = action((on: boolean) => {
-    this.submitting = on;
-  });
 }
