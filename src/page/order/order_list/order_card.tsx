@@ -4,7 +4,8 @@ import { ZvColor } from '../../../res/zv_colors';
 import { orderCardLines } from './order_list_logic';
 import styles from './order_card.module.css';
 
-function Field({ label, value, color = ZvColor.orderValue }: { label: string; value: string; color?: string }) {
+/** A caption and its value on an order card. */
+export function OrderField({ label, value, color = ZvColor.orderValue }: { label: string; value: string; color?: string }) {
   return (
     <div className={styles.field}>
       <span style={{ color: ZvColor.orderLabel }}>{label}</span>
@@ -15,7 +16,8 @@ function Field({ label, value, color = ZvColor.orderValue }: { label: string; va
   );
 }
 
-const Halves = ({ children }: { children: ReactNode }) => <div className={styles.halves}>{children}</div>;
+/** Two fields side by side. */
+export const OrderHalves = ({ children }: { children: ReactNode }) => <div className={styles.halves}>{children}</div>;
 
 export interface OrderCardProps {
   row: OrderList;
@@ -43,21 +45,21 @@ export function OrderCard({ row, buttonText, onOpen, onButton }: OrderCardProps)
           </span>
         </div>
         <div className={styles.divider} />
-        <Field label="订单编号：" value={l.orderSn} />
-        <Field label="商品名称：" value={l.goodsName} />
-        <Halves>
-          <Field label="应收金额：" value={l.payFee} />
-          <Field label="欠款金额：" value={l.remainMoney} color={ZvColor.orderOwing} />
-        </Halves>
-        <Halves>
-          <Field label="实收金额：" value={l.realPayFee} color={ZvColor.orderReceived} />
-          <Field label="超额优惠：" value={l.additionalDiscounts} />
-        </Halves>
-        <Halves>
-          <Field label="复核状态：" value={l.operationStatus} />
-          <Field label="创建员工：" value={l.addAdminName} />
-        </Halves>
-        <Field label="审核员工：" value={l.checkAdminName} />
+        <OrderField label="订单编号：" value={l.orderSn} />
+        <OrderField label="商品名称：" value={l.goodsName} />
+        <OrderHalves>
+          <OrderField label="应收金额：" value={l.payFee} />
+          <OrderField label="欠款金额：" value={l.remainMoney} color={ZvColor.orderOwing} />
+        </OrderHalves>
+        <OrderHalves>
+          <OrderField label="实收金额：" value={l.realPayFee} color={ZvColor.orderReceived} />
+          <OrderField label="超额优惠：" value={l.additionalDiscounts} />
+        </OrderHalves>
+        <OrderHalves>
+          <OrderField label="复核状态：" value={l.operationStatus} />
+          <OrderField label="创建员工：" value={l.addAdminName} />
+        </OrderHalves>
+        <OrderField label="审核员工：" value={l.checkAdminName} />
         <div className={styles.divider} />
       </div>
       <div className={styles.bottom}>
