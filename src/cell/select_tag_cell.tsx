@@ -4,10 +4,10 @@ import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { BaseAppBar } from '../base/base_app_bar';
 import { useController } from '../base/zv_route_context';
 import { ZvColor } from '../res/zv_colors';
-import { ZvSubmitButton } from '../widget/zv_submit_button';
 import { ZvExpansionTileCard } from '../widget/zv_expansion_tile_card';
 import { SelectTagCellLogic, type TagItem } from './select_tag_cell_logic';
 import styles from './select_tag_cell.module.css';
+import { ZvBottomSubmitBar } from '../widget/zv_bottom_submit_bar';
 
 export interface SelectChoiceChipProps {
   label: string;
@@ -71,9 +71,7 @@ const Body = observer(function Body({ logic }: { logic: SelectTagCellLogic }) {
           <GroupCard key={name} logic={logic} name={name} tags={tags} />
         ))}
       </div>
-      <div className={styles.bottom}>
-        <ZvSubmitButton text="确定" width={345} height={44} textStyle={{ fontSize: 16 }} onTap={() => logic.confirm()} />
-      </div>
+      <ZvBottomSubmitBar text="确定" onSubmit={() => logic.confirm()} padding="10px 15px 16px" />
     </div>
   );
 });

@@ -18,11 +18,10 @@ import { ZvTDTextarea } from '../../widget/td/zv_td_textarea';
 import { ZvAssetPicker } from '../../widget/zv_asset_picker';
 import { ZvAssetImage } from '../../widget/zv_network_image';
 import { ZvSelectForm } from '../../widget/zv_select_form';
-import { ZvSubmitButton } from '../../widget/zv_submit_button';
 import type { ZvKeyboardType } from '../../widget/zv_text_editing';
-import { ZvKeyboardUtil } from '../../util/zv_keyboard_util';
 import { MAX_PICTURES, MAX_REMARK, type OrderFormLogic } from './order_form_logic';
 import styles from './order_form_parts.module.css';
+import { ZvBottomSubmitBar } from '../../widget/zv_bottom_submit_bar';
 
 export const UPLOAD_FAILED_TOAST = UPLOAD_FAILED;
 
@@ -225,18 +224,7 @@ export function OrderFormFrame<K extends string>({ logic, title, remarkHint, chi
           <ZvAssetPicker type="image" maxCount={MAX_PICTURES} columns={3} spacing={5} background={ZvColor.white} onChange={(list) => logic.setPictures(list)} />
         </div>
       </div>
-      <div className={styles.bottom}>
-        <ZvSubmitButton
-          text="录入"
-          width={345}
-          height={44}
-          textStyle={{ fontSize: 16 }}
-          onTap={() => {
-            void logic.enterOrder();
-            ZvKeyboardUtil.hideKeyboard();
-          }}
-        />
-      </div>
+      <ZvBottomSubmitBar text="录入" onSubmit={() => logic.enterOrder()} />
     </div>
   );
 }

@@ -7,11 +7,11 @@ import { ZvTDInput } from '../../widget/td/zv_td_input';
 import { ZvAssetPicker } from '../../widget/zv_asset_picker';
 import { ZvAssetImage } from '../../widget/zv_network_image';
 import { ZvSelectForm } from '../../widget/zv_select_form';
-import { ZvSubmitButton } from '../../widget/zv_submit_button';
 import { ZvTextController, type ZvFocusNode } from '../../widget/zv_text_editing';
 import { PICTURE_LIMIT, type AddPublishLogic, type PublishFormLogic } from './add_publish_logic';
 import type { EditPublishLogic } from './edit_publish_logic';
 import styles from './publish_form_view.module.css';
+import { ZvBottomSubmitBar } from '../../widget/zv_bottom_submit_bar';
 
 const PAD = { left: 16, right: 16, top: 14, bottom: 14 };
 const clearIcon = <ZvAssetImage name="loginClear" width={16} height={16} />;
@@ -65,18 +65,7 @@ function Page({ title, logic, children, onSave }: { title: string; logic: Publis
       <div className={styles.scroll} onClick={(e) => !ZvKeyboardUtil.isControl(e.target) && logic.clearFocus()}>
         {children}
       </div>
-      <div className={styles.bottom} style={{ backgroundColor: ZvColor.white }}>
-        <ZvSubmitButton
-          text="保存"
-          width={345}
-          height={44}
-          textStyle={{ fontSize: 16 }}
-          onTap={() => {
-            void onSave();
-            ZvKeyboardUtil.hideKeyboard();
-          }}
-        />
-      </div>
+      <ZvBottomSubmitBar text="保存" onSubmit={() => onSave()} background={ZvColor.white} padding="8px 15px 20px" />
     </div>
   );
 }

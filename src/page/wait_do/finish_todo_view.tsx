@@ -3,13 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { useController } from '../../base/zv_route_context';
 import { ZvColor } from '../../res/zv_colors';
-import { ZvKeyboardUtil } from '../../util/zv_keyboard_util';
 import { ZvTDTextarea } from '../../widget/td/zv_td_textarea';
 import { ZvFocusNode, ZvTextController } from '../../widget/zv_text_editing';
-import { ZvSubmitButton } from '../../widget/zv_submit_button';
 import { ZvAssetPicker } from '../../widget/zv_asset_picker';
 import { FinishTodoLogic, MAX_DESCRIPTION, MAX_PICTURES } from './finish_todo_logic';
 import styles from './finish_todo_view.module.css';
+import { ZvBottomSubmitBar } from '../../widget/zv_bottom_submit_bar';
 
 const FinishForm = observer(function FinishForm({ logic }: { logic: FinishTodoLogic }) {
   const [text] = useState(() => new ZvTextController(logic.description));
@@ -23,18 +22,7 @@ const FinishForm = observer(function FinishForm({ logic }: { logic: FinishTodoLo
           <ZvAssetPicker type="image" maxCount={MAX_PICTURES} columns={3} spacing={5} background={ZvColor.white} onChange={(list) => logic.setPictures(list)} />
         </div>
       </div>
-      <div className={styles.bottom} style={{ backgroundColor: ZvColor.pageBackground }}>
-        <ZvSubmitButton
-          text="完成"
-          width={345}
-          height={44}
-          textStyle={{ fontSize: 16 }}
-          onTap={() => {
-            void logic.finishTodo();
-            ZvKeyboardUtil.hideKeyboard();
-          }}
-        />
-      </div>
+      <ZvBottomSubmitBar text="完成" onSubmit={() => logic.finishTodo()} background={ZvColor.pageBackground} />
     </>
   );
 });

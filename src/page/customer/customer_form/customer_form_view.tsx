@@ -7,13 +7,13 @@ import { ZvKeyboardUtil } from '../../../util/zv_keyboard_util';
 import { ZvTDInput } from '../../../widget/td/zv_td_input';
 import { ZvTDTextarea } from '../../../widget/td/zv_td_textarea';
 import { ZvSelectForm } from '../../../widget/zv_select_form';
-import { ZvSubmitButton } from '../../../widget/zv_submit_button';
 import { ModelClassConstant } from '../../class/model_class';
 import { AddCustomerLogic, OWNER_MODES } from './add_customer_logic';
 import { SLOT, type CustomerFormLogic, type FormTextKey } from './customer_form_logic';
 import { openCheckSheet, openOptionSheet, openRadioSheet, openRegistrationDate, openSearchSheet } from './customer_form_sheets';
 import { EditCustomerLogic } from './edit_customer_logic';
 import styles from './customer_form.module.css';
+import { ZvBottomSubmitBar } from '../../../widget/zv_bottom_submit_bar';
 
 const PAD = { top: 14, right: 16, bottom: 14, left: 16 };
 
@@ -213,18 +213,7 @@ function Form({ logic, title, button, sourceRows, owners }: { logic: CustomerFor
         <Description logic={logic} />
         {owners}
       </div>
-      <div className={styles.bottom}>
-        <ZvSubmitButton
-          text={button}
-          width={345}
-          height={44}
-          textStyle={{ fontSize: 16 }}
-          onTap={() => {
-            ZvKeyboardUtil.hideKeyboard();
-            (logic as AddCustomerLogic | EditCustomerLogic).saveCustomer();
-          }}
-        />
-      </div>
+      <ZvBottomSubmitBar text={button} onSubmit={() => (logic as AddCustomerLogic | EditCustomerLogic).saveCustomer()} padding="10px 15px 16px" />
     </div>
   );
 }

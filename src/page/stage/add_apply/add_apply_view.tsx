@@ -5,7 +5,6 @@ import { useController } from '../../../base/zv_route_context';
 import type { UserStageList } from '../../../model/user_stage_list_model';
 import { ZvButtonStyles } from '../../../res/zv_button_style';
 import { ZvColor } from '../../../res/zv_colors';
-import { ZvKeyboardUtil } from '../../../util/zv_keyboard_util';
 import { ZvTDPopupBottomDisplayPanel } from '../../../widget/td/popup/zv_td_popup_bottom_display_panel';
 import { ZvTDSlidePopupRoute } from '../../../widget/td/popup/zv_td_slide_popup_route';
 import { ZvTDInput } from '../../../widget/td/zv_td_input';
@@ -13,12 +12,12 @@ import { ZvTDTextarea } from '../../../widget/td/zv_td_textarea';
 import { ZvAssetPicker } from '../../../widget/zv_asset_picker';
 import { ZvAssetImage } from '../../../widget/zv_network_image';
 import { ZvSelectForm } from '../../../widget/zv_select_form';
-import { ZvSubmitButton } from '../../../widget/zv_submit_button';
 import { ZvFocusNode, ZvTextController } from '../../../widget/zv_text_editing';
 import { MAX_CONTENT, MAX_PICTURES } from '../stage_picture_form';
 import { StageRadios, WORK_TYPE_CHOICES } from '../stage_radios';
 import { AddApplyLogic, type StagePanel } from './add_apply_logic';
 import styles from '../stage_form.module.css';
+import { ZvBottomSubmitBar } from '../../../widget/zv_bottom_submit_bar';
 
 const PHONE_PADDING = { left: 8, top: 14, right: 8, bottom: 14 };
 
@@ -99,18 +98,7 @@ export function AddApplyView() {
           <ZvAssetPicker type="image" maxCount={MAX_PICTURES} columns={3} spacing={5} background={ZvColor.white} onChange={(list) => logic.setPictures(list)} />
         </div>
       </div>
-      <div className={styles.bottom} style={{ backgroundColor: ZvColor.pageBackground }}>
-        <ZvSubmitButton
-          text="发起申请"
-          width={345}
-          height={44}
-          textStyle={{ fontSize: 16 }}
-          onTap={() => {
-            void logic.apply();
-            ZvKeyboardUtil.hideKeyboard();
-          }}
-        />
-      </div>
+      <ZvBottomSubmitBar text="发起申请" onSubmit={() => logic.apply()} background={ZvColor.pageBackground} />
     </>
   );
 }

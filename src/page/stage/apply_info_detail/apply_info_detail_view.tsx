@@ -6,11 +6,11 @@ import { Constant } from '../../../res/constant/constant';
 import { ZvColor } from '../../../res/zv_colors';
 import { ZvTDInput } from '../../../widget/td/zv_td_input';
 import { ZvPictureGrid } from '../../../widget/zv_picture_grid';
-import { ZvSubmitButton } from '../../../widget/zv_submit_button';
 import { ZvTextController, type ZvTextStyle } from '../../../widget/zv_text_editing';
 import { workTypeLabel } from '../stage_labels';
 import { ApplyInfoDetailLogic, type PictureArea } from './apply_info_detail_logic';
 import styles from './apply_info_detail_view.module.css';
+import { ZvBottomSubmitBar } from '../../../widget/zv_bottom_submit_bar';
 
 const ROW_PADDING = { left: 8, top: 12, right: 8, bottom: 12 };
 
@@ -115,9 +115,7 @@ export interface DetailReview {
 const ReviewButton = observer(function ReviewButton({ review }: { review: DetailReview }) {
   if (!review.canReview()) return null;
   return (
-    <div className={styles.bottom}>
-      <ZvSubmitButton text="立即审核" width={345} height={review.height} textStyle={{ fontSize: 16 }} onTap={review.review} />
-    </div>
+    <ZvBottomSubmitBar text="立即审核" onSubmit={review.review} height={review.height} padding="20px 15px calc(20px + env(safe-area-inset-bottom))" />
   );
 });
 

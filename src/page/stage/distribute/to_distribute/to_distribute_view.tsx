@@ -3,12 +3,12 @@ import { BaseAppBar } from '../../../../base/base_app_bar';
 import { useController } from '../../../../base/zv_route_context';
 import type { ToDistributeStageItemList } from '../../../../model/to_distribute_stage_item_list_model';
 import { ZvColor } from '../../../../res/zv_colors';
-import { ZvSubmitButton } from '../../../../widget/zv_submit_button';
 import { ZvTextField } from '../../../../widget/zv_text_field';
 import { statusOf, workTypeLabel } from '../../stage_labels';
 import { SHARE_STATUS } from '../distribute_labels';
 import { distributeFormButton, ToDistributeLogic } from './to_distribute_logic';
 import styles from '../distribute.module.css';
+import { ZvBottomSubmitBar } from '../../../../widget/zv_bottom_submit_bar';
 
 const FIELD_TEXT = { fontSize: 14, color: ZvColor.colorTitle };
 const FIELD_HINT = { fontSize: 14, color: ZvColor.colorHint };
@@ -62,9 +62,7 @@ const DistributeButton = observer(function DistributeButton({ logic }: { logic: 
   const text = distributeFormButton(logic.distributeStatus);
   if (text === null) return null;
   return (
-    <div className={styles.bottom} style={{ backgroundColor: ZvColor.pageBackground }}>
-      <ZvSubmitButton text={text} width={345} height={44} textStyle={{ fontSize: 16 }} onTap={() => void logic.distribute()} />
-    </div>
+    <ZvBottomSubmitBar text={text} onSubmit={() => logic.distribute()} background={ZvColor.pageBackground} />
   );
 });
 

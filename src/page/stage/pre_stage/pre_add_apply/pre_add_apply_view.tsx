@@ -3,14 +3,13 @@ import { TextArea } from 'antd-mobile';
 import { BaseAppBar } from '../../../../base/base_app_bar';
 import { useController } from '../../../../base/zv_route_context';
 import { ZvColor } from '../../../../res/zv_colors';
-import { ZvKeyboardUtil } from '../../../../util/zv_keyboard_util';
 import { ZvAssetPicker } from '../../../../widget/zv_asset_picker';
-import { ZvSubmitButton } from '../../../../widget/zv_submit_button';
 import { MAX_CONTENT, MAX_PICTURES } from '../../stage_picture_form';
 import { StageRadios, WORK_TYPE_CHOICES } from '../../stage_radios';
 import { PreAddApplyLogic } from './pre_add_apply_logic';
 import formStyles from '../../stage_form.module.css';
 import styles from './pre_add_apply_view.module.css';
+import { ZvBottomSubmitBar } from '../../../../widget/zv_bottom_submit_bar';
 
 const WorkTypes = observer(function WorkTypes({ logic }: { logic: PreAddApplyLogic }) {
   return (
@@ -45,18 +44,7 @@ export function PreAddApplyView() {
           <ZvAssetPicker type="image" maxCount={MAX_PICTURES} columns={3} spacing={5} background={ZvColor.white} onChange={(list) => logic.setPictures(list)} />
         </div>
       </div>
-      <div className={formStyles.bottom} style={{ backgroundColor: ZvColor.pageBackground }}>
-        <ZvSubmitButton
-          text="发起申请"
-          width={345}
-          height={44}
-          textStyle={{ fontSize: 16 }}
-          onTap={() => {
-            void logic.apply();
-            ZvKeyboardUtil.hideKeyboard();
-          }}
-        />
-      </div>
+      <ZvBottomSubmitBar text="发起申请" onSubmit={() => logic.apply()} background={ZvColor.pageBackground} />
     </>
   );
 }

@@ -9,10 +9,10 @@ import { ZvFormInputCell } from '../../../../widget/zv_form_input_cell';
 import { ZvInputForm } from '../../../../widget/zv_input_form';
 import { ZvNinePicture } from '../../../../widget/zv_nine_picture';
 import type { PhotoLongPress } from '../../../../widget/zv_photo_browser';
-import { ZvSubmitButton } from '../../../../widget/zv_submit_button';
 import { workTypeLabel } from '../../stage_labels';
 import { preDetailStatus, PreApplyInfoDetailLogic } from './pre_apply_info_detail_logic';
 import styles from './pre_apply_info_detail_view.module.css';
+import { ZvBottomSubmitBar } from '../../../../widget/zv_bottom_submit_bar';
 
 const Row = ({ title, text }: { title: string; text: string | null }) => <ZvInputForm title={title} text={text} hint="--" isEdit={false} />;
 
@@ -52,9 +52,7 @@ const DetailBody = observer(function DetailBody({ logic }: { logic: PreApplyInfo
 const ReviewButton = observer(function ReviewButton({ logic }: { logic: PreApplyInfoDetailLogic }) {
   if (!logic.canReview) return null;
   return (
-    <div className={styles.bottom}>
-      <ZvSubmitButton text="审核" width={345} height={44} textStyle={{ fontSize: 16 }} onTap={() => void logic.review()} />
-    </div>
+    <ZvBottomSubmitBar text="审核" onSubmit={() => logic.review()} />
   );
 });
 

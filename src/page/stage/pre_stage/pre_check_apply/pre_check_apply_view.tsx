@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { BaseAppBar } from '../../../../base/base_app_bar';
 import { useController } from '../../../../base/zv_route_context';
 import { ZvColor } from '../../../../res/zv_colors';
-import { ZvKeyboardUtil } from '../../../../util/zv_keyboard_util';
-import { ZvSubmitButton } from '../../../../widget/zv_submit_button';
 import { REVIEW_DECISIONS, StageRadios } from '../../stage_radios';
 import { PreCheckApplyLogic } from './pre_check_apply_logic';
 import formStyles from '../../stage_form.module.css';
+import { ZvBottomSubmitBar } from '../../../../widget/zv_bottom_submit_bar';
 
 const Decision = observer(function Decision({ logic }: { logic: PreCheckApplyLogic }) {
   return <StageRadios choices={REVIEW_DECISIONS} selectedId={logic.status} onChanged={(id) => logic.setStatus(id)} />;
@@ -23,18 +22,7 @@ export function PreCheckApplyView() {
           <Decision logic={logic} />
         </div>
       </div>
-      <div className={formStyles.bottom} style={{ backgroundColor: ZvColor.pageBackground }}>
-        <ZvSubmitButton
-          text="审核"
-          width={345}
-          height={44}
-          textStyle={{ fontSize: 16 }}
-          onTap={() => {
-            void logic.apply();
-            ZvKeyboardUtil.hideKeyboard();
-          }}
-        />
-      </div>
+      <ZvBottomSubmitBar text="审核" onSubmit={() => logic.apply()} background={ZvColor.pageBackground} />
     </>
   );
 }
