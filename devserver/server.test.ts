@@ -69,6 +69,17 @@ describe('stand-in server', () => {
     expect(server.state.log.map((l) => l.signOk)).toEqual([true, true]);
   });
 
+  test('a switch for one page of a path leaves the other pages alone', async () => {
+    const token = seat('13800000001');
+    server.state.failures.push({ kind: 'code', code: 3001, desc: '查询失败', path: 'organization/user/trace/listUserTrace', page: 2 });
+    const ask = async (page: number) => {
+      const q = new URLSearchParams(Object.entries(signed({ token, page, limit: '10', organizationUserId: '100001' })).map(([k, v]) => [k, String(v)]));
+      const res = await fetch(`${base}/api/organization/user/trace/listUserTrace?${q}`, { headers });
+      return (parse(await res.text()) as { resultCode: string }).resultCode;
+    };
+    expect([await ask(1), await ask(2), await ask(1), await ask(2)]).toEqual(['0', '3001', '0', '3001']);
+  });
+
   test('the update switch offers no, an optional or a forced update; it goes back to none on reset', async () => {
     const token = server.state.newSession(server.state.accountByMobile('13800000001')!, 'organization').token;
     const check = async () => (await get('common/version/checkAppUpdate', { token })) as { needUpdate: string; appVersionInfo?: { forceFlag: string } };

@@ -122,7 +122,7 @@ export class StandinServer {
     const signOk = typeof params.auth_sign === 'string' && params.auth_sign === expectedSign(params, this.opts.signKey);
     this.state.log.push({ method, path, rawPath: url.pathname, params, headers, headerOrder, signOk });
 
-    const failure = this.state.takeFailure(path);
+    const failure = this.state.takeFailure(path, params);
     if (failure?.kind === 'delay') await sleep(failure.ms ?? 1000);
     const forced = failure && failure.kind !== 'delay' ? this.forced(res, failure) : false;
     if (forced) return;

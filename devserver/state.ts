@@ -17,6 +17,8 @@ export interface Failure {
   kind: FailureKind;
   /** Normalised path (no leading "/"); absent matches every path. */
   path?: string;
+  /** Only requests asking for this page (their `page` parameter); absent matches any. */
+  page?: number;
   code?: number;
   desc?: string;
   ms?: number;
@@ -57,8 +59,8 @@ export class StandinState {
   }
 
   /** The failure that applies to this request, used up by one. */
-  takeFailure(path: string): Failure | undefined {
-    const i = this.failures.findIndex((f) => f.path === undefined || f.path === path);
+  takeFailure(path: string, params: Record<string, unknown> = {}): Failure | undefined {
+    const i = this.failures.findIndex((f) => (f.path === undefined || f.path === path) && (f.page === undefined || String(params.page) === String(f.page)));
     if (i < 0) return undefined;
     const f = this.failures[i];
     if (f.times !== undefined && --f.times <= 0) this.failures.splice(i, 1);

@@ -23,6 +23,7 @@ import { distributeOps } from './distribute';
 import { materialOps } from './material';
 import { preStageOps } from './pre_stage';
 import { customerDetailOps } from './customer_detail';
+import { customerHistoryOps } from './customer_history';
 
 // Each feature adds its own list; the catalogue answers what none of them does yet.
 const FEATURE_OPERATIONS: OpDef[] = [
@@ -47,6 +48,7 @@ const FEATURE_OPERATIONS: OpDef[] = [
   ...materialOps,
   ...preStageOps,
   ...customerDetailOps,
+  ...customerHistoryOps,
   ...leadsOps,
 ];
 

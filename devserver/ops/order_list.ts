@@ -22,8 +22,10 @@ interface Payment {
   certificateImages: string;
 }
 
-interface StandinOrder {
+export interface StandinOrder {
   orderSn: string;
+  /** The customer the order was entered for. */
+  organizationUserId: bigint;
   orderDesc: string;
   orderType: string;
   workType: string;
@@ -57,6 +59,8 @@ const PAY_TYPES = ['wechat', 'alipay', 'cash', 'unionpay', 'bank'];
 const REVIEW = ['0', '1', '2', '3'];
 const PICTURE_COUNTS = [0, 1, 2, 3, 5, 7, 12];
 const STAGES = ['potential', 'cultivate', 'sells', 'service'];
+const AFTER_SALE = ['1', '0', '2'];
+const FIRST_CUSTOMER = 100001n;
 
 const two = (n: number) => String(n).padStart(2, '0');
 const day = (offset: number) => {
@@ -87,8 +91,8 @@ function seed(state: StandinState, i: number): StandinOrder {
     payType: PAY_TYPES[(i + k) % PAY_TYPES.length],
     payFee: yuan(BigInt((payFee - remain) * 100) / BigInt(1 + (i % 3))),
     afterSaleNo: i % 4 === 1 && k === 0 ? `SH2026${String(500 + i)}` : '',
-    orderRechargeId: k === 0 ? 0n : BigInt(7000 + i * 10 + k),
-    addAdminName: '林小雨',
+    orderRechargeId: k === 0 ? 0n : BigInt(i * 10 + k + 1),
+    addAdminName: i === 6 && k === 0 ? '' : '林小雨',
     checkAdminName: reviewed && k === 0 ? '周主管' : '',
     checkTime: reviewed && k === 0 ? `${day(i)} 16:20:00` : '',
     status: reviewed && k === 0 ? review : '0',
@@ -96,7 +100,9 @@ function seed(state: StandinState, i: number): StandinOrder {
   }));
   return {
     orderSn: sn,
-    orderDesc: i === 5 ? '商品：少儿美术季卡' : JSON.stringify({ goodsName: GOODS[i % GOODS.length] }),
+    // Twelve orders and the one with its arrears empty belong to the first customer: two pages of them.
+    organizationUserId: i < 12 || i === 21 ? FIRST_CUSTOMER : FIRST_CUSTOMER + BigInt(i - 11),
+    orderDesc: i === 5 ? '商品：少儿美术季卡' : i === 7 ? '{}' : JSON.stringify({ goodsName: GOODS[i % GOODS.length] }),
     orderType: ['course', 'material', 'vip', 'x'][i % 4],
     workType: ['main', 'help', ''][i % 3],
     userStage: STAGES[i % STAGES.length],
@@ -117,7 +123,8 @@ function seed(state: StandinState, i: number): StandinOrder {
     remark: i % 3 === 0 ? '客户要求开具发票' : '',
     checkRemark: review === '2' ? '凭证金额与实收不符' : '',
     afterSaleType: i % 4 === 1 ? 'refund' : '',
-    afterSaleStatus: i % 4 === 1 ? '1' : '',
+    // Every after-sale state: done, under way, refused, none.
+    afterSaleStatus: i % 4 === 1 ? AFTER_SALE[((i - 1) / 4) % AFTER_SALE.length] : i === 4 ? '-1' : '',
     certificateImages: pictures(state, sn, PICTURE_COUNTS[i % PICTURE_COUNTS.length]),
     payments,
   };
@@ -127,6 +134,7 @@ function fromEntered(o: EnteredOrder): StandinOrder {
   const remain = (cents(o.payFee) ?? 0n) - (cents(o.realPayFee) ?? 0n);
   return {
     orderSn: o.orderSn,
+    organizationUserId: o.organizationUserId,
     orderDesc: JSON.stringify({ goodsName: o.goodsName }),
     orderType: 'course',
     workType: 'main',
@@ -187,7 +195,7 @@ function matches(ctx: OpContext, o: StandinOrder): boolean {
   return (from === '' || created >= from) && (to === '' || created <= to);
 }
 
-function listRow(o: StandinOrder): Record<string, unknown> {
+export function listRow(o: StandinOrder): Record<string, unknown> {
   const { payments: _p, certificateImages: _c, ...row } = o;
   return row;
 }
