@@ -211,7 +211,7 @@ const KEY = 'customer:store';
 
 /** The store of the state (the seed until a reset brings it back). */
 export function customersOf(state: StandinState): CustomerSeed[] {
-  if (!state.data.has(KEY)) state.data.set(KEY, seedCustomers());
+  if (!state.data.has(KEY)) state.data.set(KEY, withActionOddities(seedCustomers()));
   return state.data.get(KEY) as CustomerSeed[];
 }
 
@@ -258,3 +258,18 @@ export function stageFlagsOf(state: StandinState, c: CustomerSeed, stage: StageC
 
 /** A customer with every flag off and no numbers: no stage to act on. */
 export const hasNoStages = (c: CustomerSeed) => c.canLockFlag === '0' && c.canHelpFlag === '0' && c.canInvalidFlag === '0' && c.mobile === '' && c.otherMobiles === '';
+
+/** 潘一诺 (100130) keeps a trailing comma after its other numbers, as some records carry. */
+function withActionOddities(list: CustomerSeed[]): CustomerSeed[] {
+  const c = list.find((x) => x.id === 100130n);
+  if (c) c.otherMobiles += ',';
+  return list;
+}
+
+/**
+ * Lockable rows beyond the customer's own stages: one with a code the app does not know (its quota
+ * reply lacks the amount left) and one without its label.
+ */
+export const ODD_LOCKABLE_ROWS: ReadonlyMap<bigint, { stage: string; stageDesc?: string }[]> = new Map([
+  [100130n, [{ stage: 'trial', stageDesc: '试听' }, { stage: 'service' }]],
+]);

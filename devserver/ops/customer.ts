@@ -1,6 +1,6 @@
 import { ServerError } from '../envelope';
 import { setCustomerTags } from '../data/customer_tags';
-import { customerById, customersOf, hasNoStages, INTENTION_COURSES, STAGE_ORDER, stageFlagsOf, stageLabel, stageRecordsOf, tagsOfCustomer, type CustomerSeed, type StageCode } from '../data/customers';
+import { customerById, customersOf, hasNoStages, INTENTION_COURSES, ODD_LOCKABLE_ROWS, STAGE_ORDER, stageFlagsOf, stageLabel, stageRecordsOf, tagsOfCustomer, type CustomerSeed, type StageCode } from '../data/customers';
 import { TAGS } from '../data/tags';
 import type { StandinState } from '../state';
 import { withAnswerOverride } from './catalogue';
@@ -162,20 +162,25 @@ function moveToStaff(ctx: OpContext, c: CustomerSeed, stage: string): void {
   if ((STAGE_ORDER as readonly string[]).includes(stage)) c.stage = stage as StageCode;
 }
 
+/** The rows a customer may lock or extend: its own stages, and the odd rows some carry. */
+const lockableRows = (c: CustomerSeed): { stage: string; stageDesc?: string }[] => [...stageRecordsOf(c), ...(ODD_LOCKABLE_ROWS.get(c.id) ?? [])];
+
 const lockable = (ctx: OpContext) => {
   const c = customerOfParam(ctx, 'organizationUserId');
   if (!c || hasNoStages(c)) return [];
-  return stageRecordsOf(c).map((r) => {
-    const f = stageFlagsOf(ctx.state, c, r.stage);
-    return { stage: r.stage, stageDesc: r.stageDesc, ...(f.lockFlag === null ? {} : { lockFlag: f.lockFlag }), ...(f.extensionFlag === null ? {} : { extensionFlag: f.extensionFlag }) };
+  return lockableRows(c).map((r) => {
+    const f = stageFlagsOf(ctx.state, c, r.stage as StageCode);
+    return { stage: r.stage, ...(r.stageDesc === undefined ? {} : { stageDesc: r.stageDesc }), ...(f.lockFlag === null ? {} : { lockFlag: f.lockFlag }), ...(f.extensionFlag === null ? {} : { extensionFlag: f.extensionFlag }) };
   });
 };
 
-/** The staff member's quota in a stage: 3 of 5 used in 抓潜, and so on; 成交 has none left. */
+/** The staff member's quota in a stage: 3 of 5 used in 抓潜, and so on; 成交 has none left; an unknown stage's reply lacks the amount left. */
 const QUOTA: Record<string, [number, number, number]> = { potential: [3, 5, 2], cultivate: [8, 10, 2], sells: [6, 6, 0], service: [1, 4, 3] };
 
-function quota(ctx: OpContext) {
-  const [stageUserAmount, totalUserAmount, restUserAmount] = QUOTA[text(ctx.params, 'stage')] ?? [0, 0, 0];
+function quota(ctx: OpContext): { stageUserAmount: number; totalUserAmount: number; restUserAmount?: number } {
+  const known = QUOTA[text(ctx.params, 'stage')];
+  if (!known) return { stageUserAmount: 0, totalUserAmount: 1 };
+  const [stageUserAmount, totalUserAmount, restUserAmount] = known;
   return { stageUserAmount, totalUserAmount, restUserAmount };
 }
 
@@ -183,8 +188,8 @@ function quota(ctx: OpContext) {
 function setStageFlag(ctx: OpContext, key: 'lockFlag' | 'extensionFlag', value: '0' | '1', refuseWhenFull: string): unknown {
   const c = customerOfParam(ctx, 'organizationUserId');
   const stage = text(ctx.params, 'stage') as StageCode;
-  if (!c || !(STAGE_ORDER as readonly string[]).includes(stage)) return '';
-  if (value === '1' && quota(ctx).restUserAmount <= 0) throw new ServerError(4030, refuseWhenFull);
+  if (!c || !((STAGE_ORDER as readonly string[]).includes(stage) || lockableRows(c).some((r) => r.stage === stage))) return '';
+  if (value === '1' && (quota(ctx).restUserAmount ?? 1) <= 0) throw new ServerError(4030, refuseWhenFull);
   stageFlagsOf(ctx.state, c, stage)[key] = value;
   if (stage === c.stage) c[key] = value;
   return '';

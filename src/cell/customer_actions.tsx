@@ -178,11 +178,16 @@ export function quotaMessage(kind: 'lock' | 'extension', stage: string | null, q
   return `您本阶段【${stageLabel(stage)}】客户总数【${count(q.stageUserAmount)}】，${SWITCHES[kind].quota}【${count(q.totalUserAmount)}】，可用额度【${count(q.restUserAmount)}】。`;
 }
 
+export interface SwitchOptions {
+  /** A row without a stage code closes the dialog and sends nothing. */
+  skipStageless?: boolean;
+}
+
 /**
  * The lock (or extension) switches of the stages that allow one. A switch acts on the state it shows:
  * shown off asks for the quota confirmation and then locks; shown on unlocks at once.
  */
-export function stageSwitchDialog(request: RequestRepository, kind: 'lock' | 'extension', id: bigint): void {
+export function stageSwitchDialog(request: RequestRepository, kind: 'lock' | 'extension', id: bigint, { skipStageless = false }: SwitchOptions = {}): void {
   const k = SWITCHES[kind];
   void request.listUserCanLockStage({ organizationUserId: id }, (model) => {
     const stages = model.userStageList ?? [];
@@ -201,6 +206,7 @@ export function stageSwitchDialog(request: RequestRepository, kind: 'lock' | 'ex
               label={`${s.stageDesc ?? ''}${k.suffix}`}
               onToggle={() => {
                 dialog.close();
+                if (skipStageless && !s.stage) return;
                 if (on) {
                   void k.off(request)(params, () => ZvOverlay.toast(k.offDone));
                   return;
@@ -267,12 +273,19 @@ export function intentionDialog(request: RequestRepository, id: bigint, onSet: (
   );
 }
 
+export interface MainNumberOptions {
+  /** No button for an empty part ("a,b," offers two numbers). */
+  skipEmpty?: boolean;
+  /** The most buttons shown before the list scrolls; every one when absent. */
+  maxVisible?: number;
+}
+
 /** One button per other number; a failed switch leaves the dialog open for another try. */
-export function mainMobileDialog(request: RequestRepository, id: bigint, otherMobiles: string, onChanged: (mobile: string) => void): OverlayHandle {
-  const numbers = otherMobiles.split(',');
+export function mainMobileDialog(request: RequestRepository, id: bigint, otherMobiles: string, onChanged: (mobile: string) => void, { skipEmpty = false, maxVisible }: MainNumberOptions = {}): OverlayHandle {
+  const numbers = otherMobiles.split(',').filter((n) => !skipEmpty || n !== '');
   return ZvBrnDialogManager.showMoreButtonDialog(numbers, '切换手机号码', {
     message: '更换客户的主号码。',
-    maxWidgetCount: numbers.length,
+    maxWidgetCount: maxVisible ?? numbers.length,
     indexedActionClickCallback: (i, dialog) =>
       void request.changeUserMainMobile({ id, mobile: numbers[i] }, () => {
         ZvOverlay.toast('修改客户手机号码成功');

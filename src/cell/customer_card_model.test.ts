@@ -119,4 +119,14 @@ describe('the more-menu\'s entries', () => {
   ])('on the search page: %s', (_case, fields, titles) => {
     expect(customerMenuEntries(row(fields), 'search').map((e) => e.title)).toEqual(titles);
   });
+
+  test.each<[string, Partial<UserInfoList>, string[]]>([
+    ['every flag off, no numbers', none, ['意向度', '释放']],
+    ['absent mobile and other numbers', { canHelpFlag: '1' }, ['意向度', '释放', '协助客户']],
+    ['the extension permission alone gives nothing', { ...none, canExtensionFlag: '1' }, ['意向度', '释放']],
+    ['the lock permission without the extension one gives both', { ...none, canLockFlag: '1', canExtensionFlag: '0' }, ['意向度', '释放', '锁定客户', '展期客户']],
+    ['other numbers in 服务 give 设置主号', { ...none, otherMobiles: '15800001234', stage: 'service' }, ['意向度', '释放', '设置主号']],
+  ])('on the detail page: %s', (_case, fields, titles) => {
+    expect(customerMenuEntries(row(fields), 'detail').map((e) => e.title)).toEqual(titles);
+  });
 });

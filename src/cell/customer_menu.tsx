@@ -1,6 +1,8 @@
+import type { OverlayHandle } from '../base/zv_overlay';
 import type { UserInfoList } from '../model/user_info_list_model';
 import { assetImageUrl } from '../res/zv_asset_images';
 import { ZvColor } from '../res/zv_colors';
+import { showAnchoredMenu } from '../widget/zv_anchored_menu';
 import styles from './customer_menu.module.css';
 
 /** One entry of a customer's more-menu; the title also selects its action. */
@@ -24,16 +26,20 @@ const LIST_ENTRIES: [title: string, icon: string, shown: (row: Row) => boolean][
   ['设置主号', 'assets/images/user_mobile_change.png', (r) => !!r.otherMobiles && r.stage !== 'service'],
 ];
 
-/** The search page's menu: two entries first, and the main number whatever the stage. */
+/** The detail page's menu: the list's, with the main number whatever the stage. */
+const DETAIL_ENTRIES: typeof LIST_ENTRIES = [...LIST_ENTRIES.slice(0, -1), ['设置主号', 'assets/images/user_mobile_change.png', (r) => !!r.otherMobiles]];
+
+/** The search page's menu: two entries first, then the detail page's. */
 const SEARCH_ENTRIES: typeof LIST_ENTRIES = [
   ['新增跟进', 'assets/images/user_add_follow.png', () => true],
   ['编辑客户', 'assets/images/user_edit.png', () => true],
-  ...LIST_ENTRIES.slice(0, -1),
-  ['设置主号', 'assets/images/user_mobile_change.png', (r) => !!r.otherMobiles],
+  ...DETAIL_ENTRIES,
 ];
 
-export function customerMenuEntries(row: Row, page: 'list' | 'search' = 'list'): ItemModel[] {
-  return (page === 'list' ? LIST_ENTRIES : SEARCH_ENTRIES).filter(([, , shown]) => shown(row)).map(([title, icon]) => ({ title, icon }));
+const ENTRIES = { list: LIST_ENTRIES, search: SEARCH_ENTRIES, detail: DETAIL_ENTRIES };
+
+export function customerMenuEntries(row: Row, page: keyof typeof ENTRIES = 'list'): ItemModel[] {
+  return ENTRIES[page].filter(([, , shown]) => shown(row)).map(([title, icon]) => ({ title, icon }));
 }
 
 /** The panel: five square cells a row, icon over title; it does not scroll. */
@@ -50,4 +56,24 @@ export function CustomerMenuGrid({ entries, onChoose }: { entries: ItemModel[]; 
       ))}
     </div>
   );
+}
+
+/**
+ * Opens a customer's more-menu at its button. A tap on an entry removes the menu before
+ * `onChoose` runs, so the entry's dialog opens over the page.
+ */
+export function showCustomerMenu({ anchor, gap, entries, onChoose }: { anchor: HTMLElement; gap: number; entries: ItemModel[]; onChoose: (title: string) => void }): OverlayHandle {
+  return showAnchoredMenu({
+    anchor,
+    gap,
+    panel: (close) => (
+      <CustomerMenuGrid
+        entries={entries}
+        onChoose={(title) => {
+          close();
+          onChoose(title);
+        }}
+      />
+    ),
+  });
 }

@@ -2,8 +2,56 @@ import { action } from 'mobx';
 import { Nav } from '../base/zv_navigator';
 import type { RequestRepository } from '../http/request_repository';
 import type { UserInfoList } from '../model/user_info_list_model';
-import { intentionDialog, mainMobileDialog, releaseDialog, stageSwitchDialog } from './customer_actions';
+import { intentionDialog, mainMobileDialog, releaseDialog, stageSwitchDialog, type MainNumberOptions, type SwitchOptions } from './customer_actions';
 import { detailReloads } from './customer_card_model';
+
+/** What a more-menu's entry reads of the customer. */
+export type MenuRow = Pick<UserInfoList, 'id' | 'username' | 'idCard' | 'mobile' | 'stage' | 'otherMobiles'>;
+
+/** The page a more-menu was opened on: what its entries change there. */
+export interface MenuTarget {
+  readonly request: RequestRepository;
+  /** Opens the page's intention dialog; `onSet` gets the level saved. */
+  intention(onSet: (value: string) => void): void;
+  /** A saved intention or main number, to show. */
+  wrote(key: 'intention' | 'mobile', value: string): void;
+  /** The reason page saved the customer as invalid. */
+  invalidated(): void;
+  readonly switches?: SwitchOptions;
+  readonly mainNumbers?: MainNumberOptions;
+}
+
+/** The action of a more-menu entry shared by every customer menu, by its title. */
+export function customerMenuAction(title: string, row: MenuRow, target: MenuTarget): void {
+  const id = row.id;
+  if (id === null) return;
+  const request = target.request;
+  switch (title) {
+    case '意向度':
+      return target.intention((v) => target.wrote('intention', v));
+    case '释放':
+      return releaseDialog(request, id);
+    case '锁定客户':
+      return stageSwitchDialog(request, 'lock', id, target.switches);
+    case '展期客户':
+      return stageSwitchDialog(request, 'extension', id, target.switches);
+    case '协助客户':
+      void Nav.toNamed('/customerAddHelpAdmin', { organizationUserId: id });
+      return;
+    case '录入订单': {
+      const args: Record<string, unknown> = { organizationUserId: id };
+      for (const key of ['username', 'idCard', 'mobile'] as const) if (row[key] !== null) args[key] = row[key];
+      void Nav.toNamed('/addOrder', args);
+      return;
+    }
+    case '设置无效':
+      void Nav.toNamed('/setInvalidReason', { organizationUserId: id, stage: row.stage }).then((r) => r === true && target.invalidated());
+      return;
+    case '设置主号':
+      mainMobileDialog(request, id, row.otherMobiles ?? '', (mobile) => target.wrote('mobile', mobile), target.mainNumbers);
+      return;
+  }
+}
 
 /** The page that shows the rows: the customer lists and the search page. */
 export interface RowHost {
@@ -59,37 +107,14 @@ export class CustomerRowActions {
   menuAction(title: string, row: UserInfoList): void {
     const id = row.id;
     if (id === null) return;
-    const request = this.host.request;
-    switch (title) {
-      case '新增跟进':
-        return this.followUp(row);
-      case '编辑客户':
-        void this.editCustomer(row);
-        return;
-      case '意向度':
-        return this.intention(row, (v) => this.setField(id, 'intention', v));
-      case '释放':
-        return releaseDialog(request, id);
-      case '锁定客户':
-        return stageSwitchDialog(request, 'lock', id);
-      case '展期客户':
-        return stageSwitchDialog(request, 'extension', id);
-      case '协助客户':
-        void Nav.toNamed('/customerAddHelpAdmin', { organizationUserId: id });
-        return;
-      case '录入订单': {
-        const args: Record<string, unknown> = { organizationUserId: id };
-        for (const key of ['username', 'idCard', 'mobile'] as const) if (row[key] !== null) args[key] = row[key];
-        void Nav.toNamed('/addOrder', args);
-        return;
-      }
-      case '设置无效':
-        // The count shown keeps its value.
-        void Nav.toNamed('/setInvalidReason', { organizationUserId: id, stage: row.stage }).then((r) => r === true && this.host.removeRows(id, false));
-        return;
-      case '设置主号':
-        mainMobileDialog(request, id, row.otherMobiles ?? '', (mobile) => this.setField(id, 'mobile', mobile));
-        return;
-    }
+    if (title === '新增跟进') return this.followUp(row);
+    if (title === '编辑客户') return void this.editCustomer(row);
+    customerMenuAction(title, row, {
+      request: this.host.request,
+      intention: (onSet) => this.intention(row, onSet),
+      wrote: (key, value) => this.setField(id, key, value),
+      // The count shown keeps its value.
+      invalidated: () => this.host.removeRows(id, false),
+    });
   }
 }

@@ -13,8 +13,7 @@ import { CustomerCellLogic, type ListType, type StageCode } from './customer_cel
 import { CustomerFilterDrawer } from './customer_filter_drawer';
 import { CustomerCard } from '../../cell/customer_card';
 import { cardVariant, type CardVariant } from '../../cell/customer_card_model';
-import { CustomerMenuGrid, customerMenuEntries } from '../../cell/customer_menu';
-import { showAnchoredMenu } from '../../widget/zv_anchored_menu';
+import { customerMenuEntries, showCustomerMenu } from '../../cell/customer_menu';
 import styles from './customer_cell_view.module.css';
 
 const filterIcon = assetImageUrl('assets/images/filter.png');
@@ -107,19 +106,7 @@ function PublicSearch({ logic }: { logic: CustomerCellLogic }) {
 }
 
 function showMenu(logic: CustomerCellLogic, row: UserInfoList, anchor: HTMLElement) {
-  logic.menu = showAnchoredMenu({
-    anchor,
-    gap: -5,
-    panel: (close) => (
-      <CustomerMenuGrid
-        entries={customerMenuEntries(row)}
-        onChoose={(title) => {
-          close();
-          logic.menuAction(title, row);
-        }}
-      />
-    ),
-  });
+  logic.menu = showCustomerMenu({ anchor, gap: -5, entries: customerMenuEntries(row), onChoose: (title) => logic.menuAction(title, row) });
 }
 
 const Rows = observer(function Rows({ logic, variant }: { logic: CustomerCellLogic; variant: CardVariant }) {

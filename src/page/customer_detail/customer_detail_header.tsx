@@ -66,13 +66,14 @@ export const CustomerDetailHeader = observer(function CustomerDetailHeader({ log
     if (result?.action !== 'confirm') return;
     logic.patchDetail({ tags: (result.returnTagNameList ?? []).join(','), tagIds: (result.selectTagIds ?? []).map(String).join(',') });
   };
-  const press = async (label: string) => {
+  const press = async (label: string, button: HTMLElement) => {
     if (label === '新增跟进') void Nav.toNamed('/addUserFollowUp', { organizationUserId: id });
     if (label === '编辑用户') {
       const result = await Nav.toNamed<{ username?: string }>('/editCustomer', { organizationUserId: id });
       if (result) logic.patchDetail({ username: result.username ?? '' });
     }
-    // "更多设置" and "认领客户" start the customer actions of the detail's second part.
+    if (label === '更多设置') logic.showMenu(d, button);
+    if (label === '认领客户') logic.claim();
   };
   return (
     <div className={styles.card} style={{ backgroundColor: ZvColor.white }}>
@@ -117,7 +118,7 @@ export const CustomerDetailHeader = observer(function CustomerDetailHeader({ log
       {headerButtons(source).length > 0 && (
         <div className={styles.buttons} data-count={headerButtons(source).length} style={{ borderTopColor: ZvColor.colorDivider }}>
           {headerButtons(source).map((label) => (
-            <button key={label} type="button" className={styles.button} style={{ color: ZvColor.colorTitle }} onClick={() => void press(label)}>
+            <button key={label} type="button" className={styles.button} style={{ color: ZvColor.colorTitle }} onClick={(e) => void press(label, e.currentTarget)}>
               <img src={icon(BUTTON_ICONS[label])} alt="" className={styles.buttonIcon} />
               {label}
             </button>

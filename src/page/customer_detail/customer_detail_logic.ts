@@ -1,7 +1,10 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { ZvBaseGetController } from '../../base/zv_base_get_controller';
 import { Nav, type RouteArgs } from '../../base/zv_navigator';
-import { ZvOverlay } from '../../base/zv_overlay';
+import { ZvOverlay, type OverlayHandle } from '../../base/zv_overlay';
+import { claimDialog, claimUser, intentionDialog } from '../../cell/customer_actions';
+import { customerMenuEntries, showCustomerMenu } from '../../cell/customer_menu';
+import { customerMenuAction, type MenuTarget } from '../../cell/customer_row_actions';
 import { CustomerDetailModel } from '../../model/customer_detail_model';
 import { telAddress, ZvUrlLauncher } from '../../platform/url_launcher';
 
@@ -40,8 +43,8 @@ export class CustomerDetailLogic extends ZvBaseGetController {
     this.detail = detail;
   }
 
-  /** Writes what the edit page or the tag picker saved into the record shown, without reading it again. */
-  patchDetail(fields: Partial<Pick<CustomerDetailModel, 'username' | 'tags' | 'tagIds'>>): void {
+  /** Writes what a page or a dialog saved into the record shown, without reading it again. */
+  patchDetail(fields: Partial<Pick<CustomerDetailModel, 'username' | 'tags' | 'tagIds' | 'intention' | 'mobile'>>): void {
     this.setDetail(CustomerDetailModel.make({ ...this.detail, ...fields }));
   }
 
@@ -52,5 +55,59 @@ export class CustomerDetailLogic extends ZvBaseGetController {
       return;
     }
     if (!(await ZvUrlLauncher.layer.canOpen(address)) || !(await ZvUrlLauncher.layer.open(address))) ZvOverlay.toast('禁止拨打电话');
+  }
+
+  // ---- The more-menu and the customer actions.
+
+  /** The open more-menu; gone after back, a tap outside or an entry. */
+  menu: OverlayHandle | null = null;
+
+  /** What an entry changes here: the record shown, or the page itself. */
+  private get target(): MenuTarget {
+    return {
+      request: this.request,
+      intention: (onSet) => {
+        if (this.detail.id !== null) intentionDialog(this.request, this.detail.id, onSet);
+      },
+      wrote: (key, value) => this.patchDetail({ [key]: value }),
+      invalidated: () => Nav.back({ from: 'release' }),
+      switches: { skipStageless: true },
+      // The dialog's own limit of buttons shown at once.
+      mainNumbers: { skipEmpty: true, maxVisible: 3 },
+    };
+  }
+
+  /** The menu of the record as it is now, at the "更多设置" button. */
+  showMenu(detail: CustomerDetailModel, anchor: HTMLElement): void {
+    this.hideMenu();
+    const menu = showCustomerMenu({
+      anchor,
+      gap: 10,
+      entries: customerMenuEntries(detail, 'detail'),
+      onChoose: (title) => {
+        this.hideMenu();
+        customerMenuAction(title, detail, this.target);
+      },
+    });
+    this.menu = menu;
+    void menu.whenClosed.then(() => this.menu === menu && (this.menu = null));
+  }
+
+  hideMenu(): void {
+    this.menu?.close();
+    this.menu = null;
+  }
+
+  /** "认领客户": a public customer through the stage dialog, the page staying; anyone else at once, closing the page. */
+  claim(): void {
+    const id = this.detail.id;
+    if (id === null) return;
+    if (this.pageSource === 'public') claimDialog(this.request, id, () => {});
+    else claimUser(this.request, 'invalid', id, '', () => Nav.back({ from: 'claim' }));
+  }
+
+  override onClose(): void {
+    this.hideMenu();
+    super.onClose();
   }
 }

@@ -3,13 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { useController } from '../../base/zv_route_context';
 import { CustomerAvatar, NameLine, StageTable, TagRow } from '../../cell/customer_card';
-import { CustomerMenuGrid, customerMenuEntries } from '../../cell/customer_menu';
+import { customerMenuEntries, showCustomerMenu } from '../../cell/customer_menu';
 import type { UserInfoList } from '../../model/user_info_list_model';
 import { assetImageUrl } from '../../res/zv_asset_images';
 import { ZvColor } from '../../res/zv_colors';
 import { ZvBrnSearchText, ZvBrnSearchTextController } from '../../widget/theme/zv_brn_search_text';
 import { ZvTextController } from '../../widget/zv_text_editing';
-import { showAnchoredMenu } from '../../widget/zv_anchored_menu';
 import { ZvPullRefreshWidget } from '../../widget/zv_pull_refresh_widget';
 import { SearchLogic } from './search_logic';
 import styles from './search_view.module.css';
@@ -18,19 +17,7 @@ const STAGE_WIDTHS = [55, 60, 50, 80, 50, 50];
 const moreIcon = assetImageUrl('assets/images/user_name_btn.png');
 
 function showMenu(logic: SearchLogic, row: UserInfoList, anchor: HTMLElement) {
-  logic.menu = showAnchoredMenu({
-    anchor,
-    gap: 10,
-    panel: (close) => (
-      <CustomerMenuGrid
-        entries={customerMenuEntries(row, 'search')}
-        onChoose={(title) => {
-          close();
-          logic.actions.menuAction(title, row);
-        }}
-      />
-    ),
-  });
+  logic.menu = showCustomerMenu({ anchor, gap: 10, entries: customerMenuEntries(row, 'search'), onChoose: (title) => logic.actions.menuAction(title, row) });
 }
 
 const ResultCard = observer(function ResultCard({ logic, row }: { logic: SearchLogic; row: UserInfoList }) {
