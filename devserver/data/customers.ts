@@ -80,7 +80,7 @@ export const CUSTOMER_NAMES = ['王子涵', '李雨桐', '张浩然', '刘思远
 
 const MORE_NAMES = [
   '郑晓峰', '冯雅婷', '何子墨', '韩雪', '曹文博', '许嘉欣', '邓凯文', '谢婉清', '唐诗琪', '罗子豪', '欧阳明轩', '司马嘉懿', '慕容思思', '上官婉儿',
-  '林🌸小雨', '宋晨曦', '潘一诺', '董浩宇', '蒋欣妍', '田雨泽', '彭佳慧', '范子轩', '余梦琪', '钟振华', '汪诗涵', '任博文', '姜雨萱', '史俊熙', '贾思彤',
+  '林🌸小雨（南京鼓楼区考研英语冲刺班）', '宋晨曦', '潘一诺', '董浩宇', '蒋欣妍', '田雨泽', '彭佳慧', '范子轩', '余梦琪', '钟振华', '汪诗涵', '任博文', '姜雨萱', '史俊熙', '贾思彤',
   '夏天😊', '崔子健', '秦雅琳', '程一帆', '魏晓彤', '薛晨阳', '叶安然', '阎子涵', '段梦瑶', '雷浩然', '侯佳琪', '龙思远', '万欣怡', '顾梓轩', '孟嘉怡', '白俊杰',
 ];
 
@@ -161,14 +161,16 @@ function seedCustomers(): CustomerSeed[] {
     const bare = n === 7;
     const full = n === 2 || n === 30;
     const lockFlags: CustomerSeed['lockFlag'][] = ['1', '0', null];
+    const digits = `13${(n % 7) + 3}${String(20260000 + n * 7919).slice(-8)}`;
     return {
       id,
       organizationId: XINGTU_ID,
       username: n === 11 ? '孙明哲（上海浦东新区张江高科技园区分校区学员家长）' : username,
-      mobile: bare || n % 17 === 9 ? '' : `13${(n % 7) + 3}${String(20260000 + n * 7919).slice(-8)}`,
+      // No number, or one typed with spaces and a dash.
+      mobile: bare || n % 17 === 9 ? '' : n % 17 === 13 ? `${digits.slice(0, 3)} ${digits.slice(3, 7)}-${digits.slice(7)}` : digits,
       otherMobiles: bare ? '' : full || n % 5 === 1 ? `1580000${String(1000 + n).slice(-4)},1590000${String(2000 + n).slice(-4)}` : '',
       profile: '',
-      gender: n % 3 === 0 ? '2' : '1',
+      gender: n % 3 === 0 ? '2' : n % 7 === 5 ? '' : '1',
       intention: INTENTIONS[n % INTENTIONS.length],
       tagIds: TAG_SETS[n % TAG_SETS.length],
       addTime: date(month, 1 + (n % 27), 9),
@@ -197,7 +199,8 @@ function seedCustomers(): CustomerSeed[] {
       idCard: n % 4 === 2 ? `11010519900307${String(1000 + n).slice(-4)}` : '',
       wechatId: n % 3 === 1 ? `wx_${id}` : '',
       userDesc: n % 2 === 0 ? '咨询过课程安排，对价格比较敏感，希望有分期方案。' : '',
-      source: ['douyin', 'oldUser', 'official', 'self'][n % 4],
+      // Two codes the app does not know, and one customer in seven without a source.
+      source: ['douyin', 'oldUser', 'official', 'self', 'user', 'agent', ''][n % 7],
       examYear: n % 3 === 0 ? '' : String(2026 + (n % 3)),
       schoolId: n % 4 === 1 ? 3n : null,
       schoolName: n % 4 === 1 ? '清华大学' : '',

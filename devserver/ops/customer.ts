@@ -307,15 +307,6 @@ const ops: OpDef[] = [
   },
   {
     verb: 'GET',
-    path: 'organization/user/getUserDetail',
-    handler: (ctx) => {
-      // Like the catalogue, a call naming no customer gets the first one.
-      const c = customerOfParam(ctx, 'organizationUserId') ?? (textOf(ctx, 'organizationUserId') === '' ? customersOf(ctx.state)[0] : undefined);
-      return c ? customerDetail(ctx.state, c) : {};
-    },
-  },
-  {
-    verb: 'GET',
     path: '/organization/auth/admin/checkAdminInfo',
     handler: (ctx) => {
       // A look-up without a number is answered as no record, as the catalogue does.

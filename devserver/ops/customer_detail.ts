@@ -1,9 +1,80 @@
-import { customerById, STAGE_ORDER, stageLabel } from '../data/customers';
+import { customerById, customersOf, STAGE_ORDER, stageLabel, type CustomerSeed } from '../data/customers';
+import type { StandinState } from '../state';
 import { withAnswerOverride } from './catalogue';
-import { customerRow, integerParam } from './customer';
-import type { OpContext, OpDef } from './types';
+import { customerDetail, customerRow, integerParam } from './customer';
+import { text, type OpContext, type OpDef } from './types';
 
 const STAFF = ['张晓明', '李婉清', '周子墨'];
+
+/** The staff of a stage: main only, main and helper, then also a part the app does not know and one without any. */
+function stageStaff(i: number): Record<string, unknown>[] {
+  const all = [
+    { adminName: STAFF[0], workType: 'main' },
+    { adminName: STAFF[1], workType: 'help' },
+    { adminName: STAFF[2], workType: 'owner' },
+    { adminName: '王立新' },
+  ];
+  return all.slice(0, [1, 2, 4, 1][i] ?? 1);
+}
+
+/**
+ * The customer's stages with their status and staff: the earlier ones done, the current one running or done,
+ * the next one not entered (without staff); some customers also have a stage with a code the app does not
+ * know (without staff) or with an odd status and no flags. Every eleventh answers an empty list.
+ */
+function stageAdminList(c: CustomerSeed, k: number): Record<string, unknown>[] | undefined {
+  if (c.stageAdminList === null) return undefined;
+  if (k === 10) return [];
+  const last = c.stageAdminList.length - 1;
+  const rows: Record<string, unknown>[] = c.stageAdminList.map((s, i) => ({ ...s, status: i < last ? '2' : c.finishFlag, adminInfoList: stageStaff(i) }));
+  const next = STAGE_ORDER[last + 1];
+  if (next) rows.push({ stage: next, status: '-1', publicFlag: '0', toPublicRemainDays: 0, lockFlag: '0', adminFinishFlag: '0', adminInfoList: [] });
+  if (k % 3 === 0) rows.push({ stage: 'trial', status: '0', publicFlag: '1', toPublicRemainDays: 3, lockFlag: '1', adminFinishFlag: '1' });
+  if (k % 3 === 1) rows.push({ stage: 'cultivate', status: '7', toPublicRemainDays: 12, adminInfoList: [{ adminName: STAFF[1], workType: 'help' }] });
+  return rows;
+}
+
+/**
+ * A customer's full record: the list row with the form's fields, and what only the detail shows. By the
+ * id: share types user, staff, empty, absent and unknown; recommenders named or left out; one in twelve
+ * without a current stage.
+ */
+export function detailRecord(state: StandinState, c: CustomerSeed): Record<string, unknown> {
+  const k = Number(c.id % 12n);
+  const row = customerRow(state, c);
+  const { currentStage } = row;
+  delete row.currentStage;
+  delete row.stageAdminList;
+  const stages = stageAdminList(c, k);
+  const share = [
+    { shareType: 'user', shareName: '王子涵' },
+    { shareType: 'admin', shareName: STAFF[1] },
+    { shareType: '', shareName: '' },
+    {},
+  ][k % 4];
+  const recommender: Record<string, unknown> = {};
+  if (c.source === 'user' || c.source === 'oldUser') recommender.recommendUsername = k % 3 === 0 ? '' : '王子涵';
+  if (c.source === 'agent' && k % 2 === 0) recommender.recommendAdminName = STAFF[1];
+  const some = (v: string) => (k % 5 === 2 ? '' : v);
+  const record: Record<string, unknown> = {
+    ...row,
+    ...customerDetail(state, c),
+    ...recommender,
+    ...(k === 11 ? { shareType: 'promoter', shareName: '赵推广' } : share),
+    ...(k === 7 ? {} : { currentStage }),
+    ...(stages ? { stageAdminList: stages } : {}),
+    douyinUserName: some(`抖音用户${c.id % 1000n}`),
+    wechatUsername: some(`${c.username.slice(0, 1)}同学`),
+    birthday: k % 4 === 1 ? '' : `200${k % 6}-0${1 + (k % 9)}-1${k % 10}`,
+    addAdminName: some(c.addedBy === 880001n ? STAFF[0] : STAFF[1]),
+    intentionCourseNames: some(['考研英语冲刺班', '专升本全程班,教师资格证面试班', ''][k % 3]),
+    buyFaceToFaceGoods: k % 3 === 2 ? '专升本全程班（2026春季面授）' : '',
+    lastFollowUpAdminName: c.lastFollowUpTime === '' ? '' : STAFF[k % 3],
+  };
+  // A customer recorded without a source comes back without the field.
+  if (c.source === '') delete record.source;
+  return record;
+}
 
 /**
  * A customer's stage history: the stages before the current one finished, the current one running,
@@ -58,10 +129,10 @@ export const customerDetailOps: OpDef[] = [
   withAnswerOverride({
     verb: 'GET',
     path: 'organization/user/getUserDetail',
-    // The record of the lists' seed; an id outside it gets the catalogue's one customer, as before.
+    // A call naming nobody gets the first customer and an id outside the seed the catalogue's one, as before.
     handler: (ctx) => {
-      const c = customerById(ctx.state, integerParam(ctx.params.organizationUserId));
-      return c ? customerRow(ctx.state, c) : { id: 100001, username: '刘子涵', mobile: '13912345678' };
+      const c = text(ctx.params, 'organizationUserId') === '' ? customersOf(ctx.state)[0] : customerById(ctx.state, integerParam(ctx.params.organizationUserId));
+      return c ? detailRecord(ctx.state, c) : { id: 100001, username: '刘子涵', mobile: '13912345678' };
     },
   }),
   withAnswerOverride({ verb: 'GET', path: 'organization/user/listAllUserStage', handler: answer('userStageList', stageHistory) }),

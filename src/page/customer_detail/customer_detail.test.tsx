@@ -6,7 +6,7 @@ import { OverlayHostView } from '../../base/overlay_host_view';
 import { CustomerDetailModel, CurrentStage } from '../../model/customer_detail_model';
 import { ZvUrlLauncher, type UrlLauncherLayer } from '../../platform/url_launcher';
 import { pageStandin } from '../../test/page_standin';
-import { headerButtons, headerFigures, headerScore } from './customer_detail_header';
+import { headerButtons, headerFigures, headerScore, nameBoxWidth } from './customer_detail_header';
 import { CustomerDetailBinding } from './customer_detail_binding';
 import { CustomerDetailView } from './customer_detail_view';
 
@@ -34,9 +34,22 @@ describe('the header card by where the page was opened from', () => {
   });
 });
 
+// [case, measured width, box]
+test.each<[string, number, number]>([
+  ['a short name takes its own width plus 15', 40, 55],
+  ['a name 65 wide just fills the box', 65, 80],
+  ['a long name is cut at 80', 130, 80],
+  ['no name', 0, 15],
+])('the name box: %s', (_case, width, box) => {
+  const fonts: string[] = [];
+  expect(nameBoxWidth('王子涵', (_text, font) => (fonts.push(font), width))).toBe(box);
+  expect(fonts).toEqual(['500 16px']);
+});
+
 describe('the page', () => {
   const h = pageStandin(() => [{ name: '/customerDetail', page: async () => CustomerDetailView, binding: async () => new CustomerDetailBinding() }]);
   const DETAIL = 'organization/user/getUserDetail';
+  const STAGES = 'organization/user/listAllUserStage';
   let dialled: string[];
   let launcher: UrlLauncherLayer;
 
@@ -55,12 +68,12 @@ describe('the page', () => {
 
   const seeded = (pool: '' | 'public') => customersOf(h.server.state).find((c) => c.pool === pool && c.owner !== undefined)!;
 
-  test('reads the record once with the id as it came and queryFor ""; the header shows once it has arrived', async () => {
+  test('reads the record once with the id as it came and queryFor "", the information tab its own; the header shows once it has arrived', async () => {
     const c = seeded('');
     await h.open('/customerDetail', { organizationUserId: c.id });
     await h.settle();
-    expect(h.calls(DETAIL)).toHaveLength(1);
-    expect(h.sent(DETAIL)).toEqual({ organizationUserId: String(c.id), queryFor: '' });
+    expect([0, 1].map((i) => h.sent(DETAIL, i))).toEqual([0, 1].map(() => ({ organizationUserId: String(c.id), queryFor: '' })));
+    expect(h.calls(DETAIL)).toHaveLength(2);
     const page = document.querySelector<HTMLElement>('[data-route="/customerDetail"]')!;
     expect(within(page).getByText('客户详情')).toBeInTheDocument();
     expect(within(page).getByText(c.username.replace(/(.)/gu, '$1\u200b'))).toBeInTheDocument();
@@ -69,16 +82,62 @@ describe('the page', () => {
   });
 
   test('a failed record leaves the header empty; the tabs, the call button and the AI button still work', async () => {
-    h.server.state.failures.push({ kind: 'code', code: 3001, desc: '查询失败', path: DETAIL, times: 1 });
+    h.server.state.failures.push({ kind: 'code', code: 3001, desc: '查询失败', path: DETAIL, times: 2 });
     const c = seeded('');
     await h.open('/customerDetail', { organizationUserId: c.id, pageSource: 'public' });
     await h.settle();
     expect(screen.queryByText('最后跟进时间：')).toBeNull();
+    expect(screen.getByText('基础信息')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: '阶段' }));
+    await screen.findAllByText('流转时间：');
     fireEvent.click(screen.getByRole('button', { name: '拨打电话' }));
-    await vi.waitFor(() => expect(h.toasts).toEqual(['查询失败', '请维护手机号码']));
+    await vi.waitFor(() => expect(h.toasts).toEqual(['查询失败', '查询失败', '请维护手机号码']));
     fireEvent.click(screen.getByRole('button', { name: 'AI分析' }));
     await vi.waitFor(() => expect(Nav.currentName).toBe('/customerAiAnalysis'));
     expect(Nav.current!.args).toEqual({ organizationUserId: c.id });
+  });
+
+  test('only the tab page in view is built; a page built again keeps what it loaded and sends nothing', async () => {
+    const c = seeded('');
+    await h.open('/customerDetail', { organizationUserId: c.id });
+    await h.settle();
+    expect(screen.getByText('基础信息')).toBeInTheDocument();
+    expect(h.calls(STAGES)).toHaveLength(0);
+    for (const [tab, shown, gone] of [['阶段', '流转时间：', '基础信息'], ['详情', '基础信息', '流转时间：'], ['阶段', '流转时间：', '基础信息']]) {
+      fireEvent.click(screen.getByRole('tab', { name: tab }));
+      await vi.waitFor(() => expect([screen.queryAllByText(shown).length > 0, screen.queryAllByText(gone).length]).toEqual([true, 0]));
+    }
+    await h.settle();
+    expect([h.calls(DETAIL).length, h.calls(STAGES).length]).toEqual([2, 1]);
+  });
+
+  // [case, button, the page's answer, the name or the tags shown then (null: as before), the ids a second tap hands the picker]
+  test.each<[string, string, unknown, string | null, string]>([
+    ['a new name from the edit page', '编辑用户', { username: '王小涵' }, '王\u200b小\u200b涵\u200b', ''],
+    ['the edit page returned without a name', '编辑用户', {}, '', ''],
+    ['the edit page closed without a result', '编辑用户', undefined, null, ''],
+    ['the tag picker confirmed', '标签', { action: 'confirm', returnTagNameList: ['高意向', '已加微信'], selectTagIds: [201n, 302n] }, '高意向已加微信标签', '201,302'],
+    ['the tag picker cancelled', '标签', { action: 'cancel', returnTagNameList: ['高意向'], selectTagIds: [201n] }, null, ''],
+  ])('returns go into the record shown without a new request: %s', async (_case, button, result, shows, ids) => {
+    const c = customersOf(h.server.state).find((x) => x.pool === '' && x.owner !== undefined && x.tagIds.length === 0)!;
+    await h.open('/customerDetail', { organizationUserId: c.id });
+    await h.settle();
+    const page = document.querySelector<HTMLElement>('[data-route="/customerDetail"]')!;
+    const tags = () => within(page).getByRole('button', { name: '标签' });
+    const target = () => (button === '标签' ? tags() : page.querySelector('[class*="nameLine"] [style*="width"]')!);
+    const before = target().textContent;
+    const route = button === '标签' ? '/selectTagNew' : '/editCustomer';
+    fireEvent.click(within(page).getByRole('button', { name: button }));
+    await vi.waitFor(() => expect(Nav.currentName).toBe(route));
+    expect(Nav.current!.args).toEqual(button === '标签' ? { organizationUserId: c.id, selectTagIds: '' } : { organizationUserId: c.id });
+    Nav.back(result);
+    await vi.waitFor(() => expect(Nav.currentName).toBe('/customerDetail'));
+    await h.settle();
+    expect(target().textContent).toBe(shows ?? before);
+    expect(h.calls(DETAIL)).toHaveLength(2);
+    fireEvent.click(tags());
+    await vi.waitFor(() => expect(Nav.currentName).toBe('/selectTagNew'));
+    expect(Nav.current!.args).toEqual({ organizationUserId: c.id, selectTagIds: ids });
   });
 
   test.each<[string, boolean, string[], string[]]>([

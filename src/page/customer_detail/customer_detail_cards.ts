@@ -29,8 +29,14 @@ const OPERATIONS: Readonly<Record<string, readonly [text: string, color: string,
 
 const WORK_TYPES: Readonly<Record<string, string>> = { main: '主负责', help: '协助负责' };
 
+/** A staff member's part in a stage. */
+export const workTypeLabel = (workType: string | null | undefined) => WORK_TYPES[workType ?? ''] ?? '未知';
+
 const orDash = (text: string | null, dash: string) => (text ? text : dash);
 const markOf = (entry: readonly [string, string, ...string[]] | undefined) => (entry ? { text: entry[0], color: entry[1] } : null);
+
+/** The status text of a stage at the right end of its card; none for a status the app does not know. */
+export const stageStatusMark = (status: string | null | undefined) => markOf(STAGE_STATUS[status ?? '']);
 
 /** A stage record of the customer's history. */
 export function stageCard(r: UserStageList): HistoryCard {
@@ -38,7 +44,7 @@ export function stageCard(r: UserStageList): HistoryCard {
   return {
     icon: stageIcon(stage),
     stageLabel: Constant.changeStage(stage),
-    mark: markOf(STAGE_STATUS[r.status ?? '']),
+    mark: stageStatusMark(r.status),
     lines: [
       [['流转时间：', r.createTime ?? '']],
       [
@@ -56,7 +62,7 @@ export function stageCard(r: UserStageList): HistoryCard {
 /** A record of the log of staff bound to and unbound from the customer. */
 export function adminCard(r: UserAdminLogList): HistoryCard {
   const operation = OPERATIONS[r.operation ?? ''];
-  const workType = WORK_TYPES[r.workType ?? ''] ?? '未知';
+  const workType = workTypeLabel(r.workType);
   return {
     icon: stageIcon(r.stage),
     stageLabel: Constant.changeStage(r.stage ?? ''),

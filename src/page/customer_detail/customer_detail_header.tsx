@@ -43,15 +43,16 @@ export function headerButtons(source: PageSource): string[] {
 
 const BUTTON_ICONS: Record<string, string> = { 新增跟进: 'user_list_follow', 编辑用户: 'user_list_edit', 更多设置: 'user_name_btn', 认领客户: 'claim_user' };
 
-// The name box: the name's own width at 16/500 plus 15, at most 80; both numbers unscaled (an inline size is not scaled).
-function nameBoxWidth(name: string): number {
+function canvasWidth(text: string, font: string): number {
   const ctx = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
-  let w = name.length * 16;
-  if (ctx) {
-    ctx.font = `500 16px ${getComputedStyle(document.body).fontFamily}`;
-    w = ctx.measureText(name).width;
-  }
-  return Math.min(w + 15, 80);
+  if (!ctx) return [...text].length * 16;
+  ctx.font = `${font} ${getComputedStyle(document.body).fontFamily}`;
+  return ctx.measureText(text).width;
+}
+
+/** The name box: the name's own width at 16/500 plus 15, at most 80; both numbers unscaled (an inline size is not scaled). */
+export function nameBoxWidth(name: string, measure: (text: string, font: string) => number = canvasWidth): number {
+  return Math.min(measure(name, '500 16px') + 15, 80);
 }
 
 /** The customer detail's header card. */

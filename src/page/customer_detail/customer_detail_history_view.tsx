@@ -5,7 +5,8 @@ import { adminCard, stageCard, type HistoryCard } from './customer_detail_cards'
 import { CustomerDetailAdminLogic, CustomerDetailStageLogic, type CustomerHistoryLogic } from './customer_detail_history_logic';
 import styles from './customer_detail_history_view.module.css';
 
-function HistoryCardView({ card }: { card: HistoryCard }) {
+/** A card of a detail tab: the stage's picture and label, a mark at the right end, the lines of pairs. */
+export function HistoryCardView({ card }: { card: HistoryCard }) {
   return (
     <div className={styles.card} style={{ backgroundColor: ZvColor.white }} data-row>
       <div className={styles.head}>
@@ -33,11 +34,17 @@ function HistoryCardView({ card }: { card: HistoryCard }) {
   );
 }
 
-// Each detail route has its own tab controllers, so a second customer opened on top shows its own lists.
+/**
+ * A tab's controller, one per detail route, so that a second customer opened on top shows its own data;
+ * a tab page built again in the same route gets it back.
+ */
+export function useDetailTabLogic<T extends object>(Logic: new () => T): T {
+  return useController(Logic, () => new Logic(), String(useRoute()?.id ?? ''));
+}
+
 function historyTab<R>(Logic: new () => CustomerHistoryLogic<R>, cardOf: (row: R) => HistoryCard) {
   return observer(function HistoryTab() {
-    const tag = String(useRoute()?.id ?? '');
-    const logic = useController(Logic, () => new Logic(), tag);
+    const logic = useDetailTabLogic(Logic);
     return (
       <div className={styles.list}>
         {logic.rows.map((r, i) => (

@@ -14,13 +14,14 @@ import { ZvWaterMark } from '../../widget/zv_water_mark';
 import { CustomerDetailHeader } from './customer_detail_header';
 import { CustomerDetailAdminView, CustomerDetailStageView } from './customer_detail_history_view';
 import { CustomerDetailLogic } from './customer_detail_logic';
+import { CustomerInfoView } from './customer_info_view';
 import styles from './customer_detail_view.module.css';
 
 const Empty = () => null;
 
 /** The eleven tabs in their order; the tabs not built yet stay empty. */
 export const DETAIL_TABS: readonly [label: string, page: () => ReactNode][] = [
-  ['详情', Empty],
+  ['详情', () => <CustomerInfoView />],
   ['跟进', Empty],
   ['阶段', () => <CustomerDetailStageView />],
   ['分配', () => <CustomerDetailAdminView />],
