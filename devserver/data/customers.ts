@@ -90,6 +90,7 @@ export const INTENTION_COURSES = [
   { id: 32n, courseName: '考研英语冲刺班' },
   { id: 33n, courseName: '教师资格证面试班' },
   { id: 34n, courseName: '初级会计实务' },
+  { id: 35n, courseName: '成人高考周末班' },
 ];
 
 const two = (n: number) => String(n).padStart(2, '0');

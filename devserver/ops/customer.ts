@@ -4,6 +4,7 @@ import { customerById, customersOf, hasNoStages, INTENTION_COURSES, ODD_LOCKABLE
 import { TAGS } from '../data/tags';
 import type { StandinState } from '../state';
 import { withAnswerOverride } from './catalogue';
+import { bindRecordedLead } from './leads';
 import { text, type OpContext, type OpDef } from './types';
 
 /** The organisation of 13800000005 keeps no tags. */
@@ -293,6 +294,7 @@ const ops: OpDef[] = [
       };
       writeForm(ctx, c);
       customersOf(ctx.state).unshift(c);
+      bindRecordedLead(ctx, id);
       return { id };
     },
   },

@@ -24,6 +24,7 @@ import { materialOps } from './material';
 import { preStageOps } from './pre_stage';
 import { customerDetailOps } from './customer_detail';
 import { customerHistoryOps } from './customer_history';
+import { accountDataOps } from './account_data';
 
 // Each feature adds its own list; the catalogue answers what none of them does yet.
 const FEATURE_OPERATIONS: OpDef[] = [
@@ -50,6 +51,7 @@ const FEATURE_OPERATIONS: OpDef[] = [
   ...customerDetailOps,
   ...customerHistoryOps,
   ...leadsOps,
+  ...accountDataOps,
 ];
 
 /** Every operation the stand-in answers. */

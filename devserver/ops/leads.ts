@@ -139,6 +139,14 @@ function tasks(ctx: OpContext, count: number, base: number, name: string) {
 
 const find = (state: StandinState, id: string) => leadsOf(state).find((l) => String(l.id) === id);
 
+/** A lead recorded as a customer is bound to it: the pool drops it and the recorded leads list it. */
+export function bindRecordedLead(ctx: OpContext, customerId: bigint): void {
+  const lead = find(ctx.state, text(ctx.params, 'commentId'));
+  if (!lead) return;
+  lead.organizationUserBindFlag = '1';
+  lead.organizationUserId = customerId;
+}
+
 const ops: OpDef[] = [
   { verb: 'GET', path: 'organization/douyinVideo/searchOrganizationClueDouyinVideoComment', handler: (ctx) => page(ctx, true) },
   { verb: 'GET', path: 'organization/douyinVideo/listMyOrganizationDouyinVideoCommentTask', handler: (ctx) => page(ctx, true) },

@@ -37,8 +37,8 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
   ], // CustomerDetailView, CustomerDetailBinding
   ['/douyinTask', () => import('../page/douyin/douyin_task_view').then((m) => m.DouyinTaskView), () => import('../page/douyin/douyin_task_binding').then((m) => new m.DouyinTaskBinding())],
   ['/addDouyinCustomerRemark', () => import('../page/douyin/douyin_task_add_remark_view').then((m) => m.DouyinTaskAddRemarkView), () => import('../page/douyin/douyin_task_add_remark_binding').then((m) => new m.DouyinTaskAddRemarkBinding())],
-  ['/mineDouyinData', todo('/mineDouyinData')], // DouyinDataView, DouyinDataBinding
-  ['/mineXiaohongshuData', todo('/mineXiaohongshuData')], // XiaohongshuDataView, XiaohongshuDataBinding
+  ['/mineDouyinData', () => import('../page/account_data/account_data_view').then((m) => m.DouyinDataView), () => import('../page/account_data/account_data_binding').then((m) => new m.DouyinDataBinding())],
+  ['/mineXiaohongshuData', () => import('../page/account_data/account_data_view').then((m) => m.XiaohongshuDataView), () => import('../page/account_data/account_data_binding').then((m) => new m.XiaohongshuDataBinding())],
   ['/mineStageApplication', () => import('../page/stage/change_stage_apply/change_stage_apply_view').then((m) => m.ChangeStageApplyView), () => import('../page/stage/change_stage_apply/change_stage_apply_binding').then((m) => new m.ChangeStageApplyBinding())],
   ['/minePreStageApplication', () => import('../page/stage/pre_stage/pre_stage_apply/pre_stage_apply_view').then((m) => m.PreStageApplyView), () => import('../page/stage/pre_stage/pre_stage_apply/pre_stage_apply_binding').then((m) => new m.PreStageApplyBinding())],
   ['/mineAddPreStageApplication', () => import('../page/stage/pre_stage/pre_add_apply/pre_add_apply_view').then((m) => m.PreAddApplyView), () => import('../page/stage/pre_stage/pre_add_apply/pre_add_apply_binding').then((m) => new m.PreAddApplyBinding())],

@@ -91,3 +91,20 @@ describe('select dialog', () => {
     expect(screen.getAllByRole('option')).toHaveLength(4);
   });
 });
+
+test('records without a text form of their own read and are searched by the caller\'s text', async () => {
+  const schools = [
+    { id: 1n, schoolName: '浙江大学' },
+    { id: 2n, schoolName: 'Zhejiang University of Technology' },
+    { id: 3n, schoolName: '杭州师范大学' },
+  ];
+  const onChanged = vi.fn();
+  renderOverlayHost();
+  act(() => void ZvSelectDialog.showModal(schools, '选择学校', onChanged, schools[2], true, undefined, { searchBoxDecoration: { hintText: '输入学校名称' }, itemText: (s) => s.schoolName }));
+  expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['浙江大学', 'Zhejiang University of Technology', '杭州师范大学']);
+  expect(screen.getByRole('option', { selected: true }).textContent).toBe('杭州师范大学');
+  await userEvent.type(screen.getByPlaceholderText('输入学校名称'), 'zheJIANG');
+  expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Zhejiang University of Technology']);
+  await userEvent.click(screen.getByRole('option'));
+  expect(onChanged).toHaveBeenCalledExactlyOnceWith(schools[1]);
+});

@@ -43,7 +43,10 @@ export class ZvSelectDialogFilter<T> {
   private lastSearchText = '';
   private filter = '';
 
-  constructor(private readonly items: readonly T[]) {}
+  constructor(
+    private readonly items: readonly T[],
+    private readonly itemText: (item: T) => string = selectItemText,
+  ) {}
 
   /** True when the text differs from the last one (a change back to "" included). */
   update(text: string): boolean {
@@ -56,7 +59,7 @@ export class ZvSelectDialogFilter<T> {
   /** The full list in its order, kept to the items whose text holds the filter regardless of case. */
   filtered(): T[] {
     if (this.filter === '') return [...this.items];
-    return this.items.filter((i) => selectItemText(i).toLowerCase().includes(this.filter));
+    return this.items.filter((i) => this.itemText(i).toLowerCase().includes(this.filter));
   }
 }
 
@@ -73,14 +76,16 @@ export interface ZvSelectDialogProps<T> {
   showSearchBox: boolean;
   onChanged: (item: T) => void;
   searchBoxDecoration?: ZvSearchBoxDecoration | null;
+  /** How a row reads and is searched, for records without a text form of their own. */
+  itemText?: (item: T) => string;
 }
 
 const rowStyle: ZvTextStyle = { fontSize: 16, fontWeight: ZvFontWeightExt.medium, color: ZvColor.selectDialogText };
 
 /** A list with an optional search box; a tap on a row reports the item and closes the dialog. */
-export function ZvSelectDialog<T>({ selectedValue, items, showSearchBox, onChanged, searchBoxDecoration }: ZvSelectDialogProps<T>) {
+export function ZvSelectDialog<T>({ selectedValue, items, showSearchBox, onChanged, searchBoxDecoration, itemText = selectItemText }: ZvSelectDialogProps<T>) {
   const handle = useOverlayHandle();
-  const [filter] = useState(() => new ZvSelectDialogFilter(items));
+  const [filter] = useState(() => new ZvSelectDialogFilter(items, itemText));
   const [text, setText] = useState('');
   const [shown, setShown] = useState<Shown<T>>(null);
   const [size] = useState(() => {
@@ -135,7 +140,7 @@ export function ZvSelectDialog<T>({ selectedValue, items, showSearchBox, onChang
                 handle.close();
               }}
             >
-              {selectItemText(item)}
+              {itemText(item)}
             </div>
           </div>
         ))}
@@ -189,12 +194,12 @@ ZvSelectDialog.showModal = function showModal<T>(
   selectedValue: T | null,
   showSearchBox: boolean,
   titleStyle?: ZvTextStyle,
-  { searchBoxDecoration }: { searchBoxDecoration?: ZvSearchBoxDecoration | null } = {},
+  { searchBoxDecoration, itemText }: { searchBoxDecoration?: ZvSearchBoxDecoration | null; itemText?: (item: T) => string } = {},
 ): Promise<void> {
   const handle = openDialogRoute(
     () => (
       <SelectDialogFrame title={title} titleStyle={titleStyle}>
-        <ZvSelectDialog items={items} selectedValue={selectedValue} showSearchBox={showSearchBox} onChanged={onChanged} searchBoxDecoration={searchBoxDecoration} />
+        <ZvSelectDialog items={items} selectedValue={selectedValue} showSearchBox={showSearchBox} onChanged={onChanged} searchBoxDecoration={searchBoxDecoration} itemText={itemText} />
       </SelectDialogFrame>
     ),
     { barrierDismissible: true, label: title },

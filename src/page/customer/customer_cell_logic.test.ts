@@ -203,5 +203,5 @@ describe('the tag filter', () => {
 test('the direction options are "全部" and the named courses', async () => {
   const l = list('', 'my');
   await app.settle();
-  expect(l.directionOptions).toEqual(['全部', '专升本全程班', '考研英语冲刺班', '教师资格证面试班', '初级会计实务']);
+  expect(l.directionOptions).toEqual(['全部', '专升本全程班', '考研英语冲刺班', '教师资格证面试班', '初级会计实务', '成人高考周末班']);
 });

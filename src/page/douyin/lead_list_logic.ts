@@ -219,8 +219,8 @@ export abstract class LeadListLogic extends ZvBasePageController {
   }
 
   async recordLead(row: CommentList): Promise<void> {
-    const { RecordLeadPlaceholder } = await import('./record_lead_placeholder');
-    const result = await Nav.push(RecordLeadPlaceholder, this.recordArgs(row));
+    const { DouyinTaskAddCustomerView } = await import('./douyin_task_add_customer_view');
+    const result = await Nav.push(DouyinTaskAddCustomerView, this.recordArgs(row));
     if (result !== undefined && result !== null) this.loadRefresh();
   }
 
