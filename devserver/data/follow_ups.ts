@@ -59,9 +59,9 @@ const QUESTIONS = [
 const PICTURE_COUNTS = [3, 1, 0, 2, 5, 9, 12];
 
 const two = (n: number) => String(n).padStart(2, '0');
-// Row 0 is the newest: a day earlier with every row.
-const at = (row: number, hour: number) => {
-  const d = new Date(Date.UTC(2026, 11, 24) - row * 86400000);
+// Row 0 is the newest: a day earlier with every row; `ahead` days later for the next follow-up.
+const at = (row: number, hour: number, ahead = 0) => {
+  const d = new Date(Date.UTC(2026, 11, 24) + (ahead - row) * 86400000);
   return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ${two(hour)}:${two((row * 7) % 60)}:00`;
 };
 
@@ -81,7 +81,7 @@ function seedRow(state: StandinState, customer: bigint, row: number): FollowUpRo
     stage: STAGE_ORDER[row % STAGE_ORDER.length],
     organizationAdminName: STAFF[row % STAFF.length],
     createTime: at(row, 10 + (row % 8)),
-    nextFollowUpTime: row % 5 === 4 ? '' : at(row - 3, 15),
+    nextFollowUpTime: row % 5 === 4 ? '' : at(row, 15, 3),
     ...pick(STATUSES, 'followUpStatusId', 'followUpStatus'),
     ...pick(HESITATIONS, 'hesitateId', 'hesitateReason'),
     ...pick(QUESTIONS, 'followUpQuestionTypeId', 'followUpQuestionType'),

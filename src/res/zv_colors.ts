@@ -161,6 +161,9 @@ export const ZvColor = {
   scoreDoneBackground: '#ECFBF5',
   scoreOpen: '#FF4055',
   scoreOpenBackground: '#FFF0F2',
+  // The customer detail's stage scores: valid and invalid.
+  scoreValid: '#0FCA7E',
+  scoreInvalid: '#999DA5',
   // Orders: the card's labels and values, the order state and the amounts.
   orderLabel: '#999DA5',
   orderValue: '#65676C',

@@ -55,12 +55,16 @@ export interface ZvPictureGridProps extends PictureViewerOptions {
 
 /** Square pictures in a fixed box, one to three columns; a tap opens the viewer at that picture. */
 export function ZvPictureGrid({ pictures, width, height, label, rowGap = 5, columnGap = 5, closeOnTapBeside }: ZvPictureGridProps) {
+  const columns = pictureGridColumns(pictures.length);
+  // Rows as tall as a cell is wide: pictures stay square and rows past the box are cut off, not squeezed in.
+  const cell = Math.max(0, (width - (columns - 1) * columnGap) / columns);
   const style: CSSProperties = {
     width: fixedPx(width),
     height: fixedPx(height),
     rowGap: fixedPx(rowGap),
     columnGap: fixedPx(columnGap),
-    gridTemplateColumns: `repeat(${pictureGridColumns(pictures.length)}, 1fr)`,
+    gridTemplateColumns: `repeat(${columns}, 1fr)`,
+    gridAutoRows: fixedPx(cell),
   };
   return (
     <div className={styles.grid} style={style} role="list" aria-label={label}>

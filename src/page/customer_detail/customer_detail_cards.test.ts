@@ -2,7 +2,7 @@ import { UserAdminLogList } from '../../model/user_admin_log_list_model';
 import { UserStageList } from '../../model/user_stage_list_model';
 import { adminCard, stageCard, type HistoryCard } from './customer_detail_cards';
 
-const shown = (card: HistoryCard) => ({ stage: card.stageLabel, icon: card.icon !== '', mark: card.mark?.text ?? null, lines: card.lines.map((l) => l.map(([k, v]) => k + v)) });
+const shown = (card: HistoryCard) => ({ stage: card.stageLabel, icon: card.icon !== '', mark: card.mark?.text ?? null, lines: card.lines.map((l) => (typeof l === 'string' ? [l] : l.map(([k, v]) => k + v))) });
 
 describe('a stage record', () => {
   test.each<[string, Parameters<typeof UserStageList.make>[0], ReturnType<typeof shown>]>([

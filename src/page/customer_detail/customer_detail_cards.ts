@@ -7,12 +7,22 @@ import { stageIcon } from '../../res/zv_stage_icons';
 /** One label and its value; a line holds one of them or two halves side by side. */
 export type Pair = readonly [label: string, value: string];
 
-/** A card of the stage or staff tab, as drawn: the stage's picture and label, a mark at the right end, the lines. */
+/**
+ * A card of a history tab, as drawn: a picture and the heading (the stage's label on the stage and staff
+ * tabs), a mark at the right end, the lines: label-value pairs (two share the line in equal halves) or
+ * one plain text.
+ */
 export interface HistoryCard {
   icon: string;
   stageLabel: string;
   mark: { text: string; color: string } | null;
-  lines: readonly (readonly Pair[])[];
+  lines: readonly (readonly Pair[] | string)[];
+  /** A bold heading. */
+  strong?: boolean;
+  /** A forward arrow after the heading: the card opens something. */
+  arrow?: boolean;
+  /** The picture line: its word and grid; absent, no such line. */
+  pictures?: { label: string; urls: readonly string[] };
 }
 
 const STAGE_STATUS: Readonly<Record<string, readonly [text: string, color: string]>> = {

@@ -1,17 +1,21 @@
 import { observer } from 'mobx-react-lite';
+import { RightOutline } from 'antd-mobile-icons';
 import { useRoute, useController } from '../../base/zv_route_context';
 import { ZvColor } from '../../res/zv_colors';
+import { ZvPictureGrid } from '../../widget/zv_picture_grid';
+import { pictureGridSize } from '../../widget/zv_picture_grid_size';
 import { adminCard, stageCard, type HistoryCard } from './customer_detail_cards';
 import { CustomerDetailAdminLogic, CustomerDetailStageLogic, type CustomerHistoryLogic } from './customer_detail_history_logic';
 import styles from './customer_detail_history_view.module.css';
 
-/** A card of a detail tab: the stage's picture and label, a mark at the right end, the lines of pairs. */
-export function HistoryCardView({ card }: { card: HistoryCard }) {
+/** One history card; `onTap` makes its content open something. */
+export function HistoryCardView({ card, onTap }: { card: HistoryCard; onTap?: () => void }) {
+  const grid = card.pictures && pictureGridSize(card.pictures.urls.length);
   return (
-    <div className={styles.card} style={{ backgroundColor: ZvColor.white }} data-row>
+    <div className={`${styles.card} ${onTap ? styles.tappable : ''}`} style={{ backgroundColor: ZvColor.white }} data-row role={onTap ? 'button' : undefined} onClick={onTap}>
       <div className={styles.head}>
         {card.icon && <img src={card.icon} alt="" className={styles.icon} />}
-        <span className={styles.stage} style={{ color: ZvColor.colorTitle }}>
+        <span className={`${styles.stage} ${card.strong ? styles.strong : ''}`} style={{ color: ZvColor.colorTitle }}>
           {card.stageLabel}
         </span>
         {card.mark && (
@@ -19,17 +23,30 @@ export function HistoryCardView({ card }: { card: HistoryCard }) {
             {card.mark.text}
           </span>
         )}
+        {card.arrow && <RightOutline className={styles.arrow} style={{ color: ZvColor.colorText }} />}
       </div>
-      {card.lines.map((line, i) => (
-        <div key={i} className={styles.line}>
-          {line.map(([label, value]) => (
-            <span key={label} className={styles.pair} style={{ color: ZvColor.colorText }}>
-              {label}
-              <span style={{ color: ZvColor.colorTitle }}>{value}</span>
-            </span>
-          ))}
+      {card.lines.map((line, i) =>
+        typeof line === 'string' ? (
+          <div key={i} className={styles.line} style={{ color: ZvColor.colorText }}>
+            {line}
+          </div>
+        ) : (
+          <div key={i} className={styles.line}>
+            {line.map(([label, value]) => (
+              <span key={label} className={styles.pair} style={{ color: ZvColor.colorText }}>
+                {label}
+                <span style={{ color: ZvColor.colorTitle }}>{value}</span>
+              </span>
+            ))}
+          </div>
+        ),
+      )}
+      {card.pictures && grid && (
+        <div className={styles.pictures} style={{ color: ZvColor.colorText }}>
+          {card.pictures.label}
+          <ZvPictureGrid label={card.pictures.label} pictures={[...card.pictures.urls]} width={grid.width} height={grid.height} />
         </div>
-      ))}
+      )}
     </div>
   );
 }
@@ -39,8 +56,11 @@ export function HistoryCardView({ card }: { card: HistoryCard }) {
  * a tab page built again in the same route gets it back.
  */
 export function useDetailTabLogic<T extends object>(Logic: new () => T): T {
-  return useController(Logic, () => new Logic(), String(useRoute()?.id ?? ''));
+  return useController(Logic, () => new Logic(), useDetailTabTag());
 }
+
+/** The tag of the detail route's tab controllers. */
+export const useDetailTabTag = () => String(useRoute()?.id ?? '');
 
 function historyTab<R>(Logic: new () => CustomerHistoryLogic<R>, cardOf: (row: R) => HistoryCard) {
   return observer(function HistoryTab() {

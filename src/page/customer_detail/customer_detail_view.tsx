@@ -15,23 +15,31 @@ import { CustomerDetailHeader } from './customer_detail_header';
 import { CustomerDetailAdminView, CustomerDetailStageView } from './customer_detail_history_view';
 import { CustomerDetailLogic } from './customer_detail_logic';
 import { CustomerInfoView } from './customer_info_view';
+import {
+  CustomerDetailCollectView,
+  CustomerDetailFollowView,
+  CustomerDetailOrderView,
+  CustomerDetailPayRecordView,
+  CustomerDetailScoreView,
+  CustomerDetailThirdEventView,
+  CustomerDetailThirdTraceView,
+  CustomerDetailUserTraceView,
+} from './customer_detail_paged_view';
 import styles from './customer_detail_view.module.css';
 
-const Empty = () => null;
-
-/** The eleven tabs in their order; the tabs not built yet stay empty. */
+/** The eleven tabs in their order. */
 export const DETAIL_TABS: readonly [label: string, page: () => ReactNode][] = [
   ['详情', () => <CustomerInfoView />],
-  ['跟进', Empty],
+  ['跟进', () => <CustomerDetailFollowView />],
   ['阶段', () => <CustomerDetailStageView />],
   ['分配', () => <CustomerDetailAdminView />],
-  ['订单', Empty],
-  ['支付记录', Empty],
-  ['系统轨迹', Empty],
-  ['三方轨迹', Empty],
-  ['得分', Empty],
-  ['表单记录', Empty],
-  ['三方事件', Empty],
+  ['订单', () => <CustomerDetailOrderView />],
+  ['支付记录', () => <CustomerDetailPayRecordView />],
+  ['系统轨迹', () => <CustomerDetailUserTraceView />],
+  ['三方轨迹', () => <CustomerDetailThirdTraceView />],
+  ['得分', () => <CustomerDetailScoreView />],
+  ['表单记录', () => <CustomerDetailCollectView />],
+  ['三方事件', () => <CustomerDetailThirdEventView />],
 ];
 
 /** "/customerDetail": the header card in the app bar, a call button, eleven tabs and the AI button. */

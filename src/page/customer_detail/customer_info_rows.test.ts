@@ -45,7 +45,7 @@ describe('the rows of the information groups', () => {
 });
 
 describe('a stage block', () => {
-  const shown = (card: HistoryCard) => ({ stage: card.stageLabel, icon: card.icon !== '', mark: card.mark && `${card.mark.text} ${card.mark.color}`, lines: card.lines.map((l) => l.map(([k, v]) => k + v)) });
+  const shown = (card: HistoryCard) => ({ stage: card.stageLabel, icon: card.icon !== '', mark: card.mark && `${card.mark.text} ${card.mark.color}`, lines: card.lines.map((l) => (typeof l === 'string' ? [l] : l.map(([k, v]) => k + v))) });
   const staff = (...list: [string | null, string | null][]) => list.map(([adminName, workType]) => AdminInfoList.make({ adminName, workType }));
 
   test.each<[string, Parameters<typeof StageAdminList.make>[0], ReturnType<typeof shown>]>([

@@ -62,8 +62,12 @@ const PAY_TYPES: Record<string, string> = { wechat: '微信', alipay: '支付宝
 /** The picture addresses of a joined text; none for an empty one. */
 export const splitPictures = (joined: string | null | undefined): string[] => (joined ? joined.split(',') : []);
 
+/** What a payment card reads; the customer's payment list carries the same fields but the after-sale number. */
+export type PayRecordFields = Pick<DetailOrderPayRecordList, 'payTime' | 'orderSn' | 'payType' | 'orderRechargeId' | 'addAdminName' | 'payFee' | 'checkAdminName' | 'status' | 'checkTime' | 'certificateImages'> &
+  Partial<Pick<DetailOrderPayRecordList, 'afterSaleNo'>>;
+
 /** What one payment card shows. */
-export function payRecordLines(r: DetailOrderPayRecordList) {
+export function payRecordLines(r: PayRecordFields) {
   return {
     payTime: s(r.payTime),
     afterSale: s(r.afterSaleNo) !== '',

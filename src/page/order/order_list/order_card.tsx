@@ -25,24 +25,30 @@ export interface OrderCardProps {
   buttonText: string;
   onOpen: () => void;
   onButton: () => void;
+  /** Drawn as the head line in place of the customer and the order state. */
+  head?: ReactNode;
 }
 
 /** One order as the server sends it; a tap opens its detail, the button its own page. */
-export function OrderCard({ row, buttonText, onOpen, onButton }: OrderCardProps) {
+export function OrderCard({ row, buttonText, onOpen, onButton, head }: OrderCardProps) {
   const l = orderCardLines(row);
   return (
     <div className={styles.card} style={{ backgroundColor: ZvColor.white }} role="article" aria-label={l.orderSn}>
       <div className={styles.content} onClick={onOpen}>
         <div className={styles.top}>
-          <span className={styles.name} style={{ color: ZvColor.colorTitle }}>
-            {l.username}
-          </span>
-          <span className={styles.mobile} style={{ color: ZvColor.orderLabel }}>
-            {l.mobile}
-          </span>
-          <span className={styles.state} style={{ color: l.state === 'closed' ? ZvColor.orderClosed : ZvColor.orderDone }}>
-            {l.state === 'closed' ? '已关闭' : '已完成'}
-          </span>
+          {head ?? (
+            <>
+              <span className={styles.name} style={{ color: ZvColor.colorTitle }}>
+                {l.username}
+              </span>
+              <span className={styles.mobile} style={{ color: ZvColor.orderLabel }}>
+                {l.mobile}
+              </span>
+              <span className={styles.state} style={{ color: l.state === 'closed' ? ZvColor.orderClosed : ZvColor.orderDone }}>
+                {l.state === 'closed' ? '已关闭' : '已完成'}
+              </span>
+            </>
+          )}
         </div>
         <div className={styles.divider} />
         <OrderField label="订单编号：" value={l.orderSn} />
