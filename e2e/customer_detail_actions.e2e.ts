@@ -61,7 +61,8 @@ test('a customer of the staff member: lock and unlock, the intention and the mai
   await app.settledShot('customer-detail-main-number');
   await app.page.getByRole('button', { name: second }).click();
   await app.toastShown('修改客户手机号码成功');
-  await detail().getByText(second).waitFor();
+  // The header card (in the app bar) shows the new main number; the information tab keeps its own read.
+  await detail().locator('header').getByText(second).waitFor();
   await app.settledShot('customer-detail-after-actions');
 });
 
