@@ -35,7 +35,23 @@ export const WEB_PAGES: Record<string, string> = {
 
 const icon = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="64" height="64">${body}</svg>`;
 
-/** The folder icon of the material library on the static resource host, drawn by us (the kinds' icons are in ops/pictures). */
+/** A document sheet with a folded corner and a short mark, in the colour of its kind. */
+const documentIcon = (colour: string, mark: string) =>
+  icon(
+    `<path d="M14 4h26l14 14v38a4 4 0 0 1-4 4H14a4 4 0 0 1-4-4V8a4 4 0 0 1 4-4z" fill="${colour}"/><path d="M40 4v10a4 4 0 0 0 4 4h10z" fill="#fff" opacity=".5"/>` +
+      `<text x="32" y="46" text-anchor="middle" font-size="${mark.length > 2 ? 13 : 17}" font-weight="700" font-family="sans-serif" fill="#fff">${mark}</text>`,
+  );
+
+/**
+ * The folder icon of the material library and the document icons of the upload strip on the static
+ * resource host, drawn by us (the material kinds' icons are in ops/pictures).
+ */
 export const STATIC_PICTURES: Record<string, string> = {
+  '/system/pdf.png': documentIcon('#F5554A', 'PDF'),
+  '/system/word.png': documentIcon('#3F7EF7', 'W'),
+  '/system/excel.png': documentIcon('#22A86B', 'X'),
+  '/system/ppt.png': documentIcon('#F08A24', 'P'),
+  '/system/txt.png': documentIcon('#8C93A1', 'TXT'),
+  '/system/png.png': documentIcon('#9B6BF2', 'IMG'),
   '/system/material_directory.png': icon('<path d="M6 16a4 4 0 0 1 4-4h15l6 6h23a4 4 0 0 1 4 4v26a4 4 0 0 1-4 4H10a4 4 0 0 1-4-4z" fill="#FFC53D"/><path d="M6 24h52v24a4 4 0 0 1-4 4H10a4 4 0 0 1-4-4z" fill="#FFD666"/>'),
 };

@@ -25,6 +25,7 @@ import { preStageOps } from './pre_stage';
 import { customerDetailOps } from './customer_detail';
 import { customerHistoryOps } from './customer_history';
 import { accountDataOps } from './account_data';
+import { aiAnalysisOps } from './ai_analysis';
 
 // Each feature adds its own list; the catalogue answers what none of them does yet.
 const FEATURE_OPERATIONS: OpDef[] = [
@@ -52,6 +53,7 @@ const FEATURE_OPERATIONS: OpDef[] = [
   ...customerHistoryOps,
   ...leadsOps,
   ...accountDataOps,
+  ...aiAnalysisOps,
 ];
 
 /** Every operation the stand-in answers. */

@@ -46,7 +46,7 @@ export function bucketPicture(state: StandinState, key: string, body: () => Buff
   return state.bucket.host + key;
 }
 
-const KIND_MARKS: Readonly<Record<string, string>> = { article: '文', video: '视', image: '图', pdf: 'PDF', audio: '音' };
+const KIND_MARKS: Readonly<Record<string, string>> = { article: '文', video: '视', image: '图', pdf: 'PDF', audio: '音', voice: '音', document: '档' };
 
 /**
  * The material-kind pictures of the static host ("/system/material_detail_<kind>.png"), drawn as

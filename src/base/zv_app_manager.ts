@@ -17,6 +17,12 @@ function pageOn(host: string, path: string): string {
 
 const webPage = (path: string) => pageOn(env.VITE_WEB_APP_HOST ?? '', path);
 
+/** A file's address on the static resource host ("system/pdf.png"); "" while no host is configured. */
+export function staticResourceUrl(path: string): string {
+  const host = env.VITE_STATIC_HOST ?? '';
+  return host === '' ? '' : pageOn(host, `/${path}`);
+}
+
 /** The app's configuration map, fixed for the whole run. */
 export class ZvAppManager {
   private static _instance: ZvAppManager | undefined;

@@ -1,7 +1,7 @@
 import { BrowserAssetPicker, type AssetType, type ZvAsset } from './asset_picker';
 
 const file = (name: string, type: string) => new File([name], name, { type });
-const FILES = [file('a.png', 'image/png'), file('b.mp4', 'video/mp4'), file('c.jpg', 'image/jpeg'), file('d.pdf', 'application/pdf'), file('e.png', 'image/png')];
+const FILES = [file('a.png', 'image/png'), file('b.mp4', 'video/mp4'), file('c.jpg', 'image/jpeg'), file('d.pdf', 'application/pdf'), file('e.png', 'image/png'), file('f.mp3', 'audio/mpeg')];
 const kept: ZvAsset = { id: 'kept', type: 'image', mimeType: 'image/png', url: 'blob:kept', read: async () => new Blob(['k']) };
 
 let answer: File[] | 'cancel';
@@ -24,6 +24,7 @@ test.each<[string, AssetType, number, readonly ZvAsset[], string, string[] | nul
   ['cut to the free places', 'image', 3, [kept], 'image/*', ['kept', 'a.png', 'c.jpg']],
   ['videos only', 'video', 1, [], 'video/*', ['b.mp4']],
   ['both kinds', 'imageAndVideo', 9, [], 'image/*,video/*', ['a.png', 'b.mp4', 'c.jpg', 'e.png']],
+  ['recordings only', 'audio', 25, [], 'audio/*', ['f.mp3']],
 ])('the gallery: %s', async (_case, type, maxCount, selected, accept, names) => {
   answer = FILES;
   const list = await new BrowserAssetPicker().pickFromGallery({ type, maxCount, selected });
@@ -45,4 +46,19 @@ test('the camera asks the chooser to capture, one file of the kind', async () =>
   const asset = await new BrowserAssetPicker().capture({ type: 'video', maxVideoSeconds: 300 });
   expect(seen).toEqual([{ accept: 'video/*', multiple: false, capture: 'environment' }]);
   expect([asset?.type, await asset?.read().then((b) => b.size)]).toEqual(['video', 8]);
+});
+
+describe('one file of any type', () => {
+  test('the chooser offers every type, one file; the file comes with its name and size', async () => {
+    answer = [file('报价单.pdf', 'application/pdf')];
+    const picked = await new BrowserAssetPicker().pickFile();
+    expect(seen).toEqual([{ accept: '', multiple: false, capture: null }]);
+    expect([picked?.name, picked?.size, await picked?.read().then((b) => b.size)]).toEqual(['报价单.pdf', 13, 13]);
+    expect(document.querySelector('input[type=file]')).toBeNull();
+  });
+
+  test('dismissed: null', async () => {
+    answer = 'cancel';
+    await expect(new BrowserAssetPicker().pickFile()).resolves.toBeNull();
+  });
 });

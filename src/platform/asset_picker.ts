@@ -3,12 +3,12 @@ import { v4 as uuidv4 } from 'uuid';
 import { isNative } from './platform';
 
 /** The kinds a picker accepts. */
-export type AssetType = 'image' | 'video' | 'imageAndVideo';
+export type AssetType = 'image' | 'video' | 'imageAndVideo' | 'audio';
 
-/** One picked picture or video. */
+/** One picked picture, video or recording. */
 export interface ZvAsset {
   readonly id: string;
-  readonly type: 'image' | 'video';
+  readonly type: 'image' | 'video' | 'audio';
   readonly mimeType: string;
   /** An address the app can show it from. */
   readonly url: string;
@@ -29,25 +29,44 @@ export interface CaptureRequest {
   maxVideoSeconds: number;
 }
 
-/** The phone's gallery and camera. */
+/** One document from the file system, of any type. */
+export interface PickedFile {
+  readonly name: string;
+  /** In bytes. */
+  readonly size: number;
+  /** Where the platform keeps it; "" when it gave none. */
+  readonly path: string;
+  read(): Promise<Blob>;
+}
+
+/** The phone's gallery, camera and file system. */
 export interface AssetPickerLayer {
   /** The whole new list, or null when the user picked nothing. */
   pickFromGallery(request: GalleryRequest): Promise<ZvAsset[] | null>;
   /** One new asset, or null when the user took none. */
   capture(request: CaptureRequest): Promise<ZvAsset | null>;
+  /** One file of any type, or null when the user chose none; rejects when the picker fails. */
+  pickFile(): Promise<PickedFile | null>;
 }
 
-const ACCEPT: Record<AssetType, string> = { image: 'image/*', video: 'video/*', imageAndVideo: 'image/*,video/*' };
+const ACCEPT: Record<AssetType, string> = { image: 'image/*', video: 'video/*', imageAndVideo: 'image/*,video/*', audio: 'audio/*' };
+
+function kindOf(mime: string): ZvAsset['type'] | null {
+  if (mime.startsWith('image/')) return 'image';
+  if (mime.startsWith('video/')) return 'video';
+  if (mime.startsWith('audio/')) return 'audio';
+  return null;
+}
 
 function accepts(type: AssetType, mime: string): boolean {
-  if (mime.startsWith('image/')) return type !== 'video';
-  if (mime.startsWith('video/')) return type !== 'image';
-  return false;
+  const kind = kindOf(mime);
+  if (kind === null) return false;
+  return type === 'imageAndVideo' ? kind !== 'audio' : kind === type;
 }
 
 export function fileAsset(file: File): ZvAsset {
   const url = URL.createObjectURL(file);
-  return { id: uuidv4(), type: file.type.startsWith('video/') ? 'video' : 'image', mimeType: file.type, url, read: async () => file };
+  return { id: uuidv4(), type: kindOf(file.type) ?? 'image', mimeType: file.type, url, read: async () => file };
 }
 
 /** Opens the system's file chooser; null when it was dismissed. */
@@ -87,6 +106,12 @@ export class BrowserAssetPicker implements AssetPickerLayer {
     const files = await chooseFiles(ACCEPT[type], false, true);
     const file = files?.find((f) => accepts(type, f.type));
     return file ? fileAsset(file) : null;
+  }
+
+  // The web view's chooser serves Android too: it offers the phone's file manager.
+  async pickFile(): Promise<PickedFile | null> {
+    const file = (await chooseFiles('', false, false))?.[0];
+    return file ? { name: file.name, size: file.size, path: file.name, read: async () => file } : null;
   }
 }
 

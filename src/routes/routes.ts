@@ -183,7 +183,7 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
   ['/editPublishMaterial', () => import('../page/publish_material/publish_form_pages').then((m) => m.EditPublishMaterialView), () => import('../page/publish_material/publish_form_binding').then((m) => new m.EditPublishMaterialBinding())],
   ['/addPublishCreation', () => import('../page/publish_material/publish_form_pages').then((m) => m.AddPublishCreationView), () => import('../page/publish_material/publish_form_binding').then((m) => new m.AddPublishCreationBinding())],
   ['/editPublishCreation', () => import('../page/publish_material/publish_form_pages').then((m) => m.EditPublishCreationView), () => import('../page/publish_material/publish_form_binding').then((m) => new m.EditPublishCreationBinding())],
-  ['/customerAiAnalysis', todo('/customerAiAnalysis')], // CustomerAiAnalysisView, CustomerAiAnalysisBinding
+  ['/customerAiAnalysis', () => import('../page/customer/ai_analysis/customer_ai_analysis_view').then((m) => m.CustomerAiAnalysisView), () => import('../page/customer/ai_analysis/customer_ai_analysis_binding').then((m) => new m.CustomerAiAnalysisBinding())],
 ];
 
 export const Routes = {

@@ -189,3 +189,56 @@ describe('uploads against the stand-in bucket', () => {
     expect(ZvOverlay.toastEntry?.text).toBe(toast);
   });
 });
+
+describe('a feature whose credentials come from another folder', () => {
+  const document = (text: string): UploadSource => ({ type: 'file', read: async () => new Blob([text], { type: 'application/pdf' }) });
+
+  async function service(): Promise<ZvUploadService> {
+    const s = new ZvUploadService('aiCustomerAnalysis', { credentialFolder: 'stageApply', unreadable: '获取相册文件失败', unreadableFile: '获取文件失败' });
+    s.requestCredentials(new RequestRepository());
+    await vi.waitFor(() => expect(ZvOverlay.loadings).toHaveLength(0));
+    return s;
+  }
+
+  test("asks for the credential folder and uploads under the folder the credentials name, whatever the file's type", async () => {
+    const s = await service();
+    const log = server.state.log.find((l) => l.path === 'common/oss/getOssPolicy')!;
+    expect(log.params.folder).toBe('stageApply');
+    const objects = await s.uploadObjects([picture('图'), document('%PDF')]);
+    expect(objects!.map((o) => o.key.replace(/[0-9a-f-]{36}/, 'ID'))).toEqual(['stageApply/ID.png', 'stageApply/ID.png']);
+    expect([...server.state.bucket.objects.values()].map((o) => o.contentType)).toEqual(['image/png', 'application/pdf']);
+  });
+
+  test('without a folder in the credentials the keys fall back to the feature folder', async () => {
+    server.state.bucket.omit.add('folder');
+    const s = await service();
+    const keys: string[] = [];
+    const real = ObjectStorage.layer;
+    ObjectStorage.layer = { putPublic: (c, o) => (keys.push(o.key), real.putPublic(c, o)) };
+    try {
+      vi.spyOn(console, 'debug').mockImplementation(() => {});
+      await s.uploadObjects([picture('图')]);
+    } finally {
+      ObjectStorage.layer = real;
+      vi.mocked(console.debug).mockRestore();
+    }
+    expect(keys.map((k) => k.replace(/[0-9a-f-]{36}/, 'ID'))).toEqual(['aiCustomerAnalysis/ID.png']);
+  });
+
+  test.each<[string, () => void, UploadSource[], string]>([
+    ['a gallery item that cannot be read', () => {}, [picture('1'), { type: 'image', read: () => Promise.reject(new Error('gone')) }], '获取相册文件失败'],
+    ['an empty document', () => {}, [picture('1'), document('')], '获取文件失败'],
+    ['a document that cannot be read', () => {}, [{ type: 'file', read: () => Promise.reject(new Error('gone')) }], '获取文件失败'],
+    ['no credentials', () => server.state.bucket.omit.add('securityToken'), [document('a')], '获取上传授权失败，请联系管理员'],
+    ['a refused upload', () => server.state.bucket.refuseUpload(1), [document('a')], '有图片上传失败，请稍后重试'],
+  ])("%s: its toast, after the run's own step", async (_case, arrange, sources, toast) => {
+    arrange();
+    const s = await service();
+    const order: string[] = [];
+    vi.spyOn(ZvOverlay, 'toast').mockImplementation((text) => void order.push(text));
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    expect(await s.uploadAll(sources, { beforeToast: () => order.push('before') })).toBeNull();
+    vi.restoreAllMocks();
+    expect(order).toEqual(['before', toast]);
+  });
+});

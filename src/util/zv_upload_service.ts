@@ -29,7 +29,7 @@ export function buildObjectKey(folder: string, video: boolean, id: string = uuid
 
 /** Something to upload: its kind and a way to read its full-size file. */
 export interface UploadSource {
-  readonly type: 'image' | 'video' | 'file';
+  readonly type: 'image' | 'video' | 'audio' | 'file';
   read(): Promise<Blob>;
 }
 
@@ -42,7 +42,19 @@ function uploadCallback(): UploadCallback | undefined {
 /** A screen's own toasts for a file it cannot read and for an upload the store refused. */
 export interface UploadToasts {
   unreadable?: string;
+  /** For a source of type "file" (a document); absent, `unreadable`. */
+  unreadableFile?: string;
   failed?: string;
+}
+
+export interface UploadServiceOptions extends UploadToasts {
+  /** The folder the credentials are asked for, when it is not the one uploads fall back to. */
+  credentialFolder?: string;
+}
+
+export interface UploadRun {
+  /** Runs before any toast of this run, e.g. to close the screen's loading first. */
+  beforeToast?: () => void;
 }
 
 /** One uploaded file: its object key and its address (the host followed by the key). */
@@ -59,19 +71,24 @@ export interface UploadedObject {
 export class ZvUploadService {
   private credentials: OssStsAuthModel | null = null;
   private readonly unreadable: string;
+  private readonly unreadableFile: string;
   private readonly failed: string;
+  private readonly credentialFolder: string;
 
+  /** `folder`: where uploads go when the credentials name no folder of their own. */
   constructor(
     readonly folder: string,
-    { unreadable = FILE_UNREADABLE, failed = UPLOAD_FAILED }: UploadToasts = {},
+    { unreadable = FILE_UNREADABLE, unreadableFile = unreadable, failed = UPLOAD_FAILED, credentialFolder = folder }: UploadServiceOptions = {},
   ) {
     this.unreadable = unreadable;
+    this.unreadableFile = unreadableFile;
     this.failed = failed;
+    this.credentialFolder = credentialFolder;
   }
 
   /** Asks the server for temporary credentials of this folder; a failure shows the request layer's toast. */
   requestCredentials(request: Pick<RequestRepository, 'getOssStsAuth'>): void {
-    request.getOssStsAuth({ uploadType: UPLOAD_TYPE, folder: this.folder }, (model) => {
+    request.getOssStsAuth({ uploadType: UPLOAD_TYPE, folder: this.credentialFolder }, (model) => {
       this.credentials = model;
     });
   }
@@ -102,41 +119,37 @@ export class ZvUploadService {
    * cannot be read or the store refuses one, it toasts why and resolves with null; the
    * uploads after a failed one are not tried. No files: [] and nothing is asked.
    */
-  async uploadAll(files: readonly UploadSource[]): Promise<string[] | null> {
-    const objects = await this.uploadObjects(files);
+  async uploadAll(files: readonly UploadSource[], run: UploadRun = {}): Promise<string[] | null> {
+    const objects = await this.uploadObjects(files, run);
     return objects && objects.map((o) => o.url);
   }
 
   /** `uploadAll`, with each object's key beside its address. */
-  async uploadObjects(files: readonly UploadSource[]): Promise<UploadedObject[] | null> {
+  async uploadObjects(files: readonly UploadSource[], { beforeToast }: UploadRun = {}): Promise<UploadedObject[] | null> {
     if (files.length === 0) return [];
-    const credentials = this.storageCredentials();
-    if (!credentials) {
-      ZvOverlay.toast(CREDENTIALS_FAILED);
+    const fail = (text: string) => {
+      beforeToast?.();
+      ZvOverlay.toast(text);
       return null;
-    }
+    };
+    const credentials = this.storageCredentials();
+    if (!credentials) return fail(CREDENTIALS_FAILED);
     const folder = uploadFolder(this.credentials?.folder, this.folder);
     const callback = uploadCallback();
     const uploaded: UploadedObject[] = [];
     for (const source of files) {
+      const unreadable = source.type === 'file' ? this.unreadableFile : this.unreadable;
       let file: Blob;
       try {
         file = await source.read();
       } catch {
-        ZvOverlay.toast(this.unreadable);
-        return null;
+        return fail(unreadable);
       }
-      if (file.size === 0) {
-        ZvOverlay.toast(this.unreadable);
-        return null;
-      }
+      if (file.size === 0) return fail(unreadable);
       const video = source.type === 'video';
       const key = buildObjectKey(folder, video);
       const contentType = file.type || (video ? 'video/mp4' : 'image/png');
-      if (!(await ObjectStorage.layer.putPublic(credentials, { key, file, contentType, callback }))) {
-        ZvOverlay.toast(this.failed);
-        return null;
-      }
+      if (!(await ObjectStorage.layer.putPublic(credentials, { key, file, contentType, callback }))) return fail(this.failed);
       uploaded.push({ key, url: credentials.endpoint + key });
     }
     return uploaded;

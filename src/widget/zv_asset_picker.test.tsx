@@ -1,47 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { AssetPicker, type AssetPickerLayer, type CaptureRequest, type GalleryRequest, type ZvAsset } from '../platform/asset_picker';
-import { RuntimePermissions, type AppPermission, type PermissionsLayer, type PermissionStatus } from '../platform/permissions';
+import { AssetPicker, type ZvAsset } from '../platform/asset_picker';
+import { RuntimePermissions, type AppPermission } from '../platform/permissions';
+import { asset, FakePermissions, FakePicker } from '../test/fake_picker';
 import { ZvSpUtil } from '../tool/cache/zv_sp_util';
 import { closeAllOverlays, renderOverlayHost } from './overlay_test_utils';
 import { ZvAssetPicker, type ZvAssetPickerProps } from './zv_asset_picker';
-
-const asset = (n: number, type: 'image' | 'video' = 'image'): ZvAsset => ({ id: `a${n}`, type, mimeType: type === 'image' ? 'image/png' : 'video/mp4', url: `blob:asset-${n}`, read: async () => new Blob([String(n)]) });
-
-class FakePicker implements AssetPickerLayer {
-  calls: string[] = [];
-  gallery: GalleryRequest[] = [];
-  captures: CaptureRequest[] = [];
-  pick: (r: GalleryRequest) => ZvAsset[] | null = (r) => [...r.selected, asset(100), asset(101)];
-  take: ZvAsset | null = asset(200);
-  async pickFromGallery(r: GalleryRequest) {
-    this.calls.push('gallery');
-    this.gallery.push(r);
-    return this.pick(r);
-  }
-  async capture(r: CaptureRequest) {
-    this.calls.push('capture');
-    this.captures.push(r);
-    return this.take;
-  }
-}
-
-class FakePermissions implements PermissionsLayer {
-  refused = new Set<AppPermission>();
-  constructor(private readonly log: string[]) {}
-  async status(p: AppPermission): Promise<PermissionStatus> {
-    this.log.push(p);
-    return this.refused.has(p) ? 'permanentlyDenied' : 'granted';
-  }
-  async request(): Promise<PermissionStatus> {
-    return 'granted';
-  }
-  async androidSdkLevel() {
-    return 34;
-  }
-  async openAppSettings() {
-    return false;
-  }
-}
 
 let picker: FakePicker;
 let permissions: FakePermissions;

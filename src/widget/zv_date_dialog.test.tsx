@@ -68,6 +68,17 @@ test('"清除" lets the caller empty its date and closes', () => {
   expect(handle.closed).toBe(true);
 });
 
+test('"确定" answered false keeps the dialog open until a day is chosen', () => {
+  renderOverlayHost();
+  let day = '';
+  const handle = showDateDialog({ title: '请选择文件日期', onPick: (d) => (day = d), onConfirm: () => day !== '' });
+  act(() => fireEvent.click(screen.getByRole('button', { name: '确定' })));
+  expect(handle.closed).toBe(false);
+  fireEvent.click(cell(1));
+  act(() => fireEvent.click(screen.getByRole('button', { name: '确定' })));
+  expect(handle.closed).toBe(true);
+});
+
 test('without a last day, today is the last day offered', () => {
   open();
   const today = dayjs();

@@ -25,8 +25,8 @@ export interface ZvDateDialogOptions {
   range?: { start: string; end: string; onPick: (start: string, end: string) => void };
   /** "清除": the caller empties its date; the dialog then closes. */
   onClear?: () => void;
-  /** "确定", after which the dialog closes. */
-  onConfirm?: () => void;
+  /** "确定", after which the dialog closes, unless this answers false (the dialog then stays open). */
+  onConfirm?: () => unknown;
   clearText?: string;
   confirmText?: string;
 }
@@ -111,7 +111,7 @@ export function showDateDialog(options: ZvDateDialogOptions): OverlayHandle {
       style: { backgroundColor: ZvColor.primary, textColor: ZvColor.white },
       theme: 'primary',
       action: (d) => {
-        options.onConfirm?.();
+        if (options.onConfirm?.() === false) return;
         d.close();
       },
     },
