@@ -87,7 +87,7 @@ export const aiAnalysisOps: OpDef[] = [
       const files = fileList.split(',');
       const groups = chatsOf(ctx.state, c);
       const chats = groups.get(createDate) ?? [];
-      chats.unshift({ id: Date.now(), title: `${createDate} 上传资料${files.length}份`, fileList: files });
+      chats.unshift({ id: Date.now(), title: `AI评估资料（${files.length}份）`, fileList: files });
       groups.set(createDate, chats);
       return undefined;
     },

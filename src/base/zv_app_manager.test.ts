@@ -1,5 +1,5 @@
 import { ZvNavRouterUtils } from '../util/zv_nav_router_utils';
-import { pageScheme, ZvAppManager } from './zv_app_manager';
+import { pageScheme, staticResourceUrl, ZvAppManager } from './zv_app_manager';
 
 // Unit tests run with the stand-in build's settings: web-app host 127.0.0.1:8787.
 afterEach(() => vi.unstubAllEnvs());
@@ -30,6 +30,16 @@ describe('only the stand-in build reaches its loopback host over http', () => {
 });
 
 describe('the static host', () => {
+  test.each([
+    ['static.example.com', '', 'https://static.example.com/system/pdf.png'],
+    ['127.0.0.1:8787', '1', 'http://127.0.0.1:8787/system/pdf.png'],
+    ['', '1', ''],
+  ])('a resource on %j (loopback http "%s"): %j', (host, loopback, url) => {
+    vi.stubEnv('VITE_STATIC_HOST', host);
+    vi.stubEnv('VITE_LOOPBACK_HTTP', loopback);
+    expect(staticResourceUrl('system/pdf.png')).toBe(url);
+  });
+
   test('the agreement pages live on it', () => {
     const app = ZvAppManager.instance;
     expect([app.get('privacyUrl'), app.get('userAgreementUrl')]).toEqual([`http://${app.staticHost}/conceal.html`, `http://${app.staticHost}/userConceal.html`]);

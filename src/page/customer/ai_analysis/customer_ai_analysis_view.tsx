@@ -7,7 +7,7 @@ import { useController } from '../../../base/zv_route_context';
 import { assetImageUrl } from '../../../res/zv_asset_images';
 import { ZvColor } from '../../../res/zv_colors';
 import { ZvSpUtil } from '../../../tool/cache/zv_sp_util';
-import { ZvNetworkImage } from '../../../widget/zv_network_image';
+import { ZvAssetImage, ZvNetworkImage } from '../../../widget/zv_network_image';
 import { ZvWaterMark } from '../../../widget/zv_water_mark';
 import { formatFileSize } from './ai_analysis_rules';
 import { CustomerAiAnalysisLogic, type FileModel } from './customer_ai_analysis_logic';
@@ -104,7 +104,8 @@ export function CustomerAiAnalysisView() {
           backgroundColor={ZvColor.white}
           actions={
             <button type="button" className={styles.more} aria-label="历史记录" onClick={() => openDrawer(logic)}>
-              <img src={assetImageUrl('assets/images/publishMoreAction.png')} alt="" />
+              {/* The picture is drawn for dark bars; on this white one it takes the title's colour. */}
+              <ZvAssetImage name="publishMoreAction" width={24} height={24} fit="contain" tint={ZvColor.colorTitle} />
             </button>
           }
         />
