@@ -1,6 +1,7 @@
 import { customerById, type CustomerSeed } from '../data/customers';
 import { ServerError } from '../envelope';
 import type { StandinState } from '../state';
+import { withAnswerOverride } from './catalogue';
 import { integerParam } from './customer';
 import { text, type OpDef } from './types';
 
@@ -62,7 +63,7 @@ export function aiChatSaves(state: StandinState): AiChatSave[] {
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 export const aiAnalysisOps: OpDef[] = [
-  {
+  withAnswerOverride({
     verb: 'GET',
     path: '/organization/user/ai/analysis/listMyChatTitle',
     handler: (ctx) => {
@@ -72,8 +73,8 @@ export const aiAnalysisOps: OpDef[] = [
       // One map per date, its only key the date, as the server groups them.
       return { dateAiChatTitleList: groups.map(([date, chats]) => ({ [date]: chats.map(({ id, title }) => ({ id, title })) })) };
     },
-  },
-  {
+  }),
+  withAnswerOverride({
     verb: 'POST',
     path: '/organization/user/ai/analysis/saveUserAiAnalysisChatTitleWithChat',
     handler: (ctx) => {
@@ -91,5 +92,5 @@ export const aiAnalysisOps: OpDef[] = [
       groups.set(createDate, chats);
       return undefined;
     },
-  },
+  }),
 ];

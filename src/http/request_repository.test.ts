@@ -142,12 +142,16 @@ const VALUES: Partial<Record<Name, string[]>> = {
   selectOrganizationPromoter: [PROMOTER_ID],
 };
 const SEEDED_ORDER = 'DD202612248800';
+// A customer of the seed, whose AI-assessment chats the stand-in keeps.
+const SEEDED_CUSTOMER = '100001';
 const MAPS: Partial<Record<Name, RequestParams>> = {
   listLoginAccountOrg: { mobile: MOBILE },
   setPushId: { pushId: '1a0018970a8b9c' },
   promoterSetPushId: { pushId: '1a0018970a8b9c' },
   getOrderDetail: { orderSn: SEEDED_ORDER },
   rechargeOrder: { orderSn: SEEDED_ORDER, payFee: '1', payType: 'wechat', payTime: '2026-12-01 10:00' },
+  listMyChatTitle: { organizationUserId: SEEDED_CUSTOMER },
+  saveUserAiAnalysisChatTitleWithChat: { organizationUserId: SEEDED_CUSTOMER, fileList: 'https://b.example.com/stageApply/1.png', createDate: '2026-12-01' },
 };
 
 /** Calls any operation with the arguments of its shape. */
