@@ -3,6 +3,7 @@ import { customersOf } from '../../../devserver/data/customers';
 import { NavigatorView } from '../../base/navigator_view';
 import { Nav } from '../../base/zv_navigator';
 import { OverlayHostView } from '../../base/overlay_host_view';
+import { breakableName } from '../../cell/customer_card_model';
 import { CustomerDetailModel, CurrentStage } from '../../model/customer_detail_model';
 import { ZvUrlLauncher, type UrlLauncherLayer } from '../../platform/url_launcher';
 import { pageStandin } from '../../test/page_standin';
@@ -79,6 +80,22 @@ describe('the page', () => {
     expect(within(page).getByText(c.username.replace(/(.)/gu, '$1\u200b'))).toBeInTheDocument();
     expect(within(page).getByText('展期：')).toBeInTheDocument();
     expect(within(page).getByRole('button', { name: '标签' })).toBeInTheDocument();
+  });
+
+  test('a second detail page on top shows its own customer from its own source; the one below keeps its own', async () => {
+    const [first, second] = [seeded(''), seeded('public')];
+    await h.open('/customerDetail', { organizationUserId: first.id });
+    await h.settle();
+    await h.open('/customerDetail', { organizationUserId: second.id, pageSource: 'public' });
+    await h.settle();
+    const headers = () => [...document.querySelectorAll('[data-route="/customerDetail"] header')].map((e) => e.textContent ?? '');
+    const [below, top] = headers();
+    expect([below.includes(breakableName(first.username)), below.includes('展期：')]).toEqual([true, true]);
+    expect([top.includes(breakableName(second.username)), top.includes('最后跟进时间：')]).toEqual([true, true]);
+    Nav.back();
+    await h.settle();
+    fireEvent.click(screen.getByRole('button', { name: '拨打电话' }));
+    await vi.waitFor(() => expect(dialled).toEqual([`tel:${first.mobile.replace(/[^0-9+]/g, '')}`]));
   });
 
   test('a failed record leaves the header empty; the tabs, the call button and the AI button still work', async () => {

@@ -28,7 +28,7 @@ async function openDetail(id: bigint, pageSource = 'base') {
   const page = document.querySelector<HTMLElement>('[data-route="/customerDetail"]')!;
   let result: unknown = 'open';
   void done.then((r) => (result = r));
-  return { page, logic: ZvInjection.find(CustomerDetailLogic), result: () => result };
+  return { page, logic: ZvInjection.find(CustomerDetailLogic, String(Nav.current!.id)), result: () => result };
 }
 
 /** Overlays still open (one closing takes no taps and is not counted). */

@@ -4,6 +4,7 @@ import { CustomerDetailLogic } from './customer_detail_logic';
 
 export class CustomerDetailBinding implements Bindings {
   dependencies(): void {
-    ZvInjection.lazyPut(CustomerDetailLogic, () => new CustomerDetailLogic());
+    // Tagged by the route, as the view asks for it: a second customer opened on top gets its own.
+    ZvInjection.lazyPut(CustomerDetailLogic, () => new CustomerDetailLogic(), { tag: String(ZvInjection.currentOwner ?? '') });
   }
 }

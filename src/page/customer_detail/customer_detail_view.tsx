@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { Nav } from '../../base/zv_navigator';
-import { useController } from '../../base/zv_route_context';
+import { useController, useRoute } from '../../base/zv_route_context';
 import { assetImageUrl } from '../../res/zv_asset_images';
 import { ZvColor } from '../../res/zv_colors';
 import { ZvSpUtil } from '../../tool/cache/zv_sp_util';
@@ -44,7 +44,7 @@ export const DETAIL_TABS: readonly [label: string, page: () => ReactNode][] = [
 
 /** "/customerDetail": the header card in the app bar, a call button, eleven tabs and the AI button. */
 export const CustomerDetailView = observer(function CustomerDetailView() {
-  const logic = useController(CustomerDetailLogic, () => new CustomerDetailLogic());
+  const logic = useController(CustomerDetailLogic, () => new CustomerDetailLogic(), String(useRoute()?.id ?? ''));
   const controller = useTabController(DETAIL_TABS.length);
   const headerHeight = logic.pageSource === 'noOperation' ? 110 : 140;
   return (
