@@ -20,6 +20,7 @@ import { wechatOps } from './wechat';
 import { mediaOps } from './media';
 import { mediaFormOps } from './media_forms';
 import { distributeOps } from './distribute';
+import { commissionOps } from './commission';
 import { materialOps } from './material';
 import { preStageOps } from './pre_stage';
 import { customerDetailOps } from './customer_detail';
@@ -47,6 +48,7 @@ const FEATURE_OPERATIONS: OpDef[] = [
   ...mediaOps,
   ...mediaFormOps,
   ...distributeOps,
+  ...commissionOps,
   ...materialOps,
   ...preStageOps,
   ...customerDetailOps,

@@ -59,10 +59,18 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
   ['/invalidCustomer', () => import('../page/invalid/invalid_customer_view').then((m) => m.InvalidCustomerView), () => import('../page/invalid/invalid_customer_binding').then((m) => new m.InvalidCustomerBinding())],
   ['/clue', () => import('../page/douyin/clue_customer_view').then((m) => m.ClueCustomerView), () => import('../page/douyin/clue_customer_binding').then((m) => new m.ClueCustomerBinding())],
   ['/orderDetail', () => import('../page/order/order_detail/order_detail_view').then((m) => m.OrderDetailView), () => import('../page/order/order_detail/order_detail_binding').then((m) => new m.OrderDetailBinding())],
-  ['/myCommission', todo('/myCommission')], // MyCommissionView, MyCommissionBinding
-  ['/toConfirmMyCommission', todo('/toConfirmMyCommission')], // MyToConfirmCommissionView, MyToConfirmCommissionBinding
+  ['/myCommission', () => import('../page/commission/my_commission/my_commission_view').then((m) => m.MyCommissionView), () => import('../page/commission/my_commission/my_commission_binding').then((m) => new m.MyCommissionBinding())],
+  [
+    '/toConfirmMyCommission',
+    () => import('../page/commission/to_confirm/my_to_confirm_commission_view').then((m) => m.MyToConfirmCommissionView),
+    () => import('../page/commission/to_confirm/my_to_confirm_commission_binding').then((m) => new m.MyToConfirmCommissionBinding()),
+  ],
   ['/searchResult', () => import('../page/search/search_view').then((m) => m.SearchView), () => import('../page/search/search_binding').then((m) => new m.SearchBinding())],
-  ['/myCommissionItem', todo('/myCommissionItem')], // MyCommissionItemView, MyCommissionItemBinding
+  [
+    '/myCommissionItem',
+    () => import('../page/commission/my_commission_item/my_commission_item_view').then((m) => m.MyCommissionItemView),
+    () => import('../page/commission/my_commission_item/my_commission_item_binding').then((m) => new m.MyCommissionItemBinding()),
+  ],
   ['/todoDetail', () => import('../page/wait_do/wait_do_detail_view').then((m) => m.WaitDoDetailView), () => import('../page/wait_do/wait_do_detail_binding').then((m) => new m.WaitDoDetailBinding())],
   ['/finishTodo', () => import('../page/wait_do/finish_todo_view').then((m) => m.FinishTodoView), () => import('../page/wait_do/finish_todo_binding').then((m) => new m.FinishTodoBinding())],
   ['/goods', () => import('../page/goods/goods_view').then((m) => m.GoodsView), () => import('../page/goods/goods_binding').then((m) => new m.GoodsBinding())],
@@ -77,7 +85,11 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
     () => import('../page/goods/multiple_select/multiple_select_goods_view').then((m) => m.MultipleSelectGoodsView),
     () => import('../page/goods/multiple_select/multiple_select_goods_binding').then((m) => new m.MultipleSelectGoodsBinding()),
   ],
-  ['/toCommissionItem', todo('/toCommissionItem')], // ToCommissionItemView, ToCommissionItemBinding
+  [
+    '/toCommissionItem',
+    () => import('../page/commission/my_commission_item/to_commission/to_commission_item_view').then((m) => m.ToCommissionItemView),
+    () => import('../page/commission/my_commission_item/to_commission/to_commission_item_binding').then((m) => new m.ToCommissionItemBinding()),
+  ],
   ['/chooseSchool', () => import('../page/base/select_school_view').then((m) => m.SelectSchoolView), () => import('../page/base/select_school_binding').then((m) => new m.SelectSchoolBinding())],
   ['/chooseSpecialty', () => import('../page/base/select_specialty_view').then((m) => m.SelectSpecialtyView), () => import('../page/base/select_specialty_binding').then((m) => new m.SelectSpecialtyBinding())],
   ['/toDistribute', () => import('../page/stage/distribute/to_distribute/to_distribute_view').then((m) => m.ToDistributeView), () => import('../page/stage/distribute/to_distribute/to_distribute_binding').then((m) => new m.ToDistributeBinding())],

@@ -3,6 +3,7 @@ import { ZvBasePageController, type DataTypeEnum, type ZvPageRequest } from '../
 import { Nav, type RouteArgs } from '../../../../base/zv_navigator';
 import { ZvOverlay } from '../../../../base/zv_overlay';
 import type { ToDistributeStageItemList } from '../../../../model/to_distribute_stage_item_list_model';
+import { StaffShares } from '../../staff_shares';
 
 /** The button under the shares: none once every share is confirmed. */
 export function distributeFormButton(status: string): string | null {
@@ -17,8 +18,6 @@ export interface StageShare {
   performancePercentage: string;
 }
 
-const adminKey = (row: ToDistributeStageItemList): string | null => (row.organizationAdminId === null ? null : row.organizationAdminId.toString());
-
 /**
  * The shares of one finished stage among its admins. An admin may come in several rows: every
  * row of an admin shows and edits that admin's first row, which alone is sent.
@@ -29,7 +28,7 @@ export class ToDistributeLogic extends ZvBasePageController {
   /** True once a load has succeeded; before that a distribution could wipe the stage's shares. */
   loaded = false;
   submitting = false;
-  private groups = new Map<string, ToDistributeStageItemList[]>();
+  private shares = new StaffShares<ToDistributeStageItemList>([]);
   private readonly args: RouteArgs;
 
   constructor() {
@@ -61,8 +60,7 @@ export class ToDistributeLogic extends ZvBasePageController {
 
   /** The row whose values a row's fields show and write; null for a row without an admin. */
   shareOf(row: ToDistributeStageItemList): ToDistributeStageItemList | null {
-    const key = adminKey(row);
-    return key === null ? null : (this.groups.get(key)?.[0] ?? null);
+    return this.shares.firstOf(row);
   }
 
   setCommission(row: ToDistributeStageItemList, text: string): void {
@@ -82,20 +80,11 @@ export class ToDistributeLogic extends ZvBasePageController {
       this.loadRefresh();
       return;
     }
-    const shares: StageShare[] = [];
-    let passed = true;
-    for (const [, [first]] of this.groups) {
-      if (!first.performancePercentage) {
-        ZvOverlay.toast('业绩不能为空', { queued: true });
-        passed = false;
-      } else if (!first.commissionPercentage) {
-        ZvOverlay.toast('佣金不能为空', { queued: true });
-        passed = false;
-      } else {
-        shares.push({ organizationAdminId: first.organizationAdminId!, commissionPercentage: first.commissionPercentage, performancePercentage: first.performancePercentage });
-      }
-    }
-    if (!passed) return;
+    const shares = this.shares.entries<StageShare>(
+      (first) => (!first.performancePercentage ? '业绩不能为空' : !first.commissionPercentage ? '佣金不能为空' : null),
+      (first, organizationAdminId) => ({ organizationAdminId, commissionPercentage: first.commissionPercentage!, performancePercentage: first.performancePercentage! }),
+    );
+    if (shares === null) return;
     runInAction(() => (this.submitting = true));
     try {
       await this.request.distributeStage({ stageId: this.args.stageId, stageDistributeList: shares }, () => {
@@ -109,14 +98,7 @@ export class ToDistributeLogic extends ZvBasePageController {
 
   /** Groups by admin in the order of each admin's first row; a lone row gets "100" for an empty share. */
   private regroup(): void {
-    this.groups = new Map();
-    for (const row of this.rows) {
-      const key = adminKey(row);
-      if (key === null) continue;
-      const group = this.groups.get(key);
-      if (group) group.push(row);
-      else this.groups.set(key, [row]);
-    }
+    this.shares = new StaffShares(this.rows);
     if (this.rows.length === 1) {
       const only = this.rows[0];
       if (!only.performancePercentage) only.performancePercentage = '100';

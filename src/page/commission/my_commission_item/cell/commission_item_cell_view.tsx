@@ -1,0 +1,61 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../../../base/zv_route_context';
+import type { OrderCommissionItemList } from '../../../../model/order_commission_item_model';
+import { ZvColor } from '../../../../res/zv_colors';
+import { CountLine } from '../../../../widget/zv_count_line';
+import { ZvPullRefreshWidget } from '../../../../widget/zv_pull_refresh_widget';
+import { OrderCommissionCard, RowButton } from '../../order_commission_card';
+import { CommissionItemCellLogic, commissionItemLines } from './commission_item_cell_logic';
+import styles from '../../commission.module.css';
+
+function Row({ logic, row }: { logic: CommissionItemCellLogic; row: OrderCommissionItemList }) {
+  const l = commissionItemLines(row);
+  const status = l.status && (
+    <span className={styles.label} style={{ color: l.status.color }}>
+      {l.status.text}
+    </span>
+  );
+  return (
+    <OrderCommissionCard orderSn={row.orderSn} end={status}>
+      <div className={styles.side}>
+        <div style={{ color: ZvColor.colorText }}>
+          <div className={styles.small}>商品名称：{l.goodsName}</div>
+          <div className={styles.small}>{l.person}</div>
+          <div className={styles.small}>{l.amounts}</div>
+        </div>
+        {l.distribute && <RowButton text="分配" onTap={() => void logic.openDistribute(row)} />}
+      </div>
+    </OrderCommissionCard>
+  );
+}
+
+const Rows = observer(function Rows({ logic }: { logic: CommissionItemCellLogic }) {
+  return (
+    <div className={styles.cards}>
+      {logic.rows.map((row, i) => (
+        <Row key={`${row.id ?? ''}-${i}`} logic={logic} row={row} />
+      ))}
+    </div>
+  );
+});
+
+const Count = observer(function Count({ logic }: { logic: CommissionItemCellLogic }) {
+  return (
+    <div className={styles.count} style={{ backgroundColor: ZvColor.white }}>
+      <CountLine total={logic.total} unit="条分配记录" />
+    </div>
+  );
+});
+
+/** One distribution tab: its count over its items; built when first shown, kept until the page closes. */
+export function CommissionItemCellView({ status }: { status: string }) {
+  const logic = useController(CommissionItemCellLogic, () => new CommissionItemCellLogic(status), status);
+  return (
+    <>
+      <Count logic={logic} />
+      <ZvPullRefreshWidget controller={CommissionItemCellLogic} tag={status} loadMore>
+        <Rows logic={logic} />
+      </ZvPullRefreshWidget>
+    </>
+  );
+}
