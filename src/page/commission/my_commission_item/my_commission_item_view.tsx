@@ -33,6 +33,7 @@ export function MyCommissionItemView() {
           indicatorPadding={zeroInsets}
           labelStyle={SELECTED}
           unselectedLabelStyle={UNSELECTED}
+          height={68}
         />
       </div>
       <ZvTDTabBarView controller={controller} swipeable>
