@@ -8,20 +8,22 @@ export interface ZvBottomSubmitBarProps {
   /** Runs on a tap; the keyboard closes after it has started. */
   onSubmit: () => unknown;
   height?: number;
+  /** Size of the button's text. */
+  fontSize?: number;
   background?: string;
   /** The bar's padding, where a page wants its own. */
   padding?: CSSProperties['padding'];
 }
 
 /** The wide button under a form, above the safe area. */
-export function ZvBottomSubmitBar({ text, onSubmit, height = 44, background, padding }: ZvBottomSubmitBarProps) {
+export function ZvBottomSubmitBar({ text, onSubmit, height = 44, fontSize = 16, background, padding }: ZvBottomSubmitBarProps) {
   return (
     <div className={styles.bar} style={{ backgroundColor: background, padding }}>
       <ZvSubmitButton
         text={text}
         width={345}
         height={height}
-        textStyle={{ fontSize: 16 }}
+        textStyle={{ fontSize }}
         onTap={() => {
           void onSubmit();
           ZvKeyboardUtil.hideKeyboard();

@@ -9,7 +9,7 @@ const entry = (fields: Partial<AdminCommissionList>) => ({ ...AdminCommissionLis
 const item = (fields: Partial<OrderCommissionItemList>) => ({ ...OrderCommissionItemList.make(), ...fields });
 
 describe('a commission row of "我的佣金"', () => {
-  test('shows the server\'s texts, the amounts with their shares, the stage and the kind', () => {
+  test('shows the server\'s texts, the amounts with their shares and the kind', () => {
     const lines = myCommissionLines(
       entry({
         username: '王晓明',
@@ -33,14 +33,7 @@ describe('a commission row of "我的佣金"', () => {
       }),
     );
     expect(lines).toEqual({
-      username: '王晓明',
-      mobile: '13800138000',
       status: { text: '已结算', color: ZvColor.applyWaiting },
-      goodsName: '雅思冲刺班',
-      orderSn: 'DD20261224',
-      orderCreateTime: '2026-12-24 08:00:00',
-      orderPayFee: '1980.00',
-      stage: '成交',
       orderDeductCommission: '20.00',
       stageCommission: '198.00(10%)',
       stageDeductCommission: '0.00',
@@ -52,12 +45,10 @@ describe('a commission row of "我的佣金"', () => {
     });
   });
 
-  test('an empty record: nothing between "(" and "%)", stage and kind "未知", no label, no goods', () => {
-    expect(myCommissionLines(entry({ orderDesc: '商品：少儿美术季卡' }))).toMatchObject({
-      username: '',
+  test('an empty record: nothing between "(" and "%)", kind "未知", no label', () => {
+    expect(myCommissionLines(entry({}))).toMatchObject({
       status: null,
-      goodsName: '',
-      stage: '未知',
+      realCommission: '',
       stageCommission: '(%)',
       commission: '(%)',
       addType: '未知',
@@ -82,10 +73,6 @@ describe('a commission row of "我的佣金"', () => {
   ])('addType %j reads %j', (addType, label) => {
     expect(myCommissionLines(entry({ addType })).addType).toBe(label);
     expect(toConfirmLines(entry({ addType })).amount).toBe(`佣金：  增减：${label}`);
-  });
-
-  test('a stage code the app does not know reads "未知"', () => {
-    expect(myCommissionLines(entry({ stage: 'pending' })).stage).toBe('未知');
   });
 });
 

@@ -1,22 +1,13 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import type { DataTypeEnum, ZvPageRequest } from '../../../../base/zv_base_page_controller';
 import type { AdminCommissionList } from '../../../../model/my_commission_model';
-import { decodeOrderDesc } from '../../../../model/zv_json_text';
-import { Constant } from '../../../../res/constant/constant';
 import { KeywordListLogic } from '../../../stage/distribute/keyword_list_logic';
 import { statusOf, type StatusStyle } from '../../../stage/stage_labels';
 import { addTypeLabel, COMMISSION_STATUS } from '../../commission_labels';
 
-/** What one commission row shows; every figure is the server's text. */
+/** What one commission row shows under its order's lines; every figure is the server's text. */
 export interface MyCommissionLines {
-  username: string;
-  mobile: string;
   status: StatusStyle | null;
-  goodsName: string;
-  orderSn: string;
-  orderCreateTime: string;
-  orderPayFee: string;
-  stage: string;
   orderDeductCommission: string;
   stageCommission: string;
   stageDeductCommission: string;
@@ -33,14 +24,7 @@ const withPercent = (amount: string | null, percent: string | null) => `${s(amou
 
 export function myCommissionLines(row: AdminCommissionList): MyCommissionLines {
   return {
-    username: s(row.username),
-    mobile: s(row.mobile),
     status: statusOf(COMMISSION_STATUS, row.status),
-    goodsName: s(decodeOrderDesc(row.orderDesc).goodsName),
-    orderSn: s(row.orderSn),
-    orderCreateTime: s(row.orderCreateTime),
-    orderPayFee: s(row.orderPayFee),
-    stage: Constant.changeStage(row.stage),
     orderDeductCommission: s(row.orderDeductCommission),
     stageCommission: withPercent(row.stageCommission, row.stageCommissionPercentage),
     stageDeductCommission: s(row.stageDeductCommission),

@@ -4,78 +4,40 @@ import type { AdminCommissionList } from '../../../../model/my_commission_model'
 import { ZvColor } from '../../../../res/zv_colors';
 import { CountLine } from '../../../../widget/zv_count_line';
 import { ZvPullRefreshWidget } from '../../../../widget/zv_pull_refresh_widget';
+import { OrderField, OrderHalves } from '../../../order/order_list/order_card';
+import { OrderShareCard } from '../../../order/order_share_card';
 import { KeywordSearchBox } from '../../../stage/distribute/keyword_search_box';
 import { openOrderDetail } from '../../commission_labels';
 import { MyCommissionCellLogic, myCommissionLines } from './my_commission_cell_logic';
 import styles from '../../commission.module.css';
 
-function Half({ label, value, valueColor = ZvColor.colorTitle }: { label: string; value: string; valueColor?: string }) {
-  return (
-    <span>
-      <span style={{ color: ZvColor.colorText }}>{label}</span>
-      <span style={{ color: valueColor }}>{value}</span>
-    </span>
-  );
-}
-
 function Row({ row }: { row: AdminCommissionList }) {
   const l = myCommissionLines(row);
   return (
-    <div className={styles.card} style={{ backgroundColor: ZvColor.white }} role="article" onClick={() => openOrderDetail(row.orderSn)}>
-      <div className={styles.head}>
-        <span className={styles.grow}>
-          <span className={styles.name} style={{ color: ZvColor.colorTitle }}>
-            {l.username}
-          </span>
-          <span style={{ color: ZvColor.colorInputText, marginLeft: '0.5em' }}>{l.mobile}</span>
-        </span>
-        {l.status && (
-          <span className={styles.status} style={{ color: l.status.color }}>
-            {l.status.text}
-          </span>
-        )}
-      </div>
-      <div className={styles.divider} style={{ borderColor: ZvColor.colorDivider }} />
-      <div className={styles.line}>
-        <Half label="商品名称：" value={l.goodsName} />
-      </div>
-      <div className={styles.line}>
-        <Half label="订单编号：" value={l.orderSn} />
-      </div>
-      <div className={styles.line}>
-        <Half label="订单时间：" value={l.orderCreateTime} />
-      </div>
-      <div className={styles.line}>
-        <Half label="订单金额：" value={l.orderPayFee} valueColor={ZvColor.priceSale} />
-        <Half label="分佣阶段：" value={l.stage} />
-      </div>
+    <OrderShareCard row={row} state={l.status} stageCaption="分佣阶段：" onOpen={() => openOrderDetail(row.orderSn)}>
       <div className={styles.box} style={{ backgroundColor: ZvColor.pageBackground }}>
-        <div className={styles.line}>
-          <Half label="订单扣除佣金：" value={l.orderDeductCommission} />
-        </div>
-        <div className={styles.line}>
-          <Half label="阶段佣金：" value={l.stageCommission} />
-          <Half label="阶段扣除佣金：" value={l.stageDeductCommission} />
-        </div>
-        <div className={styles.line}>
-          <Half label="分配佣金：" value={l.commission} />
-          <Half label="扣除佣金：" value={l.deductCommission} />
-        </div>
-        <div className={styles.line}>
-          <Half label="实际佣金：" value={l.realCommission} valueColor={ZvColor.priceSale} />
-        </div>
+        <OrderField label="订单扣除佣金：" value={l.orderDeductCommission} />
+        <OrderHalves>
+          <OrderField label="阶段佣金：" value={l.stageCommission} />
+          <OrderField label="阶段扣除佣金：" value={l.stageDeductCommission} />
+        </OrderHalves>
+        <OrderHalves>
+          <OrderField label="分配佣金：" value={l.commission} />
+          <OrderField label="扣除佣金：" value={l.deductCommission} />
+        </OrderHalves>
+        <OrderField label="实际佣金：" value={l.realCommission} color={ZvColor.orderReceived} />
       </div>
-      <div className={styles.line}>
-        <Half label="结算月份：" value={l.commissionSettleMonth} />
-        <Half label="增减：" value={l.addType} />
-      </div>
-    </div>
+      <OrderHalves>
+        <OrderField label="结算月份：" value={l.commissionSettleMonth} />
+        <OrderField label="增减：" value={l.addType} />
+      </OrderHalves>
+    </OrderShareCard>
   );
 }
 
 const Rows = observer(function Rows({ logic }: { logic: MyCommissionCellLogic }) {
   return (
-    <div className={styles.cards}>
+    <div className={styles.shares}>
       {logic.rows.map((row, i) => (
         <Row key={`${row.id ?? ''}-${i}`} row={row} />
       ))}

@@ -3,7 +3,7 @@ import { BaseAppBar } from '../../../../base/base_app_bar';
 import { useController } from '../../../../base/zv_route_context';
 import type { AdminCommissionList } from '../../../../model/to_admin_commission_model';
 import { ZvColor } from '../../../../res/zv_colors';
-import { ZvSubmitButton } from '../../../../widget/zv_submit_button';
+import { ZvBottomSubmitBar } from '../../../../widget/zv_bottom_submit_bar';
 import { ZvTextField } from '../../../../widget/zv_text_field';
 import { workTypeLabel } from '../../../stage/stage_labels';
 import { shareEditable, ToCommissionItemLogic } from './to_commission_item_logic';
@@ -57,9 +57,7 @@ export function ToCommissionItemView() {
     <div className={styles.page} style={{ backgroundColor: ZvColor.pageBackground }}>
       <BaseAppBar showBack title={<span className={styles.appTitle}>分配佣金</span>} backgroundColor={ZvColor.white} />
       <Shares logic={logic} />
-      <div className={styles.bottom}>
-        <ZvSubmitButton text="分配" width={345} height={50} textStyle={{ fontSize: 18 }} onTap={() => void logic.distribute()} />
-      </div>
+      <ZvBottomSubmitBar text="分配" height={50} fontSize={18} onSubmit={() => logic.distribute()} background={ZvColor.pageBackground} />
     </div>
   );
 }
