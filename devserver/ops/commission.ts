@@ -233,7 +233,8 @@ const ops: OpDef[] = [
       refuse(ctx, 'distribute', 3003, '分配失败，请稍后重试');
       const itemId = text(ctx.params, 'commissionItemId');
       const item = commissionItems(ctx.state).find((i) => i.id.toString() === itemId);
-      if (!item) throw new ServerError(4004, '佣金记录不存在');
+      // An unknown item is ignored, as the catalogue would.
+      if (!item) return '';
       const sent = Array.isArray(ctx.params.adminCommissionList) ? (ctx.params.adminCommissionList as Record<string, unknown>[]) : [];
       const shares = itemShares(ctx.state).get(itemId) ?? [];
       for (const entry of sent) {
@@ -252,8 +253,7 @@ const ops: OpDef[] = [
     handler: (ctx) => {
       refuse(ctx, 'confirm', 3004, '确认失败，请稍后重试');
       const entry = commissionEntries(ctx.state).find((e) => e.id.toString() === text(ctx.params, 'id'));
-      if (!entry) throw new ServerError(4004, '佣金记录不存在');
-      entry.confirmFlag = '1';
+      if (entry) entry.confirmFlag = '1';
       return '';
     },
   },
