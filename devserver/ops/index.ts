@@ -27,6 +27,7 @@ import { customerDetailOps } from './customer_detail';
 import { customerHistoryOps } from './customer_history';
 import { accountDataOps } from './account_data';
 import { aiAnalysisOps } from './ai_analysis';
+import { followUpOps } from './follow_up';
 
 // Each feature adds its own list; the catalogue answers what none of them does yet.
 const FEATURE_OPERATIONS: OpDef[] = [
@@ -56,6 +57,7 @@ const FEATURE_OPERATIONS: OpDef[] = [
   ...leadsOps,
   ...accountDataOps,
   ...aiAnalysisOps,
+  ...followUpOps,
 ];
 
 /** Every operation the stand-in answers. */
