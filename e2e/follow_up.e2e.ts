@@ -78,3 +78,46 @@ test('from the detail: tabs with their notes, a follow-up with pictures, a statu
   expect(sent.nextFollowUpTime).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   expect(sent.expectedRegistrationDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
 });
+
+test('the notes of every permission state, the service stage\'s question sheet and the apply button', async () => {
+  await signInStaff(app);
+  await app.toNamed('/addUserFollowUp', { organizationUserId: 100002 });
+  await form().getByRole('tab', { name: '服务' }).waitFor();
+  await still(app);
+  const notes: [tab: string, texts: string[]][] = [
+    ['抓潜', ['当前阶段已完成，无权限跟进，且无法申请。']],
+    ['培育', ['权限已申请，请耐心等待审核', '当前阶段已完成，无权限跟进，且无法申请。']],
+    ['成交', []],
+    ['服务', ['服务阶段暂时不支持申请']],
+  ];
+  for (const [tab, texts] of notes) {
+    await form().getByRole('tab', { name: tab }).click();
+    await still(app);
+    for (const t of texts) expect(await form().getByText(t).isVisible()).toBe(true);
+    expect(await form().getByRole('button', { name: /^(申请|保存)$/ }).count()).toBe(0);
+    await app.shot(`follow-up-notes-${tab}`);
+  }
+  // The expected date of the record shows before anything is chosen.
+  expect(await form().getByText('2027-02-15').isVisible()).toBe(true);
+
+  await app.toNamed('/addUserFollowUp', { organizationUserId: 100001 });
+  await app.settled();
+  const second = form().last();
+  await second.getByRole('tab', { name: '服务' }).click();
+  await still(app);
+  await second.getByText('请选择跟进问题').click();
+  await sheet().getByRole('checkbox', { name: '老师答疑' }).waitFor();
+  await still(app);
+  expect(await sheet().getByRole('button', { expanded: true }).allInnerTexts()).toEqual(['服务']);
+  await app.shot('follow-up-question-sheet');
+  await sheet().getByRole('checkbox', { name: '老师答疑' }).click();
+  await sheet().getByRole('button', { name: '确定' }).click();
+  await second.getByText('老师答疑').waitFor();
+  await closed();
+
+  await second.getByRole('tab', { name: '成交' }).click();
+  await still(app);
+  await app.shot('follow-up-apply');
+  await second.getByRole('button', { name: '申请' }).click();
+  await expect.poll(() => topName(app)).toBe('/mineAddStageApplication');
+});

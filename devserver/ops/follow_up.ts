@@ -1,6 +1,7 @@
 import { customerById, STAGE_ORDER, type CustomerSeed, type StageCode } from '../data/customers';
 import { ServerError } from '../envelope';
 import type { StandinState } from '../state';
+import { withAnswerOverride } from './catalogue';
 import { integerParam } from './customer';
 import { held, now } from './todo';
 import { text, type OpDef } from './types';
@@ -113,7 +114,7 @@ export function followUpRow(sent: SentFollowUp, staffName: string): Record<strin
 
 const customerOf = (state: StandinState, params: Record<string, unknown>) => customerById(state, integerParam(params.organizationUserId));
 
-export const followUpOps: OpDef[] = [
+const ops: OpDef[] = [
   { verb: 'GET', path: '/organization/user/stage/getFollowUpStageInfo', handler: (ctx) => ({ stageList: stageRows(customerOf(ctx.state, ctx.params)) }) },
   {
     verb: 'GET',
@@ -140,3 +141,6 @@ export const followUpOps: OpDef[] = [
     },
   },
 ];
+
+// Tests may answer any of them with content of their own.
+export const followUpOps: OpDef[] = ops.map(withAnswerOverride);

@@ -11,7 +11,7 @@ import { ZvSubmitButton } from '../../widget/zv_submit_button';
 import { MAX_CONTENT, MAX_PICTURES } from '../stage/stage_picture_form';
 import { AddFollowLogic, DATE_ROWS, dateRange, type DateRow } from './add_follow_logic';
 import { chooseFollowUpStatus, chooseHesitate, chooseQuestionType } from './follow_up_sheets';
-import { followUpAccess, type FollowUpStageRow } from './follow_up_logic';
+import { followUpAccess, followUpTag, type FollowUpStageRow } from './follow_up_logic';
 import styles from './add_follow_view.module.css';
 
 /** Opens on tomorrow whatever the row holds; "确定" writes the date, "清除" empties it. */
@@ -60,9 +60,7 @@ const Rows = observer(function Rows({ logic }: { logic: AddFollowLogic }) {
 
 /** One stage tab: the follow-up form, the tab's notes, and "申请" and "保存" where its flags allow them. */
 export function AddFollowView({ row }: { row: FollowUpStageRow }) {
-  // Tagged by route as well: a second follow-up page opened over this one gets forms of its own.
-  const route = useRoute();
-  const logic = useController(AddFollowLogic, () => new AddFollowLogic(row.stage), `${route?.id ?? ''}:${row.stage}`);
+  const logic = useController(AddFollowLogic, () => new AddFollowLogic(row.stage), followUpTag(useRoute()?.id, row.stage));
   const access = followUpAccess(row);
   return (
     <div className={styles.tab}>

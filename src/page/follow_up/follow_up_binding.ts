@@ -1,9 +1,10 @@
 import { ZvInjection } from '../../base/zv_injection';
 import type { Bindings } from '../../base/zv_navigator';
-import { FollowUpLogic } from './follow_up_logic';
+import { FollowUpLogic, followUpTag } from './follow_up_logic';
 
 export class FollowUpBinding implements Bindings {
   dependencies(): void {
-    ZvInjection.lazyPut(FollowUpLogic, () => new FollowUpLogic());
+    // The binding runs on behalf of the route being opened.
+    ZvInjection.lazyPut(FollowUpLogic, () => new FollowUpLogic(), { tag: followUpTag(ZvInjection.currentOwner) });
   }
 }

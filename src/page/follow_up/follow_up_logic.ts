@@ -1,11 +1,17 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { ZvBaseGetController } from '../../base/zv_base_get_controller';
 import { Nav } from '../../base/zv_navigator';
-import type { CanPreApplyStageListModel, StageList } from '../../model/can_pre_apply_stage_list_model';
+import type { CanPreApplyStageListModel } from '../../model/can_pre_apply_stage_list_model';
 import { ZvTabController } from '../../widget/td/tabs/zv_tab_controller';
 
-/** One stage tab: its stage code and its four flags, each "1" or "0". */
-export type FollowUpStageRow = { [K in keyof StageList]-?: NonNullable<StageList[K]> };
+/** One stage tab: its stage code and its four flags, each "1" or "0", copied as they came. */
+export interface FollowUpStageRow {
+  stage: string;
+  canApplyFlag: string;
+  applyDoingFlag: string;
+  adminAuthFlag: string;
+  canFollowUpFlag: string;
+}
 
 export const NOTE_PENDING = '权限已申请，请耐心等待审核';
 export const NOTE_CAN_APPLY = '点击申请获取跟进权限';
@@ -32,13 +38,22 @@ export function followUpAccess(row: FollowUpStageRow): FollowUpAccess {
   return { notes, canApply: applicable && stage !== 'service', canSave: adminAuthFlag === '1' && canFollowUpFlag === '1' };
 }
 
-const FIELDS = ['stage', 'canApplyFlag', 'applyDoingFlag', 'adminAuthFlag', 'canFollowUpFlag'] as const;
-
 /** The rows as the server sent them, or null when one lacks its stage or a flag (the answer is then not used). */
 export function stageRows(model: CanPreApplyStageListModel): FollowUpStageRow[] | null {
-  const rows = model.stageList ?? [];
-  return rows.every((r) => FIELDS.every((f) => r[f] != null)) ? (rows as FollowUpStageRow[]) : null;
+  const rows: FollowUpStageRow[] = [];
+  for (const r of model.stageList ?? []) {
+    const { stage, canApplyFlag, applyDoingFlag, adminAuthFlag, canFollowUpFlag } = r;
+    if (stage == null || canApplyFlag == null || applyDoingFlag == null || adminAuthFlag == null || canFollowUpFlag == null) return null;
+    rows.push({ stage, canApplyFlag, applyDoingFlag, adminAuthFlag, canFollowUpFlag });
+  }
+  return rows;
 }
+
+/**
+ * The container tag of a follow-up page's controllers: its route, and for a form its stage. A message
+ * may open a second follow-up page over the first; it must get controllers of its own.
+ */
+export const followUpTag = (routeId: number | null | undefined, stage = ''): string => `${routeId ?? ''}:${stage}`;
 
 /** "/addUserFollowUp": which stages of the customer the staff member may follow up, one tab each. */
 export class FollowUpLogic extends ZvBaseGetController {
