@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { sentFollowUps } from '../devserver/ops/follow_up';
+import { followUpsOf } from '../devserver/data/follow_ups';
 import { signInStaff, still, topName } from './signed_in';
 import { png, setupApp } from './support';
 
@@ -70,13 +70,16 @@ test('from the detail: tabs with their notes, a follow-up with pictures, a statu
 
   await form().getByRole('button', { name: '保存' }).click();
   await expect.poll(() => topName(app)).toBe('/customerDetail');
-  const sent = sentFollowUps(app.server.state)[0];
+  const logged = app.server.state.log.filter((l) => l.path === 'organization/user/followUp/insertFollowUp');
+  expect(logged).toHaveLength(1);
+  const sent = Object.fromEntries(Object.entries(logged[0].params).map(([k, v]) => [k, String(v)]));
   expect(sent).toMatchObject({ content: '电话沟通了课程安排，客户希望周末上课。', stage: 'potential', organizationUserId: '100001', followUpStatusId: '3003', hesitateId: '3101,3102' });
   const images = sent.images.split(',');
   expect(images).toHaveLength(2);
   for (const url of images) expect(url).toMatch(new RegExp(`^${app.server.state.bucket.host}followUp/[0-9a-f-]{36}\\.png$`));
   expect(sent.nextFollowUpTime).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   expect(sent.expectedRegistrationDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  expect(followUpsOf(app.server.state, 100001n)[0]).toMatchObject({ content: sent.content, followUpStatus: '已加微信', hesitateReason: '价格太高,时间不合适' });
 });
 
 test('the notes of every permission state, the service stage\'s question sheet and the apply button', async () => {

@@ -1,4 +1,5 @@
 import { customerById, STAGE_ORDER, type CustomerSeed, type StageCode } from '../data/customers';
+import { followUpsOf, type FollowUpRow } from '../data/follow_ups';
 import { ServerError } from '../envelope';
 import type { StandinState } from '../state';
 import { withAnswerOverride } from './catalogue';
@@ -92,7 +93,7 @@ export const sentFollowUps = (state: StandinState): SentFollowUp[] => held(state
 const FOLLOW_UP_KEYS = ['content', 'stage', 'organizationUserId', 'todoId', 'nextFollowUpTime', 'images', 'expectedRegistrationDate', 'hesitateId', 'followUpStatusId', 'followUpQuestionTypeId'];
 
 /** The row the customer's follow-up tab shows for a follow-up just recorded. */
-export function followUpRow(sent: SentFollowUp, staffName: string): Record<string, string> {
+export function followUpRow(sent: SentFollowUp, staffName: string): FollowUpRow {
   return {
     content: sent.content,
     images: sent.images ?? '',
@@ -134,9 +135,12 @@ const ops: OpDef[] = [
     path: 'organization/user/followUp/insertFollowUp',
     handler: (ctx) => {
       if (text(ctx.params, 'content') === '') throw new ServerError(4001, '跟进内容不能为空');
-      if (!customerOf(ctx.state, ctx.params)) throw new ServerError(4001, '客户不存在');
+      const customer = customerOf(ctx.state, ctx.params);
+      if (!customer) throw new ServerError(4001, '客户不存在');
       const sent = Object.fromEntries(FOLLOW_UP_KEYS.filter((k) => ctx.params[k] !== undefined).map((k) => [k, text(ctx.params, k)]));
       sentFollowUps(ctx.state).unshift(sent);
+      // The detail's follow-up tab shows it first.
+      followUpsOf(ctx.state, customer.id).unshift(followUpRow(sent, ctx.session?.account.name ?? ''));
       return '';
     },
   },

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { runInAction } from 'mobx';
 import { answerWith } from '../../../devserver/ops/catalogue';
+import { followUpsOf } from '../../../devserver/data/follow_ups';
 import { sentFollowUps } from '../../../devserver/ops/follow_up';
 import { ZvInjection } from '../../base/zv_injection';
 import { Nav, type Bindings } from '../../base/zv_navigator';
@@ -256,6 +257,8 @@ test('presses during a save are ignored: one upload round, one follow-up, record
   expect(app.calls(INSERT)).toHaveLength(1);
   expect(await done).toBe(true);
   expect(sentFollowUps(app.server.state)[0]).toMatchObject({ content: '见图', followUpStatusId: '3003', images: urls(1, 'followUp')[0] });
+  // The customer's follow-up tab lists it first, by the staff member signed in.
+  expect(followUpsOf(app.server.state, 100001n)[0]).toMatchObject({ content: '见图', stage: 'potential', followUpStatus: '已加微信', organizationAdminName: '张晓明', images: urls(1, 'followUp')[0] });
 });
 
 test('a refused follow-up keeps the form and the page; the next save closes it with true and no toast', async () => {

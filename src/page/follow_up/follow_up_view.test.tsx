@@ -115,4 +115,29 @@ describe('the page', () => {
     await h.settle();
     expect((within(first).getByPlaceholderText('请输入跟进内容') as HTMLTextAreaElement).value).toBe('第一页的内容');
   });
+
+  test('a date row opens on tomorrow whatever it holds; "确定" writes the date zero-padded, "清除" empties it', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 4, 9, 30));
+    try {
+      const page = await open(100002n);
+      const row = () => within(page).getByRole('button', { name: '预计报名日期' });
+      await vi.waitFor(() => expect(within(page).getByText('2027-02-15')).toBeInTheDocument());
+      const pick = async (button: string) => {
+        fireEvent.click(row());
+        const picker = await vi.waitFor(() => within(document.body).getByRole('dialog'));
+        expect(within(picker).getByText('选择预计报名日期')).toBeInTheDocument();
+        expect(within(picker).getAllByText('5日').length).toBeGreaterThan(0);
+        expect(within(picker).queryByText('4日')).toBeNull();
+        await act(async () => fireEvent.click(within(picker).getByRole('button', { name: button })));
+        await vi.waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull());
+      };
+      await pick('确定');
+      expect(within(row()).getByText('2027-01-05')).toBeInTheDocument();
+      await pick('清除');
+      expect(within(row()).getByText('请选择预计报名日期')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
