@@ -142,7 +142,7 @@ const VALUES: Partial<Record<Name, string[]>> = {
   selectOrganizationPromoter: [PROMOTER_ID],
 };
 const SEEDED_ORDER = 'DD202612248800';
-// A customer of the seed, whose AI-assessment chats the stand-in keeps.
+// A customer of the seed: the stand-in keeps its AI-assessment chats and its follow-ups.
 const SEEDED_CUSTOMER = '100001';
 const MAPS: Partial<Record<Name, RequestParams>> = {
   listLoginAccountOrg: { mobile: MOBILE },
@@ -152,6 +152,8 @@ const MAPS: Partial<Record<Name, RequestParams>> = {
   rechargeOrder: { orderSn: SEEDED_ORDER, payFee: '1', payType: 'wechat', payTime: '2026-12-01 10:00' },
   listMyChatTitle: { organizationUserId: SEEDED_CUSTOMER },
   saveUserAiAnalysisChatTitleWithChat: { organizationUserId: SEEDED_CUSTOMER, fileList: 'https://b.example.com/stageApply/1.png', createDate: '2026-12-01' },
+  getUserDetailSimpleInfo: { organizationUserId: SEEDED_CUSTOMER },
+  insertFollow: { content: '电话沟通', stage: 'potential', organizationUserId: SEEDED_CUSTOMER },
 };
 
 /** Calls any operation with the arguments of its shape. */
