@@ -80,6 +80,12 @@ test('from the detail: tabs with their notes, a follow-up with pictures, a statu
   expect(sent.nextFollowUpTime).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   expect(sent.expectedRegistrationDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   expect(followUpsOf(app.server.state, 100001n)[0]).toMatchObject({ content: sent.content, followUpStatus: '已加微信', hesitateReason: '价格太高,时间不合适' });
+
+  // The detail did not reload; its follow-up tab, first shown now, lists the new follow-up first.
+  await page('/customerDetail').getByRole('tab', { name: '跟进' }).click();
+  await page('/customerDetail').getByText(sent.content).first().waitFor();
+  await still(app);
+  await app.shot('follow-up-on-detail');
 });
 
 test('the notes of every permission state, the service stage\'s question sheet and the apply button', async () => {
