@@ -92,6 +92,7 @@ test.each<[string, string | undefined, string | undefined, [string, string], [st
   ['no after-sale', '1', '-1', ['已完成', ZvColor.orderDone], ['无售后', ZvColor.orderDone]],
   ['after-sale refused', '1', '2', ['已完成', ZvColor.orderDone], ['审核拒绝', ZvColor.orderClosed]],
   ['nothing sent', undefined, undefined, ['已完成', ZvColor.orderDone], ['已完成', ZvColor.orderDone]],
+  ['an after-sale code named like a built-in of objects', '1', 'toString', ['已完成', ZvColor.orderDone], ['已完成', ZvColor.orderDone]],
 ])('the order words: %s', (_case, status, afterSaleStatus, state, afterSale) => {
   const [s, a] = orderStateWords({ status: status ?? null, afterSaleStatus: afterSaleStatus ?? null });
   expect([s.label + s.text, s.color, a.label + a.text, a.color]).toEqual([`订单状态：${state[0]}`, state[1], `售后状态：${afterSale[0]}`, afterSale[1]]);

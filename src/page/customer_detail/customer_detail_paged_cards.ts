@@ -12,6 +12,9 @@ import type { HistoryCard, Pair } from './customer_detail_cards';
 
 const s = (v: string | null | undefined) => v ?? '';
 
+/** A code's entry of a word table; a code such as "toString" names no entry, not a built-in. */
+const entryOf = <T>(table: Readonly<Record<string, T>>, code: string | null | undefined): T | undefined => (code != null && Object.hasOwn(table, code) ? table[code] : undefined);
+
 /** A line that only "" leaves out: an absent field still shows its label. */
 const unlessEmpty = (label: string, value: string | null): (readonly Pair[])[] => (value === '' ? [] : [[[label, s(value)]]]);
 
@@ -53,7 +56,7 @@ export function scoreCard(r: UserStageScoreList): HistoryCard {
     icon: '',
     stageLabel: s(r.scoreDesc),
     strong: true,
-    mark: SCORE_STATUS[s(r.status)] ?? null,
+    mark: entryOf(SCORE_STATUS, r.status) ?? null,
     lines: [
       [
         ['阶段：', Constant.changeStage(s(r.stage))],
@@ -119,7 +122,7 @@ const AFTER_SALE: Readonly<Record<string, readonly [text: string, color: string]
 
 /** The order's state and after-sale state with their colours; a code not listed reads "已完成". */
 export function orderStateWords(r: Pick<OrderList, 'status' | 'afterSaleStatus'>): readonly [StateWord, StateWord] {
-  const [afterText, afterColor] = AFTER_SALE[s(r.afterSaleStatus)] ?? ['已完成', ZvColor.orderDone];
+  const [afterText, afterColor] = entryOf(AFTER_SALE, r.afterSaleStatus) ?? ['已完成', ZvColor.orderDone];
   return [
     r.status === '2' ? { label: '订单状态：', text: '已关闭', color: ZvColor.orderClosed } : { label: '订单状态：', text: '已完成', color: ZvColor.orderDone },
     { label: '售后状态：', text: afterText, color: afterColor },

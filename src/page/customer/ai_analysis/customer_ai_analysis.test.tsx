@@ -296,6 +296,7 @@ describe('the page', () => {
       ['a gallery item that cannot be read', () => (picker.pick = () => [asset(1), assetThatCannotBeRead()]), '获取相册文件失败', false],
       ['a document without a path', () => (picker.file = () => pdf(10, '')), '获取文件失败', false],
       ['a refused upload', () => h.server.state.bucket.refuseUpload(2), '有图片上传失败，请稍后重试', false],
+      ['a store that throws', () => (ObjectStorage.layer = { putPublic: () => Promise.reject(new Error('socket closed')) }), '有图片上传失败，请稍后重试', false],
       ['an error code on the save', () => h.server.state.failures.push({ kind: 'code', code: 5001, desc: '保存失败', path: SAVE, times: 1 }), '保存失败', true],
     ])('%s: its toast after the loading has closed; the material stays', async (_case, arrange, toast, saved) => {
       arrange();

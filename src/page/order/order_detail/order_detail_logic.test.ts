@@ -50,6 +50,7 @@ describe('a payment card', () => {
     ['现金', { payType: 'cash' }, { payType: '现金' }],
     ['银联', { payType: 'unionpay' }, { payType: '银联' }],
     ['an unknown pay type', { payType: 'bank' }, { payType: '未知' }],
+    ['a pay type named like a built-in of objects', { payType: 'toString' }, { payType: '未知' }],
     ['after-sale, reviewed, pictures', { afterSaleNo: 'SH1', checkAdminName: '周主管', checkTime: '2026-12-01', status: '1', certificateImages: 'a,b' }, { afterSale: true, checkAdminName: '周主管', checkTime: '2026-12-01', status: '复核通过', pictures: ['a', 'b'] }],
   ])('%s', (_case, keys, lines) => {
     expect(payRecordLines(DetailOrderPayRecordList.readOrNull(keys)!)).toMatchObject(lines);

@@ -58,6 +58,8 @@ export function customerRows(o: OrderInfo): { inputs: DetailRow[]; remarks: Deta
 }
 
 const PAY_TYPES: Record<string, string> = { wechat: '微信', alipay: '支付宝', cash: '现金', unionpay: '银联' };
+// Any other code, one named like a built-in of objects too, is "未知".
+const payTypeWord = (code: string) => (Object.hasOwn(PAY_TYPES, code) ? PAY_TYPES[code] : '未知');
 
 /** The picture addresses of a joined text; none for an empty one. */
 export const splitPictures = (joined: string | null | undefined): string[] => (joined ? joined.split(',') : []);
@@ -72,7 +74,7 @@ export function payRecordLines(r: PayRecordFields) {
     payTime: s(r.payTime),
     afterSale: s(r.afterSaleNo) !== '',
     orderSn: s(r.orderSn),
-    payType: PAY_TYPES[s(r.payType)] ?? '未知',
+    payType: payTypeWord(s(r.payType)),
     // 0 shows "是" as the server has it; an id not sent shows "否".
     recharge: r.orderRechargeId === 0n ? '是' : '否',
     addAdminName: s(r.addAdminName),
