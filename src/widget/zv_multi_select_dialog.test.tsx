@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { ZvOverlay } from '../base/zv_overlay';
 import { closeAllOverlays, renderOverlayHost, topBarrier } from './overlay_test_utils';
 import { showMultiSelectDialog } from './zv_multi_select_dialog';
 
@@ -40,4 +41,13 @@ test('the barrier closes it without a submission', async () => {
   await userEvent.click(topBarrier());
   await vi.waitFor(() => expect(screen.queryByText('请选择无效原因')).toBeNull());
   expect(submitted).toEqual([]);
+});
+
+test('ticks survive a redraw (a loading indicator closing after it opened): the boxes shown are the ones submitted', async () => {
+  const submitted = open(['11']);
+  await userEvent.click(screen.getByText('重复客户'));
+  act(() => ZvOverlay.showLoading().close());
+  expect(screen.getAllByRole('checkbox').map((c) => c.getAttribute('aria-checked'))).toEqual(['true', 'false', 'true']);
+  await userEvent.click(screen.getByRole('button', { name: '提交' }));
+  expect(submitted).toEqual([['11', '13']]);
 });

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import type { OverlayHandle } from '../base/zv_overlay';
 import { ZvColor } from '../res/zv_colors';
 import { ZvTDCheckbox } from './td/checkbox/zv_td_checkbox';
@@ -23,6 +23,9 @@ export interface MultiSelectOptions {
 
 function MultiSelect({ title, entries, checked, onSubmit, handle }: MultiSelectOptions & { handle: OverlayHandle }) {
   const ticked = useRef<string[]>([...checked]);
+  // One list for the dialog's life: the group starts again from a new list, which would drop the ticks
+  // on every redraw (another overlay opening or closing) while `ticked` still holds them.
+  const [initial] = useState(() => [...checked]);
   return (
     <ZvTDDialogScaffold>
       <div className={styles.title} style={{ color: ZvColor.tdGray1 }}>
@@ -30,7 +33,7 @@ function MultiSelect({ title, entries, checked, onSubmit, handle }: MultiSelectO
       </div>
       <div className={styles.list}>
         <ZvTDCheckboxGroupContainer
-          checkedIds={[...checked]}
+          checkedIds={initial}
           onChanged={(ids) => (ticked.current = ids)}
           contentDirection="right"
           child={entries.map((e) => (
