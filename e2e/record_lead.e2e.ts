@@ -37,6 +37,7 @@ test('a contacted lead of the pool recorded as a customer leaves the pool for th
   await form.getByRole('button', { name: '意向方向' }).click();
   const directions = app.page.getByRole('dialog', { name: '请选择意向方向' });
   await directions.getByText('考研英语冲刺班').click();
+  await directions.getByRole('checkbox', { checked: true }).waitFor();
   await app.page.waitForTimeout(300);
   await app.shot('record-lead-directions');
   await directions.getByRole('button', { name: '提交' }).click();

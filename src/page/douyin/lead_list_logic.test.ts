@@ -210,6 +210,26 @@ test('a remark coming back changes that row in place without a request', async (
   expect(h.server.state.log.length).toBe(asked);
 });
 
+// [case, what the form closes with, pool requests it causes]
+test.each<[string, unknown, number]>([
+  ['a saved lead (its comment id) reloads the list', 66024n, 1],
+  ['a form closed without saving leaves the list', undefined, 0],
+])('recording a lead: %s', async (_case, result, reloads) => {
+  const logic = await start(() => new ClueCustomerLogic());
+  logic.chooseStatus('1');
+  await settle();
+  const row = logic.rows.find((r) => r.nickname === '陈同学')!;
+  const asked = sent(POOL).length;
+  const done = logic.recordLead(row);
+  await vi.waitFor(() => expect(Nav.current!.args.commentId).toBe(66024n));
+  // The lead's facts travel as the pushed page's arguments.
+  expect(Nav.current!.args).toEqual({ username: '陈同学', commentId: 66024n, videoId: null, spiderUserId: null, keywordId: 41n, douyinUserId: 'MS4wLjABAAAA1023' });
+  Nav.back(result);
+  await done;
+  await settle();
+  expect(sent(POOL).length - asked).toBe(reloads);
+});
+
 test('"我备案的线索" passes the task ids in use', async () => {
   const logic = await start(() => new TaskCustomerLogic(), { keywordId: 41n, videoId: 0 });
   logic.openMyAdd();
