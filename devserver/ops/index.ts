@@ -28,6 +28,7 @@ import { customerHistoryOps } from './customer_history';
 import { accountDataOps } from './account_data';
 import { aiAnalysisOps } from './ai_analysis';
 import { followUpOps } from './follow_up';
+import { performanceOps } from './performance';
 
 // Each feature adds its own list; the catalogue answers what none of them does yet.
 const FEATURE_OPERATIONS: OpDef[] = [
@@ -58,6 +59,7 @@ const FEATURE_OPERATIONS: OpDef[] = [
   ...accountDataOps,
   ...aiAnalysisOps,
   ...followUpOps,
+  ...performanceOps,
 ];
 
 /** Every operation the stand-in answers. */

@@ -174,6 +174,15 @@ export const ZvColor = {
   orderAfterSale: '#467EFF',
   orderListBackground: '#F6F7F9',
   orderDetailBackground: '#F5F5F5',
+  // Performance: a share's figure box, the stage bands of the figures page.
+  shareFigureBox: '#F3F4F5',
+  bandTotal: '#90D3E0',
+  bandPotential: '#FFE3BF',
+  bandCultivate: '#BDBFFC',
+  bandSells: '#9DC6F2',
+  bandDirectSell: '#FF5733',
+  bandService: '#F0C3C9',
+  bandRepurchase: '#4CFF33',
 } as const;
 
 /** Whether the app's theme is dark. The app gives the same light theme for both modes. */

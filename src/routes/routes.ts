@@ -127,10 +127,10 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
   ],
   ['/myRechargeOrder', () => import('../page/order/order_list/remain_order_view').then((m) => m.RemainOrderView), () => import('../page/order/order_list/order_bindings').then((m) => new m.RemainOrderBinding())],
   ['/rechargeOrder', () => import('../page/order/recharge_order/recharge_order_view').then((m) => m.RechargeOrderView), () => import('../page/order/recharge_order/recharge_order_binding').then((m) => new m.RechargeOrderBinding())],
-  ['/performance', todo('/performance')], // MinePerformanceView, PerformanceBinding
-  ['/distributeOrderPerformance', todo('/distributeOrderPerformance')], // DistributeOrderPerformanceView, DistributeOrderPerformanceBinding
-  ['/confirmOrderPerformance', todo('/confirmOrderPerformance')], // ConfirmOrderPerformanceView, ConfirmOrderPerformanceBinding
-  ['/distributeOrderStageAdminPerformance', todo('/distributeOrderStageAdminPerformance')], // AdminOrderPerformanceView, AdminOrderPerformanceBinding
+  ['/performance', () => import('../page/performance/mine_performance_view').then((m) => m.MinePerformanceView), () => import('../page/performance/performance_bindings').then((m) => new m.PerformanceBinding())],
+  ['/distributeOrderPerformance', () => import('../page/performance/distribute_order_performance_view').then((m) => m.DistributeOrderPerformanceView), () => import('../page/performance/performance_bindings').then((m) => new m.DistributeOrderPerformanceBinding())],
+  ['/confirmOrderPerformance', () => import('../page/performance/confirm_order_performance_view').then((m) => m.ConfirmOrderPerformanceView), () => import('../page/performance/performance_bindings').then((m) => new m.ConfirmOrderPerformanceBinding())],
+  ['/distributeOrderStageAdminPerformance', () => import('../page/performance/admin_order_performance_view').then((m) => m.AdminOrderPerformanceView), () => import('../page/performance/performance_bindings').then((m) => new m.AdminOrderPerformanceBinding())],
   ['/message', () => import('../page/message/message_cell_view').then((m) => m.MessageCellView), () => import('../page/message/message_cell_binding').then((m) => new m.MessageCellBinding())],
   ['/material', () => import('../page/material/material_view').then((m) => m.MaterialView), () => import('../page/material/material_binding').then((m) => new m.MaterialBinding())],
   ['/collect', () => import('../page/collect/collect_view').then((m) => m.CollectView), () => import('../page/collect/collect_binding').then((m) => new m.CollectBinding())],
@@ -179,7 +179,7 @@ const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['bind
     () => import('../page/promoter/share_promoter/promoter_share_promoter_view').then((m) => m.PromoterSharePromoterView),
     () => import('../page/promoter/share_promoter/promoter_share_promoter_binding').then((m) => new m.PromoterSharePromoterBinding()),
   ], // PromoterSharePromoterView, PromoterSharePromoterBinding
-  ['/performanceData', todo('/performanceData')], // PerformanceDataView, PerformanceDataBinding
+  ['/performanceData', () => import('../page/performance/performance_data_view').then((m) => m.PerformanceDataView), () => import('../page/performance/performance_bindings').then((m) => new m.PerformanceDataBinding())],
   ['/talkScript', () => import('../page/talk_script/talk_script_view').then((m) => m.TalkScriptView), () => import('../page/talk_script/talk_script_binding').then((m) => new m.TalkScriptBinding())],
   ['/addTalkScript', () => import('../page/talk_script/add_talk_script_view').then((m) => m.AddTalkScriptView), () => import('../page/talk_script/add_talk_script_binding').then((m) => new m.AddTalkScriptBinding())],
   ['/talkScriptDetail', () => import('../page/talk_script/talk_script_detail_view').then((m) => m.TalkScriptDetailView), () => import('../page/talk_script/talk_script_detail_binding').then((m) => new m.TalkScriptDetailBinding())],

@@ -4,7 +4,7 @@ import { ZvBrnSearchTextController } from '../../../widget/theme/zv_brn_search_t
 import { ZvFocusNode, ZvTextController } from '../../../widget/zv_text_editing';
 
 /**
- * A tab's paged list with a search box, fixed to one status. The keyword is a list filter: a
+ * A paged list with a search box and a status: a tab's fixed one, or a filter's choice. The keyword is a list filter: a
  * reload sends the text typed so far, a next page repeats the keyword of its first page.
  */
 export abstract class KeywordListLogic extends ZvBasePageController {
@@ -14,8 +14,8 @@ export abstract class KeywordListLogic extends ZvBasePageController {
   keyword = '';
 
   constructor(
-    /** The tab's status; "" for "全部". */
-    readonly status: string,
+    /** The status sent; "" for "全部". A filter changes it and reloads. */
+    public status: string,
     private readonly statusKey: string,
   ) {
     super();
