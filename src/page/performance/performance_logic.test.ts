@@ -295,7 +295,7 @@ describe('a stage share to confirm', () => {
     ['a number of the same value', 861202, true],
     ['a text of the same value', '861202', true],
     ['another id', 861203n, false],
-    ['a number past exact integers', 9007199254741201, false],
+    ['a number past exact integers', Number('9007199254741201'), false],
     ['none', undefined, false],
   ])('%s', (_case, id, bold) => {
     expect(isAnswered({ id: 861202n }, id)).toBe(bold);
