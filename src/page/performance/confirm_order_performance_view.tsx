@@ -10,7 +10,7 @@ import { ownShareStatusOf, stageShareStatusOf } from './performance_labels';
 import { ShareLine, ShareNotes, SplitPage } from './share_cards';
 
 const FIELD_TEXT = { fontSize: 14, color: ZvColor.colorTitle };
-const FIELD_HINT = { fontSize: 14, color: ZvColor.colorHint };
+const FIELD_HINT = { fontSize: 13, color: ZvColor.colorHint };
 
 // Read-only: follows what was loaded.
 const Shown = ({ value }: { value: string | null }) => <ZvTextField text={value ?? ''} hint="未分配业绩" enabled={false} follow textStyle={FIELD_TEXT} hintStyle={FIELD_HINT} />;

@@ -13,7 +13,7 @@ import { ShareLine, ShareNotes, SplitPage } from './share_cards';
 import styles from './share_cards.module.css';
 
 const FIELD_TEXT = { fontSize: 14, color: ZvColor.colorTitle };
-const FIELD_HINT = { fontSize: 14, color: ZvColor.colorHint };
+const FIELD_HINT = { fontSize: 13, color: ZvColor.colorHint };
 
 const StageCard = observer(function StageCard({ logic, row }: { logic: DistributeOrderPerformanceLogic; row: StageToDistributePerformanceList }) {
   // Every row of a stage shows and writes the stage's first row; a row without an id only shows.
