@@ -3,14 +3,13 @@ import { BaseAppBar } from '../../base/base_app_bar';
 import { useController } from '../../base/zv_route_context';
 import type { StageToDistributePerformanceList } from '../../model/list_to_distribute_order_performance_admin_model';
 import { Constant } from '../../res/constant/constant';
-import { ZvButtonStyles } from '../../res/zv_button_style';
 import { ZvColor } from '../../res/zv_colors';
+import { ZvBottomSubmitBar } from '../../widget/zv_bottom_submit_bar';
 import { ZvTextField } from '../../widget/zv_text_field';
 import { distributeFormButton } from '../stage/distribute/to_distribute/to_distribute_logic';
 import { DistributeOrderPerformanceLogic } from './distribute_order_performance_logic';
 import { isOwnShare, ownShareStatusOf, stageShareStatusOf } from './performance_labels';
 import { ShareLine, ShareNotes, SplitPage } from './share_cards';
-import styles from './share_cards.module.css';
 
 const FIELD_TEXT = { fontSize: 14, color: ZvColor.colorTitle };
 const FIELD_HINT = { fontSize: 13, color: ZvColor.colorHint };
@@ -52,13 +51,7 @@ const Split = observer(function Split({ logic }: { logic: DistributeOrderPerform
 const SubmitButton = observer(function SubmitButton({ logic }: { logic: DistributeOrderPerformanceLogic }) {
   const text = distributeFormButton(logic.distributeStatus);
   if (text === null) return null;
-  return (
-    <div className={styles.submit} style={{ backgroundColor: ZvColor.orderDetailBackground }}>
-      <button type="button" className={styles.submitButton} style={{ ...ZvButtonStyles.getButtonStyle(), backgroundColor: ZvColor.primary, borderRadius: 8, color: ZvColor.white }} onClick={() => void logic.distribute()}>
-        {text}
-      </button>
-    </div>
-  );
+  return <ZvBottomSubmitBar text={text} onSubmit={() => logic.distribute()} background={ZvColor.orderDetailBackground} />;
 });
 
 /** "分配订单业绩": each stage's share of an order and my own, edited and sent as one split. */
