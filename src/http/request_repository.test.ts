@@ -154,6 +154,11 @@ const MAPS: Partial<Record<Name, RequestParams>> = {
   saveUserAiAnalysisChatTitleWithChat: { organizationUserId: SEEDED_CUSTOMER, fileList: 'https://b.example.com/stageApply/1.png', createDate: '2026-12-01' },
   getUserDetailSimpleInfo: { organizationUserId: SEEDED_CUSTOMER },
   insertFollow: { content: '电话沟通', stage: 'potential', organizationUserId: SEEDED_CUSTOMER },
+  // A seeded split with my share only, and two stage shares that may still be answered.
+  listToDistributeOrderPerformanceAdmin: { orderPerformanceId: 860102n },
+  distributeOrderPerformance: { id: 860102n, adminDistributePerformance: { performance: '', id: 9007199254742001n } },
+  confirmStagePerformance: { id: 861204n },
+  refundStagePerformance: { id: 861202n },
 };
 
 /** Calls any operation with the arguments of its shape. */
