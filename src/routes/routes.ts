@@ -1,9 +1,6 @@
 import type { RouteEntry } from '../base/zv_navigator';
 import { splashBinding, splashPage } from './home_route';
 
-// Pages that are not built yet show their route name.
-const todo = (name: string): RouteEntry['page'] => () => import('./placeholder_page').then((m) => m.placeholderPage(name));
-
 /** name, page, binding: 94 entries in their order; a page is loaded when its route first opens. */
 const table: [name: string, page: RouteEntry['page'], binding?: RouteEntry['binding']][] = [
   ['/demo', () => import('../page/demo/demo_page').then((m) => m.DemoPage)], // DemoPage, no binding
