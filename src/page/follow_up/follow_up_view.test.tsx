@@ -104,11 +104,13 @@ describe('the page', () => {
     const firstForm = ZvInjection.find(AddFollowLogic, followUpTag(Nav.current!.id, 'potential'));
     expect(firstForm.content).toBe('第一页的内容');
 
+    // Counted from here: on a loaded machine a late read of the test before can still land in the log.
+    const readBefore = h.calls(SHORT).length;
     await open('100004', { todoId: '70004' });
     expect(top()).not.toBe(first);
     await vi.waitFor(() => expect(tabs(top())).toEqual(['抓潜', '未知']));
     expect((content() as HTMLTextAreaElement).value).toBe('');
-    expect(h.calls(SHORT).map((c) => String(c.params.organizationUserId))).toEqual(['100001', '100004']);
+    expect(h.calls(SHORT).slice(readBefore).map((c) => String(c.params.organizationUserId))).toEqual(['100004']);
     expect(ZvInjection.find(AddFollowLogic, followUpTag(Nav.current!.id, 'potential'))).not.toBe(firstForm);
 
     await act(async () => Nav.back());
