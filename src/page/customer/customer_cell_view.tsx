@@ -15,10 +15,10 @@ import { CustomerCard } from '../../cell/customer_card';
 import { cardVariant, type CardVariant } from '../../cell/customer_card_model';
 import { customerMenuEntries, showCustomerMenu } from '../../cell/customer_menu';
 import styles from './customer_cell_view.module.css';
+import { ZvAddButton } from '../../widget/zv_add_button';
 
 const filterIcon = assetImageUrl('assets/images/filter.png');
 const filterOnIcon = assetImageUrl('assets/images/filter_s.png');
-const addIcon = assetImageUrl('assets/images/user_add.png');
 
 const INTENTION_ITEMS: [string, string][] = [
   ['', '全部意向'],
@@ -149,9 +149,7 @@ export function CustomerCellView({ stage, listType, source }: CustomerCellViewPr
       <ZvPullRefreshWidget controller={CustomerCellLogic} tag={tag} loadMore>
         <Rows logic={logic} variant={cardVariant(listType, source)} />
       </ZvPullRefreshWidget>
-      <button type="button" className={styles.add} style={{ backgroundColor: ZvColor.primary }} aria-label="新增客户" onClick={() => logic.openAdd()}>
-        <img src={addIcon} alt="" className={styles.addIcon} />
-      </button>
+      <ZvAddButton label="新增客户" size={50} onTap={() => logic.openAdd()} />
     </div>
   );
 }

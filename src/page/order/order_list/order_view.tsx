@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { useController } from '../../../base/zv_route_context';
-import { assetImageUrl } from '../../../res/zv_asset_images';
 import { ZvColor } from '../../../res/zv_colors';
 import { ZvTDDropdownItem, ZvTDDropdownItemOption } from '../../../widget/td/dropdown_menu/zv_td_dropdown_item';
 import { ZvTDDropdownMenu } from '../../../widget/td/dropdown_menu/zv_td_dropdown_menu';
 import { OPERATION_STATUS_OPTIONS, OrderLogic } from './order_list_logic';
 import { OrderListPage } from './order_list_page';
 import styles from './order_list_page.module.css';
+import { ZvAddButton } from '../../../widget/zv_add_button';
 
-const addIcon = assetImageUrl('assets/images/user_add.png');
 
 /** "订单管理": the staff member's orders with search, review and date filters. */
 export function OrderView() {
@@ -38,9 +37,7 @@ export function OrderView() {
       buttonText="订单详情"
       onButton={(row) => logic.openDetail(row)}
       floating={
-        <button type="button" className={styles.add} style={{ backgroundColor: ZvColor.primary }} aria-label="录入订单" onClick={() => void logic.openAdd()}>
-          <img src={addIcon} alt="" className={styles.addIcon} />
-        </button>
+        <ZvAddButton label="录入订单" size={50} onTap={() => void logic.openAdd()} />
       }
     />
   );
