@@ -3,11 +3,12 @@ import { ZvColor } from '../res/zv_colors';
 import { ZvBrnSearchText } from './theme/zv_brn_search_text';
 
 /** The search box of a searchable list page, wired to its controller. */
-export function ZvListSearchBox({ logic, hint, radius = 17 }: { logic: ZvSearchPageController; hint: string; radius?: number }) {
+export function ZvListSearchBox({ logic, hint, radius = 17, outerColor }: { logic: ZvSearchPageController; hint: string; radius?: number; outerColor?: string }) {
   return (
     <ZvBrnSearchText
       hint={hint}
       maxHeight={50}
+      outerColor={outerColor}
       outerPadding={{ left: 15, top: 8, right: 15, bottom: 8 }}
       boxColor={ZvColor.searchBoxBackground}
       borderRadius={radius}

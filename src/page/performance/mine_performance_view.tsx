@@ -9,7 +9,7 @@ import { ZvTDDropdownMenu } from '../../widget/td/dropdown_menu/zv_td_dropdown_m
 import { CountLine } from '../../widget/zv_count_line';
 import { ZvPullRefreshWidget } from '../../widget/zv_pull_refresh_widget';
 import { OrderShareCard } from '../order/order_share_card';
-import { KeywordSearchBox } from '../stage/distribute/keyword_search_box';
+import { ZvListSearchBox } from '../../widget/zv_list_search_box';
 import { MinePerformanceLogic, REVIEW_OPTIONS } from './mine_performance_logic';
 import { reviewStateOf } from './performance_labels';
 import styles from './performance.module.css';
@@ -70,7 +70,7 @@ export function MinePerformanceView() {
   return (
     <div className={styles.page} style={{ backgroundColor: ZvColor.orderListBackground }}>
       <BaseAppBar showBack title="我的业绩" backgroundColor={ZvColor.white} />
-      <KeywordSearchBox logic={logic} />
+      <ZvListSearchBox logic={logic} hint="请输入用户姓名或手机号码" outerColor={ZvColor.white} />
       <div className={styles.countLine}>
         <Count logic={logic} />
         <ZvTDDropdownMenu builder={builder} height={44} decoration={{ backgroundColor: 'transparent' }} />

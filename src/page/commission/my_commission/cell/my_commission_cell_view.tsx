@@ -6,7 +6,7 @@ import { CountLine } from '../../../../widget/zv_count_line';
 import { ZvPullRefreshWidget } from '../../../../widget/zv_pull_refresh_widget';
 import { OrderField, OrderHalves } from '../../../order/order_list/order_card';
 import { OrderShareCard } from '../../../order/order_share_card';
-import { KeywordSearchBox } from '../../../stage/distribute/keyword_search_box';
+import { ZvListSearchBox } from '../../../../widget/zv_list_search_box';
 import { openOrderDetail } from '../../commission_labels';
 import { MyCommissionCellLogic, myCommissionLines } from './my_commission_cell_logic';
 import styles from '../../commission.module.css';
@@ -59,7 +59,7 @@ export function MyCommissionCellView({ status }: { status: string }) {
   const logic = useController(MyCommissionCellLogic, () => new MyCommissionCellLogic(status), status);
   return (
     <>
-      <KeywordSearchBox logic={logic} />
+      <ZvListSearchBox logic={logic} hint="请输入用户姓名或手机号码" outerColor={ZvColor.white} />
       <Count logic={logic} />
       <ZvPullRefreshWidget controller={MyCommissionCellLogic} tag={status} loadMore>
         <Rows logic={logic} />

@@ -6,7 +6,7 @@ import { ZvColor } from '../../../../res/zv_colors';
 import { ZvPullRefreshWidget } from '../../../../widget/zv_pull_refresh_widget';
 import { statusOf } from '../../stage_labels';
 import { DISTRIBUTE_STATUS } from '../distribute_labels';
-import { KeywordSearchBox } from '../keyword_search_box';
+import { ZvListSearchBox } from '../../../../widget/zv_list_search_box';
 import { DistributeCellLogic, distributeButton } from './distribute_cell_logic';
 import styles from '../distribute.module.css';
 
@@ -67,7 +67,7 @@ export function DistributeCellView({ status }: { status: string }) {
   const logic = useController(DistributeCellLogic, () => new DistributeCellLogic(status), status);
   return (
     <>
-      <KeywordSearchBox logic={logic} />
+      <ZvListSearchBox logic={logic} hint="请输入用户姓名或手机号码" outerColor={ZvColor.white} />
       <ZvPullRefreshWidget controller={DistributeCellLogic} tag={status} loadMore>
         <Cards logic={logic} />
       </ZvPullRefreshWidget>

@@ -7,7 +7,7 @@ import { ZvTDAlertDialog } from '../../../../widget/td/dialog/zv_td_alert_dialog
 import { ZvPullRefreshWidget } from '../../../../widget/zv_pull_refresh_widget';
 import { statusOf } from '../../stage_labels';
 import { CONFIRM_STATUS } from '../distribute_labels';
-import { KeywordSearchBox } from '../keyword_search_box';
+import { ZvListSearchBox } from '../../../../widget/zv_list_search_box';
 import { MyConfirmDistributeCellLogic, shareAnswers, type ShareAnswer } from './my_confirm_distribute_cell_logic';
 import styles from '../distribute.module.css';
 
@@ -120,7 +120,7 @@ export function MyConfirmDistributeCellView({ status }: { status: string }) {
   const logic = useController(MyConfirmDistributeCellLogic, () => new MyConfirmDistributeCellLogic(status), status);
   return (
     <>
-      <KeywordSearchBox logic={logic} />
+      <ZvListSearchBox logic={logic} hint="请输入用户姓名或手机号码" outerColor={ZvColor.white} />
       <Count logic={logic} />
       <ZvPullRefreshWidget controller={MyConfirmDistributeCellLogic} tag={status} loadMore>
         <Cards logic={logic} />
