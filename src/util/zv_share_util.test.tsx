@@ -130,6 +130,29 @@ describe('goods share', () => {
     });
   });
 
+  // Each channel against each value missing: a WeChat channel needs all four, the link only its address.
+  const values = ['title', 'body', 'frontImage', 'wechatUrl'] as const;
+  test.each(
+    values.flatMap((absent) => [
+      ['微信', absent, 'nothing'],
+      ['朋友圈', absent, 'nothing'],
+      ['链接', absent, absent === 'wechatUrl' ? '复制失败' : '复制成功'],
+    ]),
+  )('"%s" without %s: %s', async (channel, absent, outcome) => {
+    await choose(channel, ShareInfoModel.make({ shareInfo: ShareInfo.make({ ...info, [absent]: null }) }));
+    await act(async () => {});
+    expect(sdk.calls).toEqual([]);
+    expect(toastText()).toBe(outcome === 'nothing' ? null : outcome);
+    if (outcome === '复制成功') expect(copied).toEqual(['https://h5.example.com/goods/88']);
+  });
+
+  test.each(['微信', '朋友圈'])('"%s" without any share data does nothing', async (channel) => {
+    await choose(channel, ShareInfoModel.make({ shareInfo: null }));
+    await act(async () => {});
+    expect(sdk.calls).toEqual([]);
+    expect(toastText()).toBeNull();
+  });
+
   test('"取消" and the barrier close the sheet without sharing', async () => {
     act(() => openGoodsShare(ShareInfoModel.make({ shareInfo: info })));
     await userEvent.click(screen.getByRole('button', { name: '取消' }));

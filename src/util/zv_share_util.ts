@@ -93,16 +93,23 @@ export function openGoodsShare(model: ShareInfoModel): void {
   openWebShare(info);
 }
 
-/** The three channels for a web page's share data; absent fields count as "". */
+/**
+ * The three channels for a web page's share data. A WeChat channel missing one of its four
+ * values does nothing; the link without an address still tells that nothing was copied.
+ */
 export function openWebShare(info: ShareInfo | null | undefined): void {
-  const title = info?.title ?? '';
-  const body = info?.body ?? '';
-  const frontImage = info?.frontImage ?? '';
-  const wechatUrl = info?.wechatUrl ?? '';
+  const title = info?.title;
+  const body = info?.body;
+  const frontImage = info?.frontImage;
+  const wechatUrl = info?.wechatUrl;
+  const web = (share: typeof shareWebFriends) => () => {
+    if (title == null || body == null || frontImage == null || wechatUrl == null) return;
+    void share(title, body, frontImage, wechatUrl);
+  };
   const actions: Record<ShareChannel, () => void> = {
-    微信: () => void shareWebFriends(title, body, frontImage, wechatUrl),
-    朋友圈: () => void shareWebMoment(title, body, frontImage, wechatUrl),
-    链接: () => void copyLink(wechatUrl),
+    微信: web(shareWebFriends),
+    朋友圈: web(shareWebMoment),
+    链接: () => void copyLink(wechatUrl ?? ''),
   };
   openPlainShareSheet((channel) => actions[channel]());
 }
