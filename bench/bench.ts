@@ -10,14 +10,15 @@ import { StandinServer } from '../devserver/server';
 import { readStandinSettings } from '../devserver/settings';
 import { chromiumPath } from '../e2e/chromium_path';
 import type { BuiltChunk } from '../vite.config';
+import { roadRows, type Row } from './roads';
+import { profileRoads, profileTable, type RoadProfile } from './profile';
 
 const root = join(import.meta.dirname, '..');
 const APP_DIST = join(root, 'dist-bench');
 const BASE_DIST = join(root, 'dist-baseline');
-const SPLASH_WAIT_MS = 4000;
+const ROAD_DIST = join(root, 'dist-baseline-road');
 const CYCLES = 50;
 
-type Row = [label: string, app: number, baseline: number];
 const rows: Row[] = [];
 
 function run(cmd: string, args: string[], env: Record<string, string> = {}) {
@@ -120,6 +121,27 @@ async function stampWhenShown(page: Page, selectors: Record<string, string>): Pr
   }, selectors);
 }
 
+/** The end of the splash's own 4 s: its picture's fade has ended (on the page's clock). */
+async function stampSplashEnd(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __splashEnd: Promise<number> };
+    w.__splashEnd = new Promise((resolve) => {
+      document.addEventListener(
+        'transitionend',
+        (e) => {
+          if ((e.target as Element).matches?.('[data-testid="splash-picture"]') && e.propertyName === 'opacity') resolve(e.timeStamp);
+        },
+        true,
+      );
+    });
+  });
+}
+
+async function splashEndedAt(page: Page): Promise<number> {
+  const end = page.evaluate(() => (window as unknown as { __splashEnd: Promise<number> }).__splashEnd);
+  return Promise.race([end, new Promise<number>((r) => setTimeout(() => r(NaN), 1000))]);
+}
+
 async function shownAt(page: Page, name: string, timeout: number): Promise<number> {
   const stamp = page.evaluate((n) => (window as unknown as { __shown: Record<string, Promise<number>> }).__shown[n], name);
   const late = new Promise<number>((r) => setTimeout(() => r(NaN), timeout));
@@ -153,12 +175,13 @@ async function startup(browser: Browser, appUrl: string, baseUrl: string) {
   const app = await newPage(browser);
   await app.page.addInitScript(() => localStorage.setItem('corvane.k:', 'true'));
   await stampWhenShown(app.page, { first: '[data-testid="splash-picture"]', ready: '[data-route="/login"] input' });
+  await stampSplashEnd(app.page);
   await app.page.goto(appUrl);
   const appPaint = await firstPaint(app.page);
   const appFirst = await shownAt(app.page, 'first', 10000);
   // A build whose splash does not lead on yet gives no figure rather than a wrong one.
   const appShown = await shownAt(app.page, 'ready', 30000);
-  const appReady = appShown - SPLASH_WAIT_MS;
+  const appReady = appShown - (await splashEndedAt(app.page));
   const appBusy = await taskMs(app.cdp);
   const appBytes = await app.bytesBefore(appFirst);
   const appBytesReady = await app.bytesBefore(appShown);
@@ -173,7 +196,8 @@ async function startup(browser: Browser, appUrl: string, baseUrl: string) {
   rows.push(['start-up: first paint (ms, CPU ×4)', appPaint, basePaint]);
   // The splash's timers start as it is drawn, so this much of the start comes before its fixed wait.
   rows.push(['start-up: the first screen drawn (ms; baseline: ready)', appFirst, baseReady]);
-  rows.push(['start-up: ready for input, less the splash wait (ms)', appReady, baseReady]);
+  // What the user waits once the picture has shown its 4 s; the goal is an absolute one (≤ 100 ms), no baseline.
+  rows.push(["start-up: login ready after the splash's 4 s (ms)", appReady, NaN]);
   rows.push(['start-up: main-thread busy (ms)', appBusy, baseBusy]);
   rows.push(['bytes before the first screen, gzip (KB)', appBytes / 1024, baseBytes / 1024]);
   rows.push(['bytes until the login page is ready, gzip (KB)', appBytesReady / 1024, baseBytes / 1024]);
@@ -290,22 +314,31 @@ async function main() {
   console.log('building the app and the baseline…');
   run('npx', ['vite', 'build', '--mode', 'standin', '--outDir', 'dist-bench', '--logLevel', 'warn']);
   run('npx', ['vite', 'build', '--config', 'bench/baseline/vite.config.ts']);
+  run('npx', ['vite', 'build', '--config', 'bench/baseline/road/vite.config.ts']);
   const signKey = readStandinSettings().VITE_SIGN_KEY ?? '';
   const appServer = new StandinServer({ port: 0, signKey, staticDir: APP_DIST, quiet: true });
   const baseServer = new StandinServer({ port: 0, signKey, staticDir: BASE_DIST, quiet: true });
   const appUrl = (await appServer.start()) + '/';
   const baseUrl = (await baseServer.start()) + '/';
+  const roadServer = new StandinServer({ port: 0, signKey, staticDir: ROAD_DIST, quiet: true });
+  const roadUrl = (await roadServer.start()) + '/';
+  let profiles: RoadProfile[] = [];
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'] });
   try {
     await startup(browser, appUrl, baseUrl);
     rows.push(['bytes of the whole build, gzip (KB)', buildTotal(APP_DIST) / 1024, buildTotal(BASE_DIST) / 1024]);
     rows.push(...loadRows(APP_DIST, BASE_DIST));
     await paging(browser, appUrl, baseUrl);
+    rows.push(...(await roadRows(newPage, browser, { url: appUrl, server: appServer }, { url: roadUrl, server: roadServer })));
+    profiles = await profileRoads(newPage, browser, appUrl, appServer);
+    const tab = profiles.find((p) => p.name === 'customerTab');
+    rows.push(['road: 客户 tab, time in forced layout under the profiler (% of the road)', tab ? (100 * tab.forcedMs) / tab.totalMs : NaN, NaN]);
     await lifetime(browser, appUrl, baseUrl);
   } finally {
     await browser.close();
     await appServer.stop();
     await baseServer.stop();
+    await roadServer.stop();
   }
   requestPath();
   const w = Math.max(...rows.map((r) => r[0].length));
@@ -314,6 +347,7 @@ async function main() {
     const ratio = base !== 0 && Number.isFinite(app / base) ? `×${(app / base).toFixed(2)}` : '—';
     console.log(`${label.padEnd(w)}  ${fmt(app).padStart(10)}  ${fmt(base).padStart(10)}  ${ratio.padStart(7)}`);
   }
+  console.log(`\nthe roads under the CPU profiler (CPU ×4, ms):\n${profileTable(profiles)}`);
 }
 
 await main();

@@ -77,7 +77,7 @@ export const CustomerDetailHeader = observer(function CustomerDetailHeader({ log
     if (label === '认领客户') logic.claim();
   };
   return (
-    <div className={styles.card} style={{ backgroundColor: ZvColor.white }}>
+    <div className={styles.card} style={{ backgroundColor: ZvColor.white }} data-testid="customer-detail-header">
       <span className={styles.score} style={{ color: score.color, backgroundColor: score.background }}>
         {score.text}
       </span>

@@ -31,7 +31,7 @@ export const CustomerInfoView = observer(function CustomerInfoView() {
   const logic = useDetailTabLogic(CustomerInfoLogic);
   const d = logic.detail;
   return (
-    <div className={styles.list}>
+    <div className={styles.list} data-testid="customer-info" data-loaded={d.id != null || undefined}>
       <ZvBrnExpandableGroup title="基础信息" initiallyExpanded themeData={groupTheme} backgroundColor="transparent">
         <RowsCard rows={basicRows(d)} />
       </ZvBrnExpandableGroup>

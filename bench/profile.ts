@@ -1,0 +1,110 @@
+// CPU profiles of the roads: the app's roads run again under the sampling profiler (CPU ×4),
+// and each profile is summed up: its time, the share spent in forced layout, scripting, and
+// the functions with the most time of their own.
+import type { Browser, CDPSession } from 'playwright-core';
+import type { StandinServer } from '../devserver/server';
+import { ROADS, runAppRoads, type PageMaker, type RoadName } from './roads';
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  children?: number[];
+}
+
+interface CpuProfile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+export interface RoadProfile {
+  name: RoadName;
+  /** The road's time in this run (the profiler slows it a little). */
+  roadMs: number;
+  /** Sampled time from the tap until the road's data was shown. */
+  totalMs: number;
+  /** In reads that make the browser lay out (or restyle) at once, with the work they force. */
+  forcedMs: number;
+  /** Running the app's and its libraries' code, forced layout not counted. */
+  scriptMs: number;
+  /** The browser's own style, layout and paint, and what the profiler cannot tell apart. */
+  programMs: number;
+  gcMs: number;
+  idleMs: number;
+  /** The functions with the most time of their own (forced layout under its read). */
+  top: [name: string, ms: number][];
+}
+
+// DOM reads that flush pending style and layout: their time is the layout they force.
+const FORCING = /^(get )?(getBoundingClientRect|getClientRects|getComputedStyle|offset(Width|Height|Left|Top|Parent)|client(Width|Height|Left|Top)|scroll(Width|Height|Left|Top)|innerText|scrollIntoView|focus|elementFromPoint|measureText)$/;
+
+function where(node: ProfileNode): string {
+  const { functionName, url, lineNumber } = node.callFrame;
+  const file = url ? url.replace(/^.*\/(assets\/)?/, '') : '';
+  return `${functionName || '(anonymous)'}${file ? ` ${file}:${lineNumber + 1}` : ''}`;
+}
+
+/** Sums a profile up by what each sample was doing. */
+export function summarise(profile: CpuProfile): Omit<RoadProfile, 'name' | 'roadMs'> {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  // A sample counts as forced layout when a forcing read is on its stack.
+  const forcingAbove = new Map<number, ProfileNode | null>();
+  const forcing = (id: number): ProfileNode | null => {
+    if (forcingAbove.has(id)) return forcingAbove.get(id)!;
+    const n = byId.get(id)!;
+    const up = parent.get(id);
+    const found = FORCING.test(n.callFrame.functionName) && !n.callFrame.url ? n : up === undefined ? null : forcing(up);
+    forcingAbove.set(id, found);
+    return found;
+  };
+  const self = new Map<string, number>();
+  const out = { totalMs: 0, forcedMs: 0, scriptMs: 0, programMs: 0, gcMs: 0, idleMs: 0 };
+  profile.samples.forEach((id, i) => {
+    const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    const n = byId.get(id)!;
+    const name = n.callFrame.functionName;
+    out.totalMs += ms;
+    if (name === '(idle)') out.idleMs += ms;
+    else if (name === '(program)') out.programMs += ms;
+    else if (name === '(garbage collector)') out.gcMs += ms;
+    else {
+      const f = forcing(id);
+      if (f) out.forcedMs += ms;
+      else out.scriptMs += ms;
+      const key = f ? `${f.callFrame.functionName} (forced layout) ← ${where(byId.get(parent.get(f.id) ?? f.id) ?? f)}` : where(n);
+      self.set(key, (self.get(key) ?? 0) + ms);
+    }
+  });
+  const top = [...self].sort((a, b) => b[1] - a[1]).slice(0, 6);
+  return { ...out, top };
+}
+
+/** Runs the app's roads under the profiler, one profile per road. */
+export async function profileRoads(newPage: PageMaker, browser: Browser, appUrl: string, server: StandinServer): Promise<RoadProfile[]> {
+  const profiles: RoadProfile[] = [];
+  const run = await runAppRoads(newPage, browser, appUrl, server, async (name, cdp: CDPSession, body) => {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+    const result = await body();
+    const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
+    profiles.push({ name, roadMs: NaN, ...summarise(profile) });
+    return result;
+  });
+  for (const p of profiles) p.roadMs = run.times[p.name] ?? NaN;
+  return profiles;
+}
+
+/** The profiles as a table for the terminal. */
+export function profileTable(profiles: RoadProfile[]): string {
+  const f = (n: number) => (Number.isFinite(n) ? n.toFixed(0) : '—');
+  const lines = ['road | time (ms) | sampled | forced layout | scripting | browser | gc | top items (self ms)'];
+  for (const p of profiles) {
+    const share = p.roadMs > 0 ? ` (${((100 * p.forcedMs) / p.totalMs).toFixed(1)} %)` : '';
+    const top = p.top.map(([n, ms]) => `${n} ${ms.toFixed(0)}`).join('; ');
+    lines.push(`${ROADS[p.name].label.replace(/^road: | \(ms, CPU ×4\)$/g, '')} | ${f(p.roadMs)} | ${f(p.totalMs)} | ${f(p.forcedMs)}${share} | ${f(p.scriptMs)} | ${f(p.programMs)} | ${f(p.gcMs)} | ${top}`);
+  }
+  return lines.join('\n');
+}

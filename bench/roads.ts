@@ -1,0 +1,232 @@
+// The main roads of a working day, each from a tap to its data on screen, beside a baseline
+// page of the same stack that asks the same stand-in for the same rows and draws ten cards.
+import { stringify } from 'lossless-json';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { StandinServer } from '../devserver/server';
+import { ACCOUNTS, PASSWORD } from '../devserver/data/accounts';
+
+export type Row = [label: string, app: number, baseline: number];
+
+/** What a road waits for: every selector shown; the baseline repeats the requests whose path matches. */
+export interface Road {
+  label: string;
+  targets: Record<string, string>;
+  /** The stand-in paths of the requests that bring the road's data, in the order they are sent. */
+  paths: RegExp;
+  pick: 'list' | 'record';
+}
+
+export const ROADS = {
+  customerTab: {
+    label: 'road: 客户 tab → first card (ms, CPU ×4)',
+    targets: { card: '[data-route="/mainTab"] [role="article"]' },
+    paths: /^organization\/user\/listMyUser$/,
+    pick: 'list',
+  },
+  customerDetail: {
+    label: 'road: customer detail → header and 基础信息 (ms, CPU ×4)',
+    targets: { header: '[data-route="/customerDetail"] [data-testid="customer-detail-header"]', info: '[data-route="/customerDetail"] [data-testid="customer-info"][data-loaded]' },
+    paths: /^organization\/user\/getUserDetail$/,
+    pick: 'record',
+  },
+  goods: {
+    label: 'road: "/goods" → first row (ms, CPU ×4)',
+    targets: { row: '[data-route="/goods"] [role="article"]' },
+    paths: /^organization\/goods\/faceToFace\/listFaceToFace$/,
+    pick: 'list',
+  },
+  myOrder: {
+    label: 'road: "/myOrder" → first order card (ms, CPU ×4)',
+    targets: { card: '[data-route="/myOrder"] [role="article"]' },
+    paths: /^organization\/admin\/order\/listMyOrder$/,
+    pick: 'list',
+  },
+  login: {
+    label: 'road: "登录" → the home tab\'s figures (ms, CPU ×4)',
+    targets: { figures: '[data-route="/mainTab"] [data-testid="home-figure"]' },
+    paths: /^organization\/(appLoginByPassword|selectOrganizationAccount|auth\/admin\/getMyInfo|app\/getHomeData)$/,
+    pick: 'record',
+  },
+} satisfies Record<string, Road>;
+
+export type RoadName = keyof typeof ROADS;
+
+type Win = { __roadArm(targets: Record<string, string>): Promise<number> };
+
+/**
+ * Watches, on the page's own clock, for each target of a road and settles with the frame in which
+ * the last of them appeared (stamped in that frame's animation callback, as the start-up rows are).
+ * It watches attributes too, for a view that marks itself loaded without adding nodes.
+ */
+export async function installRoadStamps(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    (window as unknown as Win).__roadArm = (targets) =>
+      new Promise<number>((resolve) => {
+        const left = new Set(Object.values(targets));
+        let last = 0;
+        const look = () => {
+          for (const sel of [...left]) {
+            if (!document.querySelector(sel)) continue;
+            left.delete(sel);
+            requestAnimationFrame(() => {
+              last = Math.max(last, performance.now());
+              if (left.size === 0 && !done) {
+                done = true;
+                observer.disconnect();
+                resolve(last);
+              }
+            });
+          }
+        };
+        let done = false;
+        const observer = new MutationObserver(look);
+        observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-loaded'] });
+      });
+  });
+}
+
+/** Waits until the page has asked for nothing for a while and its main thread is idle: the user's pause before a tap. */
+export async function settle(page: Page, quietMs = 1200): Promise<void> {
+  const count = () => page.evaluate(() => performance.getEntriesByType('resource').length);
+  let seen = await count();
+  let since = Date.now();
+  while (Date.now() - since < quietMs) {
+    await page.waitForTimeout(150);
+    const now = await count();
+    if (now !== seen) {
+      seen = now;
+      since = Date.now();
+    }
+  }
+  await page.evaluate(() => new Promise((r) => requestIdleCallback(() => r(null), { timeout: 3000 })));
+}
+
+/**
+ * Runs `start` in the page right after arming the road's stamps and gives the time from the
+ * start to the frame in which the road's targets were all shown (NaN when they did not show).
+ */
+export async function timeRoad(page: Page, road: Road, start: string, timeout = 20000): Promise<number> {
+  const result = page.evaluate(
+    async ([targets, body]) => {
+      const shown = (window as unknown as Win).__roadArm(targets);
+      const t0 = performance.now();
+      new Function(body)();
+      return (await shown) - t0;
+    },
+    [road.targets, start] as const,
+  );
+  const late = new Promise<number>((r) => setTimeout(() => r(NaN), timeout));
+  return Promise.race([result.catch(() => NaN), late]);
+}
+
+const NAV = '(window.__corvane.Nav)';
+const tapOn = (sel: string) => `document.querySelector(${JSON.stringify(sel)}).click()`;
+
+/** The requests a road sent, in order, as the baseline is to send them again (the token is its own). */
+function stepsOf(server: StandinServer, from: number, road: Road): string {
+  const steps = server.state.log
+    .slice(from)
+    .filter((l) => road.paths.test(l.path))
+    .map((l) => ({ method: l.method, path: l.path, params: Object.fromEntries(Object.entries(l.params).filter(([k]) => !k.startsWith('auth_'))) }));
+  // A record asked for twice brings nothing new the second time; the baseline asks once.
+  const seen = new Set<string>();
+  const once = steps.filter((s) => {
+    const key = `${s.path} ${stringify({ ...s.params, token: '' })}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  return stringify(once) ?? '[]';
+}
+
+export interface RoadRun {
+  times: Partial<Record<RoadName, number>>;
+  steps: Partial<Record<RoadName, string>>;
+}
+
+export type PageMaker = (browser: Browser) => Promise<{ page: Page; cdp: CDPSession }>;
+
+/**
+ * The app: signed in as staff, the main tab drawn; then the 客户 tab, its first customer, "/goods"
+ * and "/myOrder" in turn, each after a pause; in a second page, the login. `around` wraps each
+ * road's timing (the profile runs it under the CPU profiler).
+ */
+export async function runAppRoads(
+  newPage: PageMaker,
+  browser: Browser,
+  appUrl: string,
+  server: StandinServer,
+  around: <T>(name: RoadName, cdp: CDPSession, body: () => Promise<T>) => Promise<T> = (_n, _c, body) => body(),
+): Promise<RoadRun> {
+  const run: RoadRun = { times: {}, steps: {} };
+  const account = ACCOUNTS[0];
+  const org = account.orgs[0].organizationId;
+  const road = async (page: Page, cdp: CDPSession, name: RoadName, start: string) => {
+    await settle(page);
+    const from = server.state.log.length;
+    run.times[name] = await around(name, cdp, () => timeRoad(page, ROADS[name], start));
+    run.steps[name] = stepsOf(server, from, ROADS[name]);
+  };
+
+  const { page, cdp } = await newPage(browser);
+  const { token } = server.state.newSession(account, 'organization', org);
+  await page.addInitScript(
+    (store: Record<string, string>) => {
+      for (const [k, v] of Object.entries(store)) localStorage.setItem(`corvane.k:${k}`, v);
+    },
+    { token, appType: 'organization', organizationId: String(org), '': 'true' },
+  );
+  await installRoadStamps(page);
+  await page.goto(appUrl);
+  await page.locator(ROADS.login.targets.figures).first().waitFor({ timeout: 30000 });
+  await road(page, cdp, 'customerTab', tapOn('[data-route="/mainTab"] nav [role="tab"][aria-label="客户"]'));
+  await road(page, cdp, 'customerDetail', tapOn(ROADS.customerTab.targets.card));
+  const back = async (route: string) => {
+    await page.evaluate(`${NAV}.back()`);
+    await page.waitForFunction((r) => !document.querySelector(`[data-route="${r}"]`), route);
+  };
+  await back('/customerDetail');
+  await road(page, cdp, 'goods', `void ${NAV}.toNamed('/goods')`);
+  await back('/goods');
+  await road(page, cdp, 'myOrder', `void ${NAV}.toNamed('/myOrder')`);
+  await page.context().close();
+
+  const login = await newPage(browser);
+  await login.page.addInitScript(() => localStorage.setItem('corvane.k:', 'true'));
+  await installRoadStamps(login.page);
+  await login.page.goto(appUrl);
+  const visible = (sel: string) => login.page.locator(`[data-route="/login"] ${sel}`).locator('visible=true');
+  await visible('input[placeholder="请输入手机号"]').fill(account.mobile, { timeout: 30000 });
+  await visible('input[placeholder="请输入密码"]').fill(PASSWORD);
+  const button = `[...document.querySelectorAll('[data-route="/login"] button')].find((b) => b.textContent.trim() === '登录' && b.offsetParent !== null).click()`;
+  await road(login.page, login.cdp, 'login', button);
+  await login.page.context().close();
+  return run;
+}
+
+/** The baseline of each road: a fresh page, the same requests (its own session's token), ten cards. */
+export async function runBaselineRoads(newPage: PageMaker, browser: Browser, baseUrl: string, server: StandinServer, steps: RoadRun['steps']): Promise<RoadRun['times']> {
+  const times: RoadRun['times'] = {};
+  const account = ACCOUNTS[0];
+  for (const name of Object.keys(ROADS) as RoadName[]) {
+    const text = steps[name];
+    if (!text || text === '[]') continue;
+    const { page } = await newPage(browser);
+    await installRoadStamps(page);
+    await page.goto(baseUrl);
+    await page.getByRole('button', { name: '打开' }).waitFor();
+    const { token } = name === 'login' ? { token: '' } : server.state.newSession(account, 'organization', account.orgs[0].organizationId);
+    await page.evaluate(([s, pick, t]) => Object.assign(window, { __road: { steps: s, pick, token: t } }), [text, ROADS[name].pick, token] as const);
+    await settle(page, 500);
+    times[name] = await timeRoad(page, { ...ROADS[name], targets: { card: '#cards .adm-card' } }, `document.querySelector('#root button').click()`);
+    await page.context().close();
+  }
+  return times;
+}
+
+/** The rows of the roads, app beside baseline, from one run. */
+export async function roadRows(newPage: PageMaker, browser: Browser, app: { url: string; server: StandinServer }, base: { url: string; server: StandinServer }): Promise<Row[]> {
+  const run = await runAppRoads(newPage, browser, app.url, app.server);
+  const baseTimes = await runBaselineRoads(newPage, browser, base.url, base.server, run.steps);
+  return (Object.keys(ROADS) as RoadName[]).map((name) => [ROADS[name].label, run.times[name] ?? NaN, baseTimes[name] ?? NaN]);
+}
