@@ -107,4 +107,14 @@ describe('ZvVerticalTabs', () => {
     expect(selected).toBe(expected[expected.length - 1]);
     expect(screen.getByText(shown)).toBeInTheDocument();
   });
+  test('a tap on a distant tab builds only its page; the pages passed over stay blank', async () => {
+    setup();
+    fireEvent.click(screen.getAllByRole('tab')[3]);
+    const seen = new Set<string>();
+    for (let t = 0; t < 400; t += 16) {
+      await frames(16);
+      for (const p of screen.queryAllByText(/的标签$/)) seen.add(p.textContent!);
+    }
+    expect(seen).toEqual(new Set(['基础的标签', '渠道的标签']));
+  });
 });

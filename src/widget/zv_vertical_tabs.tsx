@@ -167,7 +167,7 @@ export function ZvVerticalTabs({ tabs, contents, onSelect }: ZvVerticalTabsProps
           e.stopPropagation();
         }}
       >
-        <ZvPageTrack position={v} pages={contents} shown={Math.round(v)} />
+        <ZvPageTrack position={v} pages={contents} shown={selected} />
       </div>
     </div>
   );

@@ -24,29 +24,43 @@ async function show() {
 const tab = (name: string) => screen.getByRole('tab', { name });
 const paths = () => app.server.state.log.map((l) => l.path);
 
-test('opening asks only for the first tab; a tab shown again keeps its rows and filters and sends nothing', async () => {
+const P = 'organization/publishMaterial/searchPublishMaterial';
+const COLLECT_P = 'organization/publishMaterial/searchCollectPublishMaterial';
+const W = 'organization/publish/creation/searchPublishCreation';
+/** Lets a tap's slide run to its end, so every page it passed over had its chance to start. */
+const slid = async () => {
+  await new Promise((r) => setTimeout(r, 450));
+  await app.settle();
+};
+
+test('opening asks only for the first tab; a jump asks only for its target; a tab shown again keeps its rows and filters and sends nothing', async () => {
   await show();
-  expect(paths()).toEqual(['organization/publishMaterial/searchPublishMaterial']);
+  expect(paths()).toEqual([P]);
 
   fireEvent.click(screen.getByRole('radio', { name: '视频' }));
   await app.settle();
   await screen.findByText('共4个素材');
 
-  fireEvent.click(tab('收藏素材'));
-  await app.settle();
-  await screen.findByText('共2个素材');
+  // From the first tab across "素材中心" and "收藏素材" to "我的作品": only the works' first page.
   fireEvent.click(tab('我的作品'));
-  await app.settle();
   await screen.findByText('共13个作品');
-  const sent = paths().length;
+  await slid();
+  expect(paths()).toEqual([P, P, W]);
 
+  fireEvent.click(tab('收藏素材'));
+  await screen.findByText('共2个素材');
+  await slid();
+  expect(paths()).toEqual([P, P, W, COLLECT_P]);
+
+  // Back across "素材中心", never shown, and on again across it and "收藏素材".
   fireEvent.click(tab('我的素材'));
   await screen.findByText('共4个素材');
   expect(screen.getByRole('radio', { name: '视频' })).toHaveAttribute('aria-checked', 'true');
+  await slid();
   fireEvent.click(tab('我的作品'));
   await screen.findByText('共13个作品');
-  await app.settle();
-  expect(paths()).toHaveLength(sent);
+  await slid();
+  expect(paths()).toEqual([P, P, W, COLLECT_P]);
 });
 
 test('a sideways swipe over a list keeps the tab', async () => {

@@ -1,17 +1,41 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import styles from './zv_page_track.module.css';
+
+interface Slide {
+  /** The page the slide runs to. */
+  to: number;
+  /** Where the position stood when the slide began. */
+  from: number;
+  /** Pages mounted at some time: they may come back, with the state they keep in their controllers. */
+  built: ReadonlySet<number>;
+}
 
 /**
  * Pages side by side, shifted by `position` page widths. Only the pages in
- * view are mounted; the one nearest the position is the shown page.
+ * view are mounted; `shown` is the page selected (the target while a tap's
+ * slide runs). A page is built when it is first shown: the pages a slide
+ * passes over on its way to a far tab stay blank unless they were built before.
  */
 export function ZvPageTrack({ position, pages, shown }: { position: number; pages: ReactNode[]; shown: number }) {
+  const [slide, setSlide] = useState<Slide>(() => ({ to: shown, from: shown, built: new Set([shown]) }));
+  let next = slide;
+  if (next.to !== shown) next = { ...next, to: shown, from: position };
+  else if (next.from !== shown && position === shown) next = { ...next, from: shown };
+
   const first = Math.floor(position);
   const last = Math.ceil(position);
+  const low = Math.min(next.from, next.to);
+  const high = Math.max(next.from, next.to);
+  const mounted = (i: number) => i >= first && i <= last && (i === shown || !(i > low && i < high) || next.built.has(i));
+
+  const fresh = pages.map((_, i) => i).filter((i) => mounted(i) && !next.built.has(i));
+  if (fresh.length > 0) next = { ...next, built: new Set([...next.built, ...fresh]) };
+  if (next !== slide) setSlide(next);
+
   return (
     <div className={styles.track} style={{ transform: `translateX(${-position * 100}%)` }}>
       {pages.map((page, i) =>
-        i >= first && i <= last ? (
+        mounted(i) ? (
           <div key={i} className={styles.page} style={{ left: `${i * 100}%` }} aria-hidden={i !== shown} data-testid="track-page">
             {page}
           </div>

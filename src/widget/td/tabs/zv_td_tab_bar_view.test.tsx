@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { ZvTabController } from './zv_tab_controller';
 import { ZvTDTabBarView } from './zv_td_tab_bar_view';
 
@@ -87,5 +88,70 @@ describe('swiping the pages', () => {
     drag(pane, -300);
     await settle();
     expect(controller.index).toBe(0);
+  });
+});
+
+describe('the pages a tab change builds', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  /** Pages that note each mount, as a list would send its first request. */
+  function showCounting(swipeable = false) {
+    const built: string[] = [];
+    function Page({ title }: { title: string }) {
+      useEffect(() => void built.push(title), [title]);
+      return <p>{title}列表</p>;
+    }
+    const controller = new ZvTabController(titles.length);
+    const view = render(
+      <ZvTDTabBarView controller={controller} swipeable={swipeable}>
+        {titles.map((t) => (
+          <Page key={t} title={t} />
+        ))}
+      </ZvTDTabBarView>,
+    );
+    const pane = view.container.firstElementChild as HTMLElement;
+    Object.defineProperty(pane, 'clientWidth', { value: WIDTH });
+    const frames = (ms: number) => act(async () => vi.advanceTimersByTime(ms));
+    return { built, controller, pane, frames };
+  }
+
+  test('a jump to a far tab builds only its target; the pages passed over stay blank', async () => {
+    const { built, controller, frames } = showCounting();
+    act(() => controller.animateTo(3));
+    for (let t = 0; t < 400; t += 16) await frames(16);
+    expect(built).toEqual(['待完成', '全部']);
+    expect(screen.getByText('全部列表')).toBeInTheDocument();
+    expect(screen.queryByText('待完成列表')).toBeNull();
+  });
+
+  test('a jump back passes over pages shown before with their content, and still builds none that never was', async () => {
+    const { built, controller, frames } = showCounting();
+    act(() => controller.animateTo(1));
+    await frames(400);
+    act(() => controller.animateTo(3));
+    await frames(400);
+    built.length = 0;
+    act(() => controller.animateTo(0));
+    const seen = new Set<string>();
+    for (let t = 0; t < 400; t += 16) {
+      await frames(16);
+      for (const p of screen.queryAllByText(/列表$/)) seen.add(p.textContent!);
+    }
+    expect(seen).toEqual(new Set(['全部列表', '已完成列表', '待完成列表']));
+    expect(built).not.toContain('已过期');
+  });
+
+  test('a swipe shows the neighbour beside the page while dragging', async () => {
+    const { built, pane, frames } = showCounting(true);
+    fireEvent.pointerDown(pane, { pointerId: 1, clientX: 300, clientY: 300 });
+    fireEvent.pointerMove(pane, { pointerId: 1, clientX: 200, clientY: 302 });
+    expect(screen.getByText('待完成列表')).toBeInTheDocument();
+    expect(screen.getByText('已完成列表')).toBeInTheDocument();
+    fireEvent.pointerMove(pane, { pointerId: 1, clientX: 60, clientY: 302 });
+    fireEvent.pointerUp(pane, { pointerId: 1, clientX: 60, clientY: 302 });
+    await frames(400);
+    expect(screen.getByText('已完成列表').parentElement).not.toHaveAttribute('aria-hidden', 'true');
+    expect(built).toEqual(['待完成', '已完成']);
   });
 });
