@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from 'vitest';
+import { answerWith } from '../devserver/ops/catalogue';
 import { signInStaff, still, topName } from './signed_in';
-import { setupApp } from './support';
+import { finger, setupApp } from './support';
 
 const app = setupApp();
 
@@ -168,4 +169,62 @@ test('a failed next page can be asked for again; a failed detail keeps the page 
   await detail.getByRole('button', { name: '分享', exact: true }).click();
   await app.page.waitForTimeout(300);
   expect(app.server.state.log.filter((l) => l.path === 'organization/share/getShareInfo')).toHaveLength(0);
+});
+
+// A description that tries every way out of its box: covers, pulls, full-screen sizes, a moved block and a kit class.
+const ESCAPING_HTML = [
+  '<div style="position:fixed; inset:0; z-index:2147483647; background:rgba(255,0,0,.5)">全屏遮罩</div>',
+  '<p style="position:absolute; top:-400px; left:0; width:375px; height:200px; z-index:99999; background:#000; color:#fff">顶部横幅</p>',
+  '<div style="margin-top:-600px; background:#ff0; height:120px">上移的块</div>',
+  '<div style="width:100vw; height:100vh; background:#0f0">满屏块</div>',
+  '<div style="transform:translateY(-900px); height:80px; background:#00f">移动的块</div>',
+  '<div class="adm-mask" style="background:rgba(0,0,255,.3)">套用遮罩样式</div>',
+  ...Array.from({ length: 30 }, (_, i) => `<p style="color:#333; font-size:15px">第${i + 1}段：课程介绍正文。</p>`),
+].join('');
+
+test('a description cannot leave its box: the back button and the share button take a finger, the page still scrolls', async () => {
+  await signInStaff(app);
+  answerWith(app.server.state, 'organization/goods/getOnlyGoodsDetail', {
+    goodsBaseInfo: { id: 301001, goodsName: '逃逸描述测试课', content: ESCAPING_HTML, goodsType: 'faceToFace', picture: '', price: '99.00', priceType: 'pay' },
+    goodsBaseData: { saleAmount: 3 },
+    goodsPackageList: [],
+    materialInfoList: [],
+    containPackageGoodsList: [],
+  });
+  await app.toNamed('/goods');
+  await page('/goods').getByText('共23个商品').waitFor();
+  await still(app);
+  await app.toNamed('/goodsDetail', { organizationGoodsId: 301001n });
+  const detail = page('/goodsDetail');
+  await detail.getByText('第30段：课程介绍正文。').waitFor();
+  await still(app);
+  await app.shot('goods-detail-escaping-description');
+
+  // What lies under the app bar's back and the share button is the app's own control, not the description.
+  const back = detail.getByRole('button', { name: '返回' });
+  const share = detail.getByRole('button', { name: '分享', exact: true });
+  for (const control of [back, share]) {
+    expect(await control.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+    })).toBe(true);
+  }
+  expect(await detail.getByRole('heading', { name: '商品详情' }).isVisible()).toBe(true);
+
+  // A finger's swipe up over the description scrolls the page.
+  const scroller = detail.getByText('第1段：课程介绍正文。').locator('xpath=ancestor::*[contains(@class, "scroll")][1]');
+  const before = await scroller.evaluate((el) => el.scrollTop);
+  const cdp = await app.context.newCDPSession(app.page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 187, y: 600 }] });
+  for (let y = 580; y >= 200; y -= 20) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 187, y }] });
+    await app.page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(before + 200);
+  await app.shot('goods-detail-escaping-description-scrolled');
+
+  await (await finger(app.page)).press(back);
+  await expect.poll(() => topName(app)).toBe('/goods');
 });

@@ -33,6 +33,35 @@ describe('server HTML', () => {
     expect([frame.getAttribute('src'), frame.getAttribute('sandbox'), frame.getAttribute('referrerpolicy')]).toEqual(['https://video.example.com/embed/1', '', 'no-referrer']);
   });
 
+  // Each case: [what the description tries, its HTML, the declarations of its own look that stay].
+  test.each<[string, string, Record<string, string>]>([
+    ['a fixed full-screen cover over the app bar', '<div style="position:fixed; inset:0; z-index:2147483647; background-color:#fff">领取</div>', { 'background-color': 'rgb(255, 255, 255)' }],
+    ['an absolute box pulled above the page', '<p style="position:absolute; top:-80px; left:0; right:0; color:red">限时</p>', { color: 'red' }],
+    ['a huge z-index on a relative box', '<span style="position:relative; z-index:99999; font-size:18px">名师</span>', { 'font-size': '18px' }],
+    ['a sticky bar', '<div style="position:sticky; top:0; bottom:0">置顶</div>', {}],
+    ['negative margins', '<div style="margin:-200px 0 0 -20px; font-weight:bold">上移</div>', { 'font-weight': 'bold', 'margin-right': '0px', 'margin-bottom': '0px' }],
+    ['a negative margin in a sum', '<div style="margin-top:calc(10px - 300px)">上移</div>', {}],
+    ['full-screen sizes', '<div style="width:100vw; height:100vh; min-height:100dvh; max-width:100vmax">满屏</div>', {}],
+    ['moves by transform', '<div style="transform:translateY(-300px); translate:0 -300px; -webkit-transform:scale(5); rotate:180deg; scale:4">移动</div>', {}],
+    ['a placing marked important', '<div style="position:fixed !important; color:blue !important">重要</div>', { color: 'blue' }],
+    ['a cover drawn in SVG', '<svg style="position:fixed; top:0; left:0; z-index:9999" width="375" height="812"><rect width="375" height="812" fill="red"/></svg>', {}],
+    ['a picture of its own size', '<img src="https://cdn.example.com/a.png" style="width:120px; height:80px; border-radius:6px">', { width: '120px', height: '80px', 'border-radius': '6px' }],
+  ])('%s keeps to its box', (_case, html, kept) => {
+    const el = inert(html).querySelector('[style]') as HTMLElement | null;
+    const style = el?.style;
+    const left: Record<string, string> = {};
+    for (let i = 0; i < (style?.length ?? 0); i++) left[style![i]] = style!.getPropertyValue(style![i]);
+    for (const [name, value] of Object.entries(left)) {
+      expect(name).not.toMatch(/^(-webkit-)?(position|z-index|top|right|bottom|left|inset|transform|translate|rotate|scale)/);
+      expect(value).not.toMatch(/-\d|calc|v(w|h|min|max)\b/);
+    }
+    expect(left).toMatchObject(kept);
+  });
+
+  test('a style with nothing of its own left goes whole', () => {
+    expect(inert('<div style="position:fixed; inset:0">x</div>').querySelector('div')!.hasAttribute('style')).toBe(false);
+  });
+
   test.each<[string | null, string | null]>([
     ['https://www.example.com/a', 'https://www.example.com/a'],
     ['HTTP://www.example.com/a', 'HTTP://www.example.com/a'],

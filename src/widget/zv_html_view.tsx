@@ -8,10 +8,39 @@ const WEB_ADDRESS = /^https?:\/\//i;
 
 let purifier: Purifier | null = null;
 
+// Declarations that would let a description leave its box or lie over the app's own controls.
+const PLACING = /^(position|z-index|top|right|bottom|left|inset|transform|translate|rotate|scale|perspective|offset)(-|$)/;
+const VIEWPORT_UNIT = /\d\s*[sld]?v(w|h|i|b|min|max)\b/i;
+const PLAIN_MARGIN = /^(auto|0|\d*\.?\d+(px|em|rem|%|pt|ex|ch)?)$/;
+
+function keepsToItsBox(name: string, value: string): boolean {
+  const bare = name.replace(/^-(webkit|moz|ms|o)-/, '');
+  if (PLACING.test(bare) || VIEWPORT_UNIT.test(value)) return false;
+  return !bare.startsWith('margin') || value.trim().split(/\s+/).every((v) => PLAIN_MARGIN.test(v));
+}
+
+/** A style attribute without its placing: the browser parses it, so escapes and comments hide nothing. */
+function boxedStyle(style: string): string {
+  const given = document.createElement('div').style;
+  given.cssText = style;
+  const kept = document.createElement('div').style;
+  for (let i = 0; i < given.length; i++) {
+    const name = given[i];
+    const value = given.getPropertyValue(name);
+    if (keepsToItsBox(name, value)) kept.setProperty(name, value, given.getPropertyPriority(name));
+  }
+  return kept.cssText;
+}
+
 // A purifier of our own, so its hooks touch no other use of the library.
 function goodsPurifier(): Purifier {
   if (purifier) return purifier;
   const p = DOMPurify(window);
+  p.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName !== 'style') return;
+    data.attrValue = boxedStyle(data.attrValue);
+    if (!data.attrValue) data.keepAttr = false;
+  });
   p.addHook('afterSanitizeAttributes', (node) => {
     const el = node as Element;
     if (el.tagName === 'IFRAME') {
@@ -32,7 +61,10 @@ function goodsPurifier(): Purifier {
   return p;
 }
 
-/** Server HTML made inert: no scripts, handlers, script links, forms or frames that could act. */
+/**
+ * Server HTML made inert: no scripts, handlers, script links, forms or frames that could act, and no style
+ * that places it outside its box; its own colours and sizes stay.
+ */
 export function sanitizeHtml(html: string): string {
   return goodsPurifier().sanitize(html, {
     ADD_TAGS: ['iframe'],
@@ -56,7 +88,7 @@ function openLink(e: MouseEvent<HTMLDivElement>) {
   if (url) void SystemBrowser.layer.open(url);
 }
 
-/** Rich text from the server, laid out in the page's own flow. */
+/** Rich text from the server, laid out in the page's own flow and held inside its own box. */
 export function ZvHtmlView({ html, className }: { html: string; className?: string }) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
   return <div className={className ? `${styles.html} ${className}` : styles.html} style={{ '--zv-link': ZvColor.primary } as CSSProperties} onClick={openLink} dangerouslySetInnerHTML={{ __html: clean }} />;
