@@ -53,11 +53,16 @@ export abstract class OrderFormLogic<K extends string> extends ZvBaseGetControll
     });
   }
 
+  /** The form's own opening, then the upload credentials: these are always asked for last. */
   override onInit(): void {
     super.onInit();
     this.uploads = this.makeUploads(this.folder);
+    this.opening();
     this.uploads.requestCredentials(this.request);
   }
+
+  /** What the form does on opening before it asks for the credentials. */
+  protected abstract opening(): void;
 
   abstract setInput(key: K, text: string): void;
 

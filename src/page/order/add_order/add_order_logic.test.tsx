@@ -8,13 +8,17 @@ import { ZvOverlay } from '../../../base/zv_overlay';
 import { FakeUploads, picture } from '../../../test/fake_uploads';
 import { pageStandin } from '../../../test/page_standin';
 import { closeAllOverlays, renderOverlayHost, topBarrier } from '../../../widget/overlay_test_utils';
+import { ZvRequest } from '../../../http/zv_request';
+import { ZvUploadService } from '../../../util/zv_upload_service';
+import type { OrderUploads } from '../order_form_logic';
 import { AddOrderLogic, otherDiscountsOf, pickedGoods, remainMoneyOf } from './add_order_logic';
 
 let fake: FakeUploads;
+let makeUploads: (folder: string) => OrderUploads;
 
 class TestBinding implements Bindings {
   dependencies(): void {
-    ZvInjection.lazyPut(AddOrderLogic, () => new AddOrderLogic(fake.make));
+    ZvInjection.lazyPut(AddOrderLogic, () => new AddOrderLogic(makeUploads));
   }
 }
 
@@ -26,6 +30,7 @@ const LOOKUP = '/organization/user/checkUserInfo';
 
 beforeEach(() => {
   fake = new FakeUploads();
+  makeUploads = fake.make;
   renderOverlayHost();
 });
 afterEach(closeAllOverlays);
@@ -123,6 +128,17 @@ describe('opening and lookup', () => {
     expect(app.sent(LOOKUP)).toEqual({ mobile: '13520275838' });
     expect(fake.folders).toEqual(['stageApply']);
     expect([logic.username, logic.organizationUserId, logic.recordedIdCard, logic.idCard, logic.textControllers.idCard.text]).toEqual(['张浩然', 100003n, '110105199003071002', '', '110105199003071002']);
+  });
+
+  test.each<[string, Record<string, unknown>, string[]]>([
+    ['with a mobile', { mobile: '13520275838' }, ['/organization/config/getSingleConfig', LOOKUP, 'common/oss/getOssPolicy']],
+    ['without a mobile', {}, ['/organization/config/getSingleConfig', 'common/oss/getOssPolicy']],
+  ])('opening %s: the setting, then any lookup, then the upload credentials', async (_case, args, paths) => {
+    makeUploads = (folder) => new ZvUploadService(folder);
+    const sent = vi.spyOn(ZvRequest, '_request');
+    await openForm(args);
+    expect(sent.mock.calls.map(([, path]) => path)).toEqual(paths);
+    expect(app.sent('common/oss/getOssPolicy')).toEqual({ uploadType: 'crvn-resource', folder: 'stageApply' });
   });
 
   test('without a mobile nothing is looked up, and "查询" asks for one', async () => {

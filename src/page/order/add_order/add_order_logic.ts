@@ -106,9 +106,8 @@ export class AddOrderLogic extends OrderFormLogic<OrderInputKey> {
     });
   }
 
-  override onInit(): void {
-    super.onInit();
-    // The three requests go out together; their answers may come in any order.
+  // The setting, then the lookup, then (from the base) the credentials; their answers may come in any order.
+  protected opening(): void {
     this.request.getOrganizationConfig({ configKey: 'orderMustIdCard' }, () => {}, (m) => runInAction(() => (this.mustIdCard = m.singleOrganizationConfig?.configValue ?? '0')));
     const args = Nav.arguments;
     if (typeof args.username === 'string') this.username = args.username;

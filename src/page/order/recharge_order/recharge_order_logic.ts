@@ -18,8 +18,7 @@ export class RechargeOrderLogic extends OrderFormLogic<RechargeInputKey> {
     makeObservable(this, { orderSn: observable, payFee: observable, setInput: action });
   }
 
-  override onInit(): void {
-    super.onInit();
+  protected opening(): void {
     const sn = Nav.arguments.orderSn;
     if (typeof sn === 'string') this.setOrderSn(sn);
   }
