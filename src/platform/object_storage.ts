@@ -23,6 +23,11 @@ export interface PublicObject {
   file: Blob;
   contentType: string;
   callback?: UploadCallback;
+  /**
+   * Bytes of the file that reached the store, and the file's size. Neither client here sees its
+   * bytes leave, so each reports once, when the store has accepted the whole file.
+   */
+  onProgress?: (count: number, total: number) => void;
 }
 
 /** Puts one object, readable by anyone; true only when the store accepted it. */
@@ -58,6 +63,7 @@ export class AliOssStorage implements ObjectStorageLayer {
         headers: { 'x-oss-object-acl': 'public-read' },
         callback: object.callback,
       });
+      object.onProgress?.(object.file.size, object.file.size);
       return true;
     } catch (e) {
       console.debug('upload refused:', describe(e));
@@ -112,8 +118,12 @@ export class SignedPutStorage implements ObjectStorageLayer {
         headers: { ...oss, 'Content-Type': object.contentType, Authorization: `OSS ${c.accessKeyId}:${signature}` },
         body: file,
       });
-      if (res.status !== 200) console.debug('upload refused:', res.status);
-      return res.status === 200;
+      if (res.status !== 200) {
+        console.debug('upload refused:', res.status);
+        return false;
+      }
+      object.onProgress?.(file.size, file.size);
+      return true;
     } catch (e) {
       console.debug('upload failed:', describe(e));
       return false;

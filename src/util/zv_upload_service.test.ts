@@ -168,6 +168,20 @@ describe('uploads against the stand-in bucket', () => {
     for (const secret of [accessKeyId, accessKeySecret, securityToken]) expect(everything).not.toContain(secret);
   });
 
+  test('each accepted file reports its progress to the debug log with its byte counts and nothing else', async () => {
+    const issue = vi.spyOn(server.state.bucket, 'issue');
+    const service = await serviceWithCredentials();
+    server.state.bucket.refuseUpload(3);
+    lines.length = 0;
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await service.uploadAll([picture('第一张'), video('vid'), picture('refused')]);
+    vi.mocked(console.debug).mockRestore();
+    // "第一张" is 9 bytes in UTF-8; the refused third file reports nothing.
+    expect(lines.filter((l) => l.startsWith('send:'))).toEqual(['send: count = 9, and total = 9', 'send: count = 3, and total = 3']);
+    const { accessKeyId, accessKeySecret, securityToken } = issue.mock.results[0].value as Record<string, string>;
+    for (const secret of [accessKeyId, accessKeySecret, securityToken]) expect(lines.join('\n')).not.toContain(secret);
+  });
+
   test('each object comes with its key beside its address', async () => {
     const service = await serviceWithCredentials('publishMaterial');
     const objects = await service.uploadObjects([picture('1'), video('2')]);

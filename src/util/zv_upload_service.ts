@@ -4,6 +4,7 @@ import { ZvOverlay } from '../base/zv_overlay';
 import type { RequestRepository } from '../http/request_repository';
 import type { OssStsAuthModel } from '../model/oss_sts_auth_model';
 import { ObjectStorage, type StorageCredentials, type UploadCallback } from '../platform/object_storage';
+import { ZvLogUtil } from './zv_log_util';
 
 /** The upload type every screen asks its credentials for. */
 export const UPLOAD_TYPE = 'crvn-resource';
@@ -37,6 +38,11 @@ function uploadCallback(): UploadCallback | undefined {
   const url = ZvAppManager.instance.ossCallbackUrl;
   if (!url) return undefined;
   return { url, body: CALLBACK_BODY, contentType: 'application/json', customValue: { phone: 'android' } };
+}
+
+// Only the two byte counts: nothing of the credentials or the file goes to the log.
+function logProgress(count: number, total: number): void {
+  ZvLogUtil.d(`send: count = ${count}, and total = ${total}`);
 }
 
 /** A screen's own toasts for a file it cannot read and for an upload the store refused. */
@@ -149,7 +155,7 @@ export class ZvUploadService {
       const video = source.type === 'video';
       const key = buildObjectKey(folder, video);
       const contentType = file.type || (video ? 'video/mp4' : 'image/png');
-      if (!(await ObjectStorage.layer.putPublic(credentials, { key, file, contentType, callback }))) return fail(this.failed);
+      if (!(await ObjectStorage.layer.putPublic(credentials, { key, file, contentType, callback, onProgress: logProgress }))) return fail(this.failed);
       uploaded.push({ key, url: credentials.endpoint + key });
     }
     return uploaded;
