@@ -1,10 +1,14 @@
 import { createContext } from 'react';
 import type { OverlayHandle } from '../../../base/zv_overlay';
 import type { ZvTDDropdownMenuDirection } from './zv_td_dropdown_geometry';
-import type { ZvTDDropdownPopup } from './zv_td_dropdown_popup';
+
+/** The popup as its option list sees it: a choice closes its own panel. */
+export interface ZvTDDropdownPanelCloser {
+  dismiss(handle?: OverlayHandle | null): Promise<void>;
+}
 
 export interface ZvTDDropdownHolder {
-  popup: ZvTDDropdownPopup;
+  popup: ZvTDDropdownPanelCloser;
   /** The overlay of the panel below this holder. */
   handle: OverlayHandle;
   direction: ZvTDDropdownMenuDirection;
