@@ -2,7 +2,7 @@ import { makeObservable, observableShallow } from 'mobx';
 import { DataTypeEnum, ListStatus, ZvBasePageController, type ZvPageRequest } from './zv_base_page_controller';
 import { ZvBaseGetController } from './zv_base_get_controller';
 import { ZvInjection } from './zv_injection';
-import { RequestRepository } from '../http/request_repository';
+import { RequestRepository } from '../http/lazy_repository';
 
 /** A list whose requests stay open until the test answers them. */
 class TestList extends ZvBasePageController {

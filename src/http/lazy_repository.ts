@@ -117,7 +117,10 @@ let loading: Promise<boolean> | undefined;
  */
 export function loadRequestRepository(): Promise<boolean> {
   loading ??= import('./request_repository').then(
-    () => true,
+    (table) => {
+      table.installOperations(RequestRepositoryClass.prototype);
+      return true;
+    },
     (e: unknown) => {
       loading = undefined;
       ZvLogUtil.d(`request code failed to load ${String(e)}`);
@@ -147,6 +150,3 @@ for (const name of OPERATION_NAMES) {
 /** The container's key and the class of every repository; its operations are the table's rows. */
 export const RequestRepository = RequestRepositoryClass as unknown as new (front?: RequestFront) => RequestOperations;
 export type RequestRepository = RequestOperations;
-
-/** Where the table installs its operations. */
-export const repositoryPrototype: object = RequestRepositoryClass.prototype;

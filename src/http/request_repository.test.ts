@@ -13,7 +13,8 @@ import { startStandin, stopStandin } from '../test/standin';
 import { ZvSpUtil } from '../tool/cache/zv_sp_util';
 import { jsonNumber } from '../util/zv_json';
 import { ZvLogUtil } from '../util/zv_log_util';
-import { OPERATIONS, RequestRepository, type ErrorCallback } from './request_repository';
+import { RequestRepository } from './lazy_repository';
+import { OPERATIONS, type ErrorCallback } from './request_repository';
 import type { RequestParams } from './zv_http_request';
 
 const CLIENT_KEYS = ['token', 'auth_time_stamp', 'auth_nonce', 'auth_sign'];

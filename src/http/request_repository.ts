@@ -3,14 +3,14 @@
  * a method. A row names the verb, the path exactly as the server documents it (with or without its
  * leading "/"), the call shape (which arguments the method takes) and the result kind (how the
  * envelope's content becomes the caller's result). This module loads behind the first screen; the
- * class itself lives in `lazy_repository.ts`, so start-up can register it without the table.
+ * class itself lives in `lazy_repository.ts`, so start-up can register it without the table, and
+ * puts these methods on it once this module has loaded.
  */
 import SparkMD5 from 'spark-md5';
 import { ZvOverlay } from '../base/zv_overlay';
 import { isEmptyContent, type AnyRecordDecl, type RecordOf } from '../model/zv_record';
 import { isJsonObject, type JsonValue } from '../util/zv_json';
 import { ZvLogUtil } from '../util/zv_log_util';
-import { RequestRepository, repositoryPrototype } from './lazy_repository';
 import { NET_ERROR_MESSAGE } from './net_error_message';
 import type { RequestErrorCallback, RequestParams } from './zv_http_request';
 import { ZvRequest } from './zv_request';
@@ -544,14 +544,19 @@ function perform(front: RequestFront, name: string, operation: Operation, args: 
   return Promise.resolve(sent).then(() => undefined);
 }
 
-// Every repository, also one made before this module loaded, answers from here on through these methods.
-for (const [name, operation] of Object.entries(OPERATIONS) as [string, Operation][]) {
-  Object.defineProperty(repositoryPrototype, name, {
-    value(this: { readonly front?: RequestFront }, ...args: unknown[]) {
-      return perform(this.front ?? ZvRequest, name, operation, args);
-    },
-  });
+/**
+ * Puts one method per row on the repository class, so every repository, also one made before this
+ * module loaded, answers from then on through these methods.
+ */
+export function installOperations(prototype: object): void {
+  for (const [name, operation] of Object.entries(OPERATIONS) as [string, Operation][]) {
+    Object.defineProperty(prototype, name, {
+      value(this: { readonly front?: RequestFront }, ...args: unknown[]) {
+        return perform(this.front ?? ZvRequest, name, operation, args);
+      },
+    });
+  }
 }
 
-/** Holds no state; start-up registers one instance for the app's lifetime. */
-export { RequestRepository };
+/** A repository as its callers hold it; the class is `RequestRepository` of `lazy_repository.ts`. */
+export type RequestRepository = RequestOperations;

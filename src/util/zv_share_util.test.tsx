@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { OverlayHostView } from '../base/overlay_host_view';
 import { ZvInjection } from '../base/zv_injection';
 import { ZvOverlay } from '../base/zv_overlay';
-import { RequestRepository } from '../http/request_repository';
+import { RequestRepository } from '../http/lazy_repository';
 import { PosterList, ShareInfo, ShareInfoModel } from '../model/share_info_model';
 import { SystemClipboard } from '../platform/clipboard';
 import { WechatShare, type SdkAnswer, type UserInfoAnswer } from '../platform/wechat_share';

@@ -1,6 +1,6 @@
 import { ZvInjection } from '../base/zv_injection';
 import { ZvOverlay } from '../base/zv_overlay';
-import { RequestRepository } from '../http/request_repository';
+import { RequestRepository } from '../http/lazy_repository';
 import type { PosterList, ShareInfo, ShareInfoModel } from '../model/share_info_model';
 import { SystemClipboard } from '../platform/clipboard';
 import { WechatShare, type SdkAnswer, type ShareContent, type ShareState, type WechatPlatform } from '../platform/wechat_share';

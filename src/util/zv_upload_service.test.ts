@@ -2,7 +2,7 @@
 import { ACCOUNTS } from '../../devserver/data/accounts';
 import type { StandinServer } from '../../devserver/server';
 import { ZvOverlay } from '../base/zv_overlay';
-import { RequestRepository } from '../http/request_repository';
+import { RequestRepository } from '../http/lazy_repository';
 import { ObjectStorage, SignedPutStorage } from '../platform/object_storage';
 import { startStandin, stopStandin } from '../test/standin';
 import { ZvSpUtil } from '../tool/cache/zv_sp_util';

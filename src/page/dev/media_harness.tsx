@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { ZvAppManager } from '../../base/zv_app_manager';
 import { ZvInjection } from '../../base/zv_injection';
-import { RequestRepository } from '../../http/request_repository';
+import { RequestRepository } from '../../http/lazy_repository';
 import { ZvColor } from '../../res/zv_colors';
 import { ZvNavRouterUtils } from '../../util/zv_nav_router_utils';
 import { ZvUploadService } from '../../util/zv_upload_service';

@@ -4,7 +4,7 @@ import { pushIds } from '../../../devserver/ops/shell';
 import { Nav } from '../../base/zv_navigator';
 import { ZvInjection } from '../../base/zv_injection';
 import { ZvOverlay } from '../../base/zv_overlay';
-import { RequestRepository } from '../../http/request_repository';
+import { RequestRepository } from '../../http/lazy_repository';
 import { ZvHttpRequest } from '../../http/zv_http_request';
 import { SystemBrowser } from '../../platform/browser';
 import { PUSH_EXTRAS_KEY, type PushEvent, type PushHandlers, type PushLayer, type PushSetup } from '../../platform/push';

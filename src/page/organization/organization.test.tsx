@@ -11,7 +11,7 @@ import { LoginOrganizationInfoList } from '../../model/login_organization_info_l
 import { startStandin, stopStandin } from '../../test/standin';
 import { ZvSpUtil } from '../../tool/cache/zv_sp_util';
 import { ZvLogUtil } from '../../util/zv_log_util';
-import { RequestRepository } from '../../http/request_repository';
+import { RequestRepository } from '../../http/lazy_repository';
 import { LoginLogic } from '../login/login_logic';
 import { enterOrganization } from './organization_entry';
 import { OrganizationBinding } from './organization_binding';

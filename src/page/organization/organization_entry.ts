@@ -1,7 +1,7 @@
 import { Nav } from '../../base/zv_navigator';
 import { ZvOverlay } from '../../base/zv_overlay';
 import { NET_ERROR_MESSAGE } from '../../http/zv_http_exception';
-import { RequestRepository } from '../../http/request_repository';
+import { RequestRepository } from '../../http/lazy_repository';
 import { ZvRequest } from '../../http/zv_request';
 import type { LoginOrganizationInfoList } from '../../model/login_organization_info_list_model';
 import { ZvSpUtil } from '../../tool/cache/zv_sp_util';
