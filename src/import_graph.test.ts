@@ -93,7 +93,6 @@ function graphOf(files: Record<string, string>) {
 
 // Knots still to untie; each goes from these lists as it is untied.
 const KNOWN_CIRCLES = [
-  ['util/zv_nav_router_utils.ts', 'widget/zv_base_web_view.tsx'],
   ['page/goods/goods_share/goods_share_url.tsx', 'page/promoter/poster/promoter_third_share_url.tsx', 'util/zv_share_util.ts', 'widget/base_share_url.tsx'],
   ['page/order/order_form_logic.ts', 'page/order/order_form_parts.tsx'],
 ];

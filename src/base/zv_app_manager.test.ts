@@ -1,4 +1,4 @@
-import { ZvNavRouterUtils } from '../util/zv_nav_router_utils';
+import { webAppPageAddress, webLinkKind } from '../util/zv_web_link';
 import { pageScheme, staticResourceUrl, ZvAppManager } from './zv_app_manager';
 
 // Unit tests run with the stand-in build's settings: web-app host 127.0.0.1:8787.
@@ -25,7 +25,7 @@ describe('only the stand-in build reaches its loopback host over http', () => {
     ['https://127.0.0.1:8787/conceal.html', '', 'webView'],
   ])('%s with the setting "%s" opens in the %s', (url, setting, kind) => {
     vi.stubEnv('VITE_LOOPBACK_HTTP', setting);
-    expect(ZvNavRouterUtils.webLinkKind(url)).toBe(kind);
+    expect(webLinkKind(url)).toBe(kind);
   });
 });
 
@@ -46,12 +46,14 @@ describe('the static host', () => {
   });
 
   test.each([
-    ['its page, named as the framed host', 'https://static.example.com/conceal.html', 'static.example.com', 'webView', false],
-    ['its page without the option', 'https://static.example.com/conceal.html', '', 'browser', false],
+    ['its page', 'https://static.example.com/conceal.html', 'static.example.com', 'webView', false],
+    ['its page on another static host', 'https://static.example.com/conceal.html', 'other.example.com', 'browser', false],
+    ['its page with no static host', 'https://static.example.com/conceal.html', '', 'browser', false],
     ['its page over http', 'http://static.example.com/conceal.html', 'static.example.com', 'browser', false],
     ['the web app itself', 'http://127.0.0.1:8787/a', 'static.example.com', 'webView', true],
-  ])('%s opens in the %s; the token goes with it: %s', (_case, url, framedHost, kind, token) => {
-    expect(ZvNavRouterUtils.webLinkKind(url, framedHost)).toBe(kind);
-    expect(ZvNavRouterUtils.webAppPageAddress(url, { token: 'tk' }).includes('token=')).toBe(token);
+  ])('%s opens in the %s; the token goes with it: %s', (_case, url, staticHost, kind, token) => {
+    vi.stubEnv('VITE_STATIC_HOST', staticHost);
+    expect(webLinkKind(url)).toBe(kind);
+    expect(webAppPageAddress(url, { token: 'tk' }).includes('token=')).toBe(token);
   });
 });

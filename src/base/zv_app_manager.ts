@@ -77,6 +77,11 @@ export class ZvAppManager {
     return env.VITE_STATIC_HOST ?? '';
   }
 
+  /** Hosts whose pages the web view frames besides the web app's, never with the token. */
+  get framedHosts(): readonly string[] {
+    return [this.staticHost, this.wechatArticleHost].filter((host) => host !== '');
+  }
+
   /** Request signing key; never sent, printed or logged. */
   get signKey(): string {
     return env.VITE_SIGN_KEY ?? '';

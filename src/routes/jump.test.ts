@@ -4,7 +4,8 @@ import { ZvInjection } from '../base/zv_injection';
 import { SystemBrowser } from '../platform/browser';
 import { BrowserKeyValueBackend } from '../platform/kv_store';
 import { ZvSpUtil } from '../tool/cache/zv_sp_util';
-import { ZvNavRouterUtils, type WebLinkKind } from '../util/zv_nav_router_utils';
+import { ZvNavRouterUtils } from '../util/zv_nav_router_utils';
+import { webLinkKind, type WebLinkKind } from '../util/zv_web_link';
 import { Jump, type JumpMessage } from './jump';
 import { MainTabRegistry } from './main_tab_registry';
 import { Routes } from './routes';
@@ -183,7 +184,7 @@ describe('web links', () => {
     ['//h5.example.com/a', 'refused'],
     ['', 'refused'],
   ])('%s: %s', (url, kind) => {
-    expect(ZvNavRouterUtils.webLinkKind(url)).toBe(kind);
+    expect(webLinkKind(url)).toBe(kind);
   });
 
   test.each<[string, WebLinkKind]>([
@@ -192,8 +193,8 @@ describe('web links', () => {
     ['http://mp.weixin.qq.com/s/a', 'browser'],
     ['https://mp.weixin.qq.com.evil.cn/s', 'browser'],
     ['https://h5.example.com/a', 'webView'],
-  ])('with one more framed host, %s: %s', (url, kind) => {
-    expect(ZvNavRouterUtils.webLinkKind(url, 'mp.weixin.qq.com')).toBe(kind);
+  ])('on WeChat\'s article host, framed like the static host, %s: %s', (url, kind) => {
+    expect(webLinkKind(url)).toBe(kind);
   });
 
   test('each kind opens where it may, and a refused link opens nothing', async () => {

@@ -5,7 +5,7 @@ import { SystemBrowser } from '../platform/browser';
 import { isNative } from '../platform/platform';
 import { ZvColor } from '../res/zv_colors';
 import { ZvSpUtil } from '../tool/cache/zv_sp_util';
-import { ZvNavRouterUtils } from '../util/zv_nav_router_utils';
+import { webLinkKind } from '../util/zv_web_link';
 import { ZvWaterMark } from './zv_water_mark';
 import styles from './zv_base_web_view.module.css';
 
@@ -124,13 +124,11 @@ function Frame({ title, url }: { title: string; url: string }) {
 export interface BaseWebViewProps {
   title: string;
   url: string;
-  /** One more https host whose pages load inside. */
-  framedHost?: string;
 }
 
 /** One web page under the app bar and the user's watermark; only the organisation's https pages load inside. */
-export function BaseWebView({ title, url, framedHost = '' }: BaseWebViewProps) {
-  const kind = ZvNavRouterUtils.webLinkKind(url, framedHost);
+export function BaseWebView({ title, url }: BaseWebViewProps) {
+  const kind = webLinkKind(url);
   return (
     <ZvWaterMark text={ZvSpUtil.getStringInfo('waterMark')}>
       <BaseAppBar showBack title={<span className={styles.title}>{title}</span>} backgroundColor={ZvColor.white} />
@@ -156,7 +154,7 @@ export function BaseWebView({ title, url, framedHost = '' }: BaseWebViewProps) {
 
 /** The web view page: a page object pushed with `{ title, url }`; it returns no result. */
 export function ZvBaseWebView() {
-  const { title, url, framedHost } = useRouteArgs();
-  return <BaseWebView title={String(title ?? '')} url={String(url ?? '')} framedHost={typeof framedHost === 'string' ? framedHost : ''} />;
+  const { title, url } = useRouteArgs();
+  return <BaseWebView title={String(title ?? '')} url={String(url ?? '')} />;
 }
 ZvBaseWebView.displayName = 'ZvBaseWebView';

@@ -108,5 +108,5 @@ test.each<[string, string]>([
   storeEverything('13800000001', 0, 'organization');
   showAbout();
   fireEvent.click(screen.getByText(title));
-  await vi.waitFor(() => expect(Nav.current?.args).toEqual({ title, url, framedHost: '127.0.0.1:8787' }));
+  await vi.waitFor(() => expect(Nav.current?.args).toEqual({ title, url }));
 });

@@ -55,9 +55,9 @@ export const AboutUsPage = observer(function AboutUsPage() {
           build:{logic.versionCode}
         </div>
         <div className={styles.gap} />
-        <Cell title="隐私协议" onTap={() => ZvNavRouterUtils.jumpWebViewPage('隐私协议', app.get('privacyUrl'), app.staticHost)} />
+        <Cell title="隐私协议" onTap={() => ZvNavRouterUtils.jumpWebViewPage('隐私协议', app.get('privacyUrl'))} />
         <Divider />
-        <Cell title="用户协议" onTap={() => ZvNavRouterUtils.jumpWebViewPage('用户协议', app.get('userAgreementUrl'), app.staticHost)} />
+        <Cell title="用户协议" onTap={() => ZvNavRouterUtils.jumpWebViewPage('用户协议', app.get('userAgreementUrl'))} />
         <Divider />
         <Cell title="注销" onTap={() => confirmLogout(logic, '注销提醒', '注销后系统将清除你的数据且无法找回，确定注销账号吗？')} />
       </div>

@@ -3,6 +3,7 @@ import { ZvOverlay } from '../../base/zv_overlay';
 import { pageStandin } from '../../test/page_standin';
 import { ZvSpUtil } from '../../tool/cache/zv_sp_util';
 import { ZvNavRouterUtils } from '../../util/zv_nav_router_utils';
+import { webAppPageAddress } from '../../util/zv_web_link';
 import { InformationCollectionList } from '../../model/information_collect_list_model';
 import { CollectLogic } from './collect_logic';
 
@@ -51,7 +52,7 @@ test.each([
   ['the web app\'s host in a scheme it does not speak', 'https://127.0.0.1:8787/a', 'https://127.0.0.1:8787/a?id=7'],
   ['another host', 'https://evil.example.com/a', 'https://evil.example.com/a?id=7'],
 ])('the token goes only to the web app: %s', (_case, page, address) => {
-  expect(ZvNavRouterUtils.webAppPageAddress(page, { token: 'tk', id: '7' })).toBe(address);
+  expect(webAppPageAddress(page, { token: 'tk', id: '7' })).toBe(address);
 });
 
 describe('sharing a form', () => {

@@ -147,7 +147,7 @@ describe('privacy consent', () => {
     await openGuide();
     await screen.findByText('用户隐私政策概要');
     await act(async () => fireEvent.click(screen.getAllByRole('link')[0]));
-    expect(Nav.current?.args).toEqual({ title: USER_AGREEMENT, url: 'http://127.0.0.1:8787/userConceal.html', framedHost: '127.0.0.1:8787' });
+    expect(Nav.current?.args).toEqual({ title: USER_AGREEMENT, url: 'http://127.0.0.1:8787/userConceal.html' });
     await vi.waitFor(() => expect(summary()).toBeNull());
     // back closes the page, not a hidden dialog
     await act(async () => Nav.handleBack());
@@ -155,7 +155,7 @@ describe('privacy consent', () => {
     expect(await screen.findByText('用户隐私政策概要')).toBeInTheDocument();
 
     await act(async () => fireEvent.click(screen.getAllByRole('link')[1]));
-    expect(Nav.current?.args).toEqual({ title: PRIVACY_POLICY, url: 'http://127.0.0.1:8787/conceal.html', framedHost: '127.0.0.1:8787' });
+    expect(Nav.current?.args).toEqual({ title: PRIVACY_POLICY, url: 'http://127.0.0.1:8787/conceal.html' });
     expect(ZvSpUtil.getStringInfo('agreePrivacy')).toBe('');
   });
 });

@@ -63,7 +63,7 @@ export class FirstGuideController implements ZvLifecycle {
     const url = ZvAppManager.instance.get(name === USER_AGREEMENT ? 'userAgreementUrl' : 'privacyUrl');
     this.dialog?.close();
     this.dialog = null;
-    ZvNavRouterUtils.jumpWebViewPage(name, url, ZvAppManager.instance.staticHost);
+    ZvNavRouterUtils.jumpWebViewPage(name, url);
     const guide = this.route;
     this.waitForReturn?.();
     this.waitForReturn = when(

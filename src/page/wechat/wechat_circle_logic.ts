@@ -62,7 +62,7 @@ export abstract class CircleListLogic extends ZvBasePageController {
     const host = ZvAppManager.instance.wechatArticleHost;
     switch (circleLinkTarget(url, host)) {
       case 'article':
-        ZvNavRouterUtils.jumpWebViewPage(content.fromApp ? content.fromApp : (content.title ?? ''), url, host);
+        ZvNavRouterUtils.jumpWebViewPage(content.fromApp ? content.fromApp : (content.title ?? ''), url);
         break;
       case 'browser':
         void SystemBrowser.layer.open(url);

@@ -100,8 +100,8 @@ describe('moments', () => {
   });
 
   test.each([
-    ['an article opens inside, titled by its source app', { url: 'https://mp.weixin.qq.com/s/a', title: '标题', fromApp: '公众号' }, { args: { title: '公众号', url: 'https://mp.weixin.qq.com/s/a', framedHost: 'mp.weixin.qq.com' } }, [], []],
-    ['an article without a source app is titled by its title', { url: 'https://news.mp.weixin.qq.com/s/b', title: '标题', fromApp: '' }, { args: { title: '标题', url: 'https://news.mp.weixin.qq.com/s/b', framedHost: 'mp.weixin.qq.com' } }, [], []],
+    ['an article opens inside, titled by its source app', { url: 'https://mp.weixin.qq.com/s/a', title: '标题', fromApp: '公众号' }, { args: { title: '公众号', url: 'https://mp.weixin.qq.com/s/a' } }, [], []],
+    ['an article without a source app is titled by its title', { url: 'https://news.mp.weixin.qq.com/s/b', title: '标题', fromApp: '' }, { args: { title: '标题', url: 'https://news.mp.weixin.qq.com/s/b' } }, [], []],
     ['another web address goes to the browser', { url: 'https://www.example.com/apply', title: '报名' }, null, ['https://www.example.com/apply'], []],
     ['anything else is refused', { url: 'javascript:alert(1)', title: '坏' }, null, [], ['打开链接异常，请去pc端查看']],
     ['no address is refused', { title: '空' }, null, [], ['打开链接异常，请去pc端查看']],

@@ -1,6 +1,6 @@
 import type { AdminWechatList } from '../../model/list_admin_wechat_model';
 import type { WechatCircleList } from '../../model/wechat_circle_model';
-import { isOnHost } from '../../util/zv_nav_router_utils';
+import { isOnHost } from '../../util/zv_web_link';
 import { decodeCircleComments, decodeWechatMessageContent, type CircleComment, type CircleContent } from '../../model/zv_json_text';
 
 /** The name of an account card: its nickname, or "暂未授权" while it has none. */
