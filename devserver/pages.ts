@@ -44,7 +44,7 @@ const documentIcon = (colour: string, mark: string) =>
 
 /**
  * The folder icon of the material library and the document icons of the upload strip on the static
- * resource host, drawn by us (the material kinds' icons are in ops/pictures).
+ * resource host, drawn by us (the material kinds' icons are in pictures.ts).
  */
 export const STATIC_PICTURES: Record<string, string> = {
   '/system/pdf.png': documentIcon('#F5554A', 'PDF'),

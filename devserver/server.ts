@@ -9,7 +9,7 @@ import { DEV_OPERATIONS, LOGIN_PATHS, OPERATIONS } from './ops';
 import type { OpContext, OpDef } from './ops/types';
 import { setUpdateMode } from './ops/shell';
 import { STATIC_PICTURES, WEB_PAGES } from './pages';
-import { systemPicture } from './ops/pictures';
+import { systemPicture } from './pictures';
 
 export interface StandinOptions {
   port?: number;

@@ -2,7 +2,7 @@ import { ServerError } from '../envelope';
 import { pageShareInfo } from './material';
 import type { StandinState } from '../state';
 import { withAnswerOverride } from './catalogue';
-import { bucketPicture } from './pictures';
+import { seededPicture } from '../pictures';
 import { materialShareInfo, promoterGoodsDetail } from './promoter';
 import { pageOf, whole } from './todo';
 import { text, type OpContext, type OpDef } from './types';
@@ -150,28 +150,15 @@ export function goodsById(state: StandinState, id: string): GoodsSeed | undefine
   return undefined;
 }
 
-const TINTS = ['#467EFF', '#FF8A3D', '#2EC28B', '#9B6BFF', '#F25C7A', '#12A4B5'];
-
 function escapeXml(s: string): string {
   return s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
 }
-
-/** A picture of our own: a tinted card with a title, sized for its use. */
-function picture(title: string, n: number, w: number, h: number): Buffer {
-  const tint = TINTS[n % TINTS.length];
-  const size = Math.round(Math.min(w, h) / 7);
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="${tint}"/><circle cx="${w * 0.78}" cy="${h * 0.28}" r="${Math.min(w, h) * 0.16}" fill="#fff" opacity=".35"/><path d="M0 ${h} L${w * 0.35} ${h * 0.55} L${w * 0.6} ${h * 0.8} L${w * 0.78} ${h * 0.66} L${w} ${h}Z" fill="#fff" opacity=".5"/><text x="${w * 0.08}" y="${h * 0.3}" font-size="${size}" font-family="sans-serif" fill="#fff">${escapeXml(title)}</text></svg>`;
-  return Buffer.from(svg, 'utf8');
-}
-
-/** A seeded picture of ours in the bucket, drawn with its title and tint the first time it is named. */
-export const seededPicture = (state: StandinState, key: string, title: string, n: number, w: number, h: number): string => bucketPicture(state, key, () => picture(title, n, w, h));
 
 const indexOf = (g: GoodsSeed) => Number(g.id % 1000n);
 
 function coverUrl(state: StandinState, g: GoodsSeed): string | null {
   if (!g.cover) return null;
-  return bucketPicture(state, g.cover, () => picture(g.goodsName.slice(0, 6), indexOf(g), 240, 134));
+  return seededPicture(state, g.cover, { kind: 'card', title: g.goodsName.slice(0, 6), n: indexOf(g), width: 240, height: 134 });
 }
 
 function listRow(state: StandinState, g: GoodsSeed): Record<string, unknown> {
@@ -241,7 +228,7 @@ function detailOf(state: StandinState, g: GoodsSeed): Record<string, unknown> {
   const pictures =
     shape.pictures === ''
       ? ''
-      : Array.from({ length: shape.pictures }, (_, i) => bucketPicture(state, `${SEED_FOLDER}picture_${g.id}_${i + 1}.svg`, () => picture(`${g.goodsName.slice(0, 5)} ${i + 1}`, indexOf(g) + i, 600, 338))).join(',');
+      : Array.from({ length: shape.pictures }, (_, i) => seededPicture(state, `${SEED_FOLDER}picture_${g.id}_${i + 1}.svg`, { kind: 'card', title: `${g.goodsName.slice(0, 5)} ${i + 1}`, n: indexOf(g) + i, width: 600, height: 338 })).join(',');
   const info: Record<string, unknown> = {
     id: g.id,
     goodsName: g.goodsName,
@@ -279,7 +266,7 @@ function shareInfoOf(state: StandinState, g: GoodsSeed | undefined): Record<stri
   const posterList = Array.from({ length: p.count }, (_, i) => {
     const key = `${SEED_FOLDER}poster_${g.id}_${i + 1}.svg`;
     const row: Record<string, unknown> = { posterId: 990001 + i, sortValue: i + 1, bgImage: `${state.bucket.host}${SEED_FOLDER}bg_${i + 1}.png`, styleType: '1', posterType: 'goods' };
-    if (i !== p.withoutUrl) row.realPosterUrl = missing ? state.bucket.host + key : bucketPicture(state, key, () => picture(`海报${i + 1} ${g.goodsName.slice(0, 4)}`, i, 600, 1000));
+    if (i !== p.withoutUrl) row.realPosterUrl = missing ? state.bucket.host + key : seededPicture(state, key, { kind: 'card', title: `海报${i + 1} ${g.goodsName.slice(0, 4)}`, n: i, width: 600, height: 1000 });
     return row;
   });
   return {

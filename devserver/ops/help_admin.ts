@@ -1,7 +1,7 @@
 import { ServerError } from '../envelope';
 import type { StandinState } from '../state';
 import { withAnswerOverride } from './catalogue';
-import { seededPicture } from './goods';
+import { seededPicture } from '../pictures';
 import { pageOf, whole } from './todo';
 import { text, type OpDef } from './types';
 
@@ -79,14 +79,14 @@ function addresses(state: StandinState, joined: string): string {
   if (!joined) return '';
   return joined
     .split(',')
-    .map((part, i) => (part.startsWith(FOLDER) ? seededPicture(state, part, `图片${i + 1}`, i, 240, 240) : part))
+    .map((part, i) => (part.startsWith(FOLDER) ? seededPicture(state, part, { kind: 'card', title: `图片${i + 1}`, n: i, width: 240, height: 240 }) : part))
     .join(',');
 }
 
 function row(state: StandinState, r: HelpRequestSeed): Record<string, unknown> {
   const out: Record<string, unknown> = { id: r.id, stage: r.stage, status: r.status, applyAdminName: r.applyAdminName, mobile: r.mobile };
   if (r.username !== null) out.username = r.username;
-  if (r.profile !== null) out.profile = seededPicture(state, r.profile, r.username?.slice(0, 1) ?? '', Number(r.id % 5n), 96, 96);
+  if (r.profile !== null) out.profile = seededPicture(state, r.profile, { kind: 'card', title: r.username?.slice(0, 1) ?? '', n: Number(r.id % 5n), width: 96, height: 96 });
   if (r.createTime !== null) out.createTime = r.createTime;
   return out;
 }

@@ -1,4 +1,5 @@
 import { ACCOUNTS } from '../data/accounts';
+import { seededPicture } from '../pictures';
 import type { StandinState } from '../state';
 import { withAnswerOverride } from './catalogue';
 import { text, type OpContext, type OpDef } from './types';
@@ -72,19 +73,10 @@ const SOURCES = ['市场部', '教研组', '自媒体团队', '学员投稿'];
 const FILTER_WORDS = ['最好', '第一', '保过'];
 export const OWNER = ACCOUNTS[0].mobile;
 export const SEED_FOLDER = 'publish/seed/';
-const TINTS = ['#467EFF', '#FF8A3D', '#2EC28B', '#9B6BFF', '#F25C7A', '#00A6C8'];
 
 const two = (n: number) => String(n).padStart(2, '0');
 const objectUrl = (state: StandinState, key: string) => state.bucket.host + key;
 const mediaText = (state: StandinState, key: string) => JSON.stringify({ bucket: state.bucket.name, object: key, url: objectUrl(state, key) });
-
-/** A tall picture of our own with the item's number, a stand-in for a cover or a picture. */
-function poster(n: number, video: boolean): Buffer {
-  const tint = TINTS[n % TINTS.length];
-  const mark = video ? '<circle cx="180" cy="320" r="52" fill="#fff" opacity=".35"/>' : '<path d="M0 640 L120 430 L210 540 L280 470 L360 640Z" fill="#fff" opacity=".45"/>';
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="640" viewBox="0 0 360 640"><rect width="360" height="640" fill="${tint}"/><circle cx="270" cy="120" r="46" fill="#fff" opacity=".4"/>${mark}<text x="30" y="110" font-size="72" font-family="sans-serif" fill="#fff">${n}</text></svg>`;
-  return Buffer.from(svg, 'utf8');
-}
 
 function put(state: StandinState, key: string, body: Buffer, contentType: string): void {
   state.bucket.objects.set(key, { key, body, contentType, acl: 'public-read', callback: null, callbackVar: null });
@@ -102,7 +94,7 @@ function seed(state: StandinState, kind: Kind): MediaItem[] {
     const id = i % 7 === 3 ? 9007199254740993n + BigInt(i) * 2n + (kind === 'material' ? 0n : 1000n) : base + BigInt(i);
     const video = contentType === 'video';
     const coverKey = `${SEED_FOLDER}${kind}_${i}_cover.svg`;
-    put(state, coverKey, poster(i + 1, video), 'image/svg+xml');
+    seededPicture(state, coverKey, { kind: 'card', title: String(i + 1), n: i + 1, width: 360, height: 640 });
     const fileKey = video ? `${SEED_FOLDER}${kind}_${i}.mp4` : coverKey;
     // The stand-in holds no real video: its bytes only stand in for a file to transfer.
     if (video) put(state, fileKey, Buffer.from(`corvane stand-in video ${i}`), 'video/mp4');

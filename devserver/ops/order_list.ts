@@ -1,7 +1,7 @@
 import { ServerError } from '../envelope';
 import type { StandinState } from '../state';
 import { enteredOrders, type EnteredOrder } from './orders';
-import { bucketPicture, tileSvg } from './pictures';
+import { seededPicture } from '../pictures';
 import { text, type OpContext, type OpDef } from './types';
 
 /**
@@ -75,7 +75,7 @@ function cents(amount: string): bigint | null {
 const yuan = (c: bigint) => `${c / 100n}.${two(Number(c % 100n))}`;
 
 function pictures(state: StandinState, sn: string, count: number): string {
-  return Array.from({ length: count }, (_, k) => bucketPicture(state, `order/${sn}-${k + 1}.svg`, () => tileSvg(k + 1))).join(',');
+  return Array.from({ length: count }, (_, k) => seededPicture(state, `order/${sn}-${k + 1}.svg`, { kind: 'tile', n: k + 1 })).join(',');
 }
 
 function seed(state: StandinState, i: number): StandinOrder {

@@ -2,7 +2,7 @@ import Big from 'big.js';
 import { ServerError } from '../envelope';
 import type { StandinState } from '../state';
 import { withAnswerOverride } from './catalogue';
-import { bucketPicture, coverSvg, kindSvg, posterSvg } from './pictures';
+import { seededPicture } from '../pictures';
 import { pageOf } from './todo';
 import { text, type OpContext, type OpDef } from './types';
 
@@ -204,12 +204,12 @@ function posterRows(state: StandinState, useFor: string, name: string, promoterI
         id,
         posterId: BigInt(7000 + i + 10 * Object.keys(POSTERS).indexOf(useFor)),
         posterName,
-        bgImage: bucketPicture(state, `${POSTER_FOLDER}${useFor}_${i + 1}.svg`, () => posterSvg(i + 1, posterName)),
+        bgImage: seededPicture(state, `${POSTER_FOLDER}${useFor}_${i + 1}.svg`, { kind: 'poster', title: posterName, n: i + 1 }),
         createTime: `2026-12-${String(18 - i).padStart(2, '0')} 09:00:00`,
       };
       // Invitation posters come finished for this promoter; the second seeded promoter's first one has no link.
       if (useFor === 'promoter') {
-        row.posterShareUrl = bucketPicture(state, `${POSTER_FOLDER}invite_${promoterId}_${i + 1}.svg`, () => posterSvg(i + 2, `${posterName}`));
+        row.posterShareUrl = seededPicture(state, `${POSTER_FOLDER}invite_${promoterId}_${i + 1}.svg`, { kind: 'poster', title: posterName, n: i + 2 });
         if (!(promoterId === '9223372036854775001' && i === 0)) row.linkUrl = shareUrl('invite', `${promoterId}-${id}`);
       }
       return row;
@@ -356,7 +356,7 @@ function invitedPromoters(state: StandinState, promoterId: string): Detail[] {
     const row: Detail = {
       id: BigInt(731000 + i),
       applyUsername,
-      profile: bucketPicture(state, `promoter/avatar/invited_${i + 1}.svg`, () => kindSvg(applyUsername.slice(0, 1), i)),
+      profile: seededPicture(state, `promoter/avatar/invited_${i + 1}.svg`, { kind: 'mark', text: applyUsername.slice(0, 1), n: i }),
       shareMaterialAmount: 3 + i,
       inviteUserAmount: i % 4,
       createTime: `2026-11-${String(2 + i).padStart(2, '0')} 09:30:00`,
@@ -376,7 +376,7 @@ function boundCustomers(state: StandinState, promoterId: string): Detail[] {
   return Array.from({ length: 23 }, (_, i) => ({
     id: BigInt(860000 + i),
     username: BUYERS[i % BUYERS.length] + (i >= BUYERS.length ? String(Math.floor(i / BUYERS.length) + 1) : ''),
-    profile: bucketPicture(state, `promoter/avatar/bound_${i + 1}.svg`, () => kindSvg(BUYERS[i % BUYERS.length].slice(0, 1), i + 2)),
+    profile: seededPicture(state, `promoter/avatar/bound_${i + 1}.svg`, { kind: 'mark', text: BUYERS[i % BUYERS.length].slice(0, 1), n: i + 2 }),
     status: BOUND_STATES[i % BOUND_STATES.length],
     saleOrderAmount: i % 4,
     saleMoney: ((i % 4) * 1280).toFixed(2),
@@ -390,7 +390,7 @@ function invitedCustomers(state: StandinState, promoterId: string): Detail[] {
     id: BigInt(870000 + i),
     username: BUYERS[(i + 3) % BUYERS.length],
     mobile: `1370000${String(1000 + i)}`,
-    profile: bucketPicture(state, `promoter/avatar/invited_customer_${i + 1}.svg`, () => kindSvg(BUYERS[(i + 3) % BUYERS.length].slice(0, 1), i + 1)),
+    profile: seededPicture(state, `promoter/avatar/invited_customer_${i + 1}.svg`, { kind: 'mark', text: BUYERS[(i + 3) % BUYERS.length].slice(0, 1), n: i + 1 }),
     addTime: `2026-12-${String(1 + i).padStart(2, '0')} 11:00:00`,
     saleAmount: i % 3,
     saleMoney: ((i % 3) * 980).toFixed(2),
@@ -419,7 +419,7 @@ export function promoterGoodsDetail(ctx: OpContext): unknown | null {
   const n = PROMOTER_GOODS.findIndex((g) => g.goodsId.toString() === text(ctx.params, 'goodsId'));
   if (n < 0) return null;
   const g = PROMOTER_GOODS[n];
-  const pictures = Array.from({ length: 1 + (n % 3) }, (_, i) => bucketPicture(ctx.state, `promoter/goods/picture_${n}_${i + 1}.svg`, () => coverSvg(n + i, `${g.goodsName} ${i + 1}`))).join(',');
+  const pictures = Array.from({ length: 1 + (n % 3) }, (_, i) => seededPicture(ctx.state, `promoter/goods/picture_${n}_${i + 1}.svg`, { kind: 'cover', title: `${g.goodsName} ${i + 1}`, n: n + i })).join(',');
   const detail: Detail = {
     goodsBaseInfo: { id: g.goodsId, goodsName: g.goodsName, goodsType: g.goodsType, picture: pictures, price: g.price ?? '', priceType: g.priceType, content: n === 0 ? HOSTILE_DESCRIPTION : `<p>${g.goodsName}：系统课程，学完即可上手。</p>` },
     goodsBaseData: n % 4 === 3 ? {} : { saleAmount: 20 + n * 3 },
@@ -452,7 +452,7 @@ const ops: OpDef[] = [
     path: '/organization/promoter/config/listPromoterGoods',
     handler: (ctx) => {
       const rows = PROMOTER_GOODS.filter((g) => matches(g.goodsName, text(ctx.params, 'keyword')));
-      const cover = (g: PromoterGoodsSeed, n: number) => (g.cover ? bucketPicture(ctx.state, g.cover, () => coverSvg(n, g.goodsName)) : '');
+      const cover = (g: PromoterGoodsSeed, n: number) => (g.cover ? seededPicture(ctx.state, g.cover, { kind: 'cover', title: g.goodsName, n }) : '');
       return { promoterGoodsList: pageOf(ctx, rows).map((g, n) => ({ ...g, cover: cover(g, n), hideFlag: '0', createTime: '2026-12-01 08:00:00' })), total: rows.length };
     },
   },
@@ -480,7 +480,7 @@ const ops: OpDef[] = [
       const posterId = text(ctx.params, 'organizationPosterId');
       const promoterPosterId = text(ctx.params, 'organizationPromoterPosterId');
       if (posterId === '' || promoterPosterId === '') return {};
-      const posterShareUrl = bucketPicture(ctx.state, `${POSTER_FOLDER}share_${promoterPosterId}.svg`, () => posterSvg(Number(posterId) % 10, '长按识别二维码'));
+      const posterShareUrl = seededPicture(ctx.state, `${POSTER_FOLDER}share_${promoterPosterId}.svg`, { kind: 'poster', title: '长按识别二维码', n: Number(posterId) % 10 });
       // The second poster of each use comes back without its link.
       if (promoterPosterId.endsWith('1')) return { posterShareUrl };
       return { posterShareUrl, linkUrl: shareUrl('poster', promoterPosterId) };

@@ -1,5 +1,6 @@
 import QRCode from 'qrcode';
 import { encodePng } from '../png';
+import { seededPicture } from '../pictures';
 import { withAnswerOverride } from './catalogue';
 import { pageOf } from './todo';
 import type { StandinState } from '../state';
@@ -28,27 +29,11 @@ export interface WechatAccount {
 const NAMES = ['招生小助手', '星途课程顾问', '考研规划师小林', '学姐陈老师', '张老师答疑', '星途教育官方', '职教课程顾问', '周末班班主任', '王老师', '学习督导', '考证顾问小美', '星途售后'];
 const FRIEND_NAMES = ['李雨桐', '张浩然', '刘思远', '陈欣怡', '杨梓轩', '赵嘉怡', '黄俊杰', '周佳琪', '吴宇航', '徐诗雨', '孙明哲', '马若曦', '朱一鸣', '胡可馨', '郭子墨'];
 const PROVINCES: [string, string][] = [['广东', '深圳'], ['浙江', '杭州'], ['北京', ''], ['四川', '成都'], ['江苏', '南京']];
-const TINTS = ['#467EFF', '#FF8A3D', '#2EC28B', '#9B6BFF', '#F25C7A', '#13B5C8'];
 
-/** A round avatar of our own with the name's first character. */
-function avatar(state: StandinState, key: string, name: string, n: number): string {
-  const path = `wechat/avatar/${key}.svg`;
-  if (!state.bucket.objects.has(path)) {
-    const ch = [...name][0] ?? '微';
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><rect width="96" height="96" fill="${TINTS[n % TINTS.length]}"/><text x="48" y="62" font-size="40" text-anchor="middle" font-family="sans-serif" fill="#fff">${ch}</text></svg>`;
-    state.bucket.objects.set(path, { key: path, body: Buffer.from(svg, 'utf8'), contentType: 'image/svg+xml', acl: 'public-read', callback: null, callbackVar: null });
-  }
-  return state.bucket.host + path;
-}
+/** A square avatar of our own with the name's first character (the app rounds it). */
+const avatar = (state: StandinState, key: string, name: string, n: number) => seededPicture(state, `wechat/avatar/${key}.svg`, { kind: 'badge', text: [...name][0] ?? '微', n });
 
-function picture(state: StandinState, key: string, n: number, w = 320, h = 240): string {
-  const path = `wechat/picture/${key}.svg`;
-  if (!state.bucket.objects.has(path)) {
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="${TINTS[n % TINTS.length]}"/><circle cx="${w * 0.72}" cy="${h * 0.3}" r="${h * 0.12}" fill="#fff" opacity=".55"/><path d="M0 ${h} L${w * 0.33} ${h * 0.5} L${w * 0.58} ${h * 0.8} L${w * 0.75} ${h * 0.62} L${w} ${h}Z" fill="#fff" opacity=".6"/></svg>`;
-    state.bucket.objects.set(path, { key: path, body: Buffer.from(svg, 'utf8'), contentType: 'image/svg+xml', acl: 'public-read', callback: null, callbackVar: null });
-  }
-  return state.bucket.host + path;
-}
+const picture = (state: StandinState, key: string, n: number, width = 320, height = 240) => seededPicture(state, `wechat/picture/${key}.svg`, { kind: 'card', title: '', n, width, height });
 
 /** A black-on-white PNG of the QR code of `value`, 8 pixels a module with a quiet zone of 2. */
 function qrPng(value: string): Buffer {

@@ -1,4 +1,4 @@
-import { systemPicture } from '../../../devserver/ops/pictures';
+import { systemPicture } from '../../../devserver/pictures';
 import { ZvAppManager } from '../../base/zv_app_manager';
 import { materialKindIcon, materialKindIconUrl } from './material_kind_icon';
 
