@@ -1,4 +1,7 @@
 // @vitest-environment node
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { parse } from 'lossless-json';
 import { StandinServer } from './server';
 import { expectedSign } from './sign';
@@ -157,5 +160,29 @@ describe('stand-in server', () => {
   test.each(['/system/material_directory.png', '/system/material_detail_image.png', '/system/material_detail_voice.png'])('the material icon %s is served as a picture', async (path) => {
     const res = await fetch(base + path);
     expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+  });
+});
+
+describe('a stand-in serving the built app', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'standin-app-'));
+  writeFileSync(join(dir, 'index.html'), '<!doctype html><html><head><title>Corvane</title></head><body></body></html>');
+  writeFileSync(join(dir, 'app.js'), 'const host = "127.0.0.1:8787";');
+  const app = new StandinServer({ port: 0, signKey: KEY, staticDir: dir, quiet: true });
+  let origin: string;
+  beforeAll(async () => {
+    origin = await app.start();
+  });
+  afterAll(async () => {
+    await app.stop();
+    rmSync(dir, { recursive: true });
+  });
+
+  test.each(['/', '/index.html', '/a/route/of/the/app'])('names itself in the page at %s, so the build follows the port it runs on', async (path) => {
+    const html = await (await fetch(origin + path)).text();
+    expect(html).toContain(`<head><meta name="corvane-standin" content="${new URL(origin).host}"><title>`);
+  });
+
+  test('serves the code as it was built', async () => {
+    expect(await (await fetch(`${origin}/app.js`)).text()).toBe('const host = "127.0.0.1:8787";');
   });
 });

@@ -52,6 +52,14 @@ function send(res: ServerResponse, status: number, body: string, type = 'applica
 const sendEnvelope = (res: ServerResponse, env: Envelope, status = 200) => send(res, status, stringify(env) ?? '{}');
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/**
+ * The stand-in build names the stand-in at the port it was built for; the page it is served in names
+ * the stand-in that serves it, so the build's pictures, pages and web app follow wherever it runs.
+ */
+export function announceStandin(html: string, url: string): string {
+  return html.replace('<head>', `<head><meta name="corvane-standin" content="${new URL(url).host}">`);
+}
+
 /** The stand-in organisation server: same protocol as the real one, seeded data. */
 export class StandinServer {
   readonly state = new StandinState();
@@ -224,6 +232,6 @@ export class StandinServer {
     }
     const data = await readFile(file);
     res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
-    res.end(data);
+    res.end(extname(file) === '.html' ? announceStandin(data.toString('utf8'), this.url) : data);
   }
 }

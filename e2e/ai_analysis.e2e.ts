@@ -8,8 +8,6 @@ const app = setupApp();
 const SAVE = 'organization/user/ai/analysis/saveUserAiAnalysisChatTitleWithChat';
 
 async function openDetail() {
-  // The stand-in build's static host is the loopback stand-in on its usual port; this run's stand-in answers for it.
-  await app.context.route('http://127.0.0.1:8787/**', (r) => void r.continue({ url: r.request().url().replace('http://127.0.0.1:8787', app.baseUrl) }));
   const account = ACCOUNTS[0];
   const org = account.orgs[0];
   const { token } = app.server.state.newSession(account, 'organization', org.organizationId);

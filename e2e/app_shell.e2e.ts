@@ -50,8 +50,6 @@ test('a first start walks from the splash to the guide, through the consent, to 
 });
 
 test('an agreement named in the consent opens in the web view, served by the stand-in', async () => {
-  // The build names the stand-in at its default port; this one listens elsewhere.
-  await app.context.route('http://127.0.0.1:8787/**', (r) => void r.continue({ url: r.request().url().replace('http://127.0.0.1:8787', app.baseUrl) }));
   await app.open();
   const consent = app.page.getByRole('dialog').filter({ hasText: '用户隐私政策概要' });
   await consent.waitFor({ timeout: 8000 });

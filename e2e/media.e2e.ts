@@ -66,12 +66,12 @@ test('the web view refuses a javascript: address and loads nothing', async () =>
 
 test('the web view loads the web app\'s page; the browser\'s back walks its pages first, then closes it', async () => {
   const page = app.page;
-  // The stand-in build's web app lives on the loopback stand-in, http://127.0.0.1:8787; the test answers for it.
-  await app.context.route('http://127.0.0.1:8787/**', (route) => {
+  // The stand-in build's web app lives on the stand-in that serves it; the test answers for its pages.
+  await app.context.route(`${app.baseUrl}/productApp/**`, (route) => {
     const second = route.request().url().endsWith('/two');
     void route.fulfill({
       contentType: 'text/html; charset=utf-8',
-      body: second ? '<p id="p">第二页</p>' : '<p id="p">第一页</p><a href="http://127.0.0.1:8787/two">下一页</a>',
+      body: second ? '<p id="p">第二页</p>' : `<p id="p">第一页</p><a href="${app.baseUrl}/productApp/two">下一页</a>`,
     });
   });
   await openHarness({ waterMark: '张三 13800000001' });

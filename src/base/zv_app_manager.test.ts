@@ -1,5 +1,5 @@
 import { webAppPageAddress, webLinkKind } from '../util/zv_web_link';
-import { pageScheme, staticResourceUrl, ZvAppManager } from './zv_app_manager';
+import { followStandin, pageScheme, staticResourceUrl, ZvAppManager } from './zv_app_manager';
 
 // Unit tests run with the stand-in build's settings: web-app host 127.0.0.1:8787.
 afterEach(() => vi.unstubAllEnvs());
@@ -55,5 +55,19 @@ describe('the static host', () => {
     vi.stubEnv('VITE_STATIC_HOST', staticHost);
     expect(webLinkKind(url)).toBe(kind);
     expect(webAppPageAddress(url, { token: 'tk' }).includes('token=')).toBe(token);
+  });
+});
+
+describe('a stand-in build served by a stand-in on another port follows it', () => {
+  test.each<[string, string, string | null, string]>([
+    ['a host', '127.0.0.1:8787', '127.0.0.1:41234', '127.0.0.1:41234'],
+    ['an address', 'http://127.0.0.1:8787/manual.html', '127.0.0.1:41234', 'http://127.0.0.1:41234/manual.html'],
+    ['a host built for another port', '127.0.0.1:9100', '127.0.0.1:41234', '127.0.0.1:41234'],
+    ['a host that is not the stand-in', 'static.example.com', '127.0.0.1:41234', 'static.example.com'],
+    ['no stand-in named', '127.0.0.1:8787', null, '127.0.0.1:8787'],
+    ['a named host off the loopback', '127.0.0.1:8787', 'evil.example.com', '127.0.0.1:8787'],
+    ['a named host with more after it', '127.0.0.1:8787', '127.0.0.1:1/x', '127.0.0.1:8787'],
+  ])('%s', (_case, value, announced, followed) => {
+    expect(followStandin(value, announced)).toBe(followed);
   });
 });

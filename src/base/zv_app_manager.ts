@@ -11,15 +11,34 @@ export function pageScheme(host: string): 'https:' | 'http:' {
   return env.VITE_LOOPBACK_HTTP === '1' && LOOPBACK.test(host) ? 'http:' : 'https:';
 }
 
+const STANDIN_ADDRESS = /127\.0\.0\.1:\d+/g;
+
+/**
+ * The stand-in build names the stand-in at the port it was built for. A stand-in that serves the
+ * build itself names its own address in the page (the browser tests run it on a free port); the
+ * build's addresses of the stand-in then follow that one.
+ */
+export function followStandin(value: string, announced: string | null): string {
+  return announced !== null && /^127\.0\.0\.1:\d+$/.test(announced) ? value.replace(STANDIN_ADDRESS, announced) : value;
+}
+
+// Only a stand-in build looks: a production build keeps its configured hosts.
+const announcedStandin = import.meta.env.MODE === 'standin' ? (document.querySelector<HTMLMetaElement>('meta[name="corvane-standin"]')?.content ?? null) : null;
+
+/** A setting that may name the stand-in. */
+function address(name: 'VITE_WEB_APP_HOST' | 'VITE_STATIC_HOST' | 'VITE_MANUAL_URL'): string {
+  return followStandin(env[name] ?? '', announcedStandin);
+}
+
 function pageOn(host: string, path: string): string {
   return `${pageScheme(host)}//${host}${path}`;
 }
 
-const webPage = (path: string) => pageOn(env.VITE_WEB_APP_HOST ?? '', path);
+const webPage = (path: string) => pageOn(address('VITE_WEB_APP_HOST'), path);
 
 /** A file's address on the static resource host ("system/pdf.png"); "" while no host is configured. */
 export function staticResourceUrl(path: string): string {
-  const host = env.VITE_STATIC_HOST ?? '';
+  const host = address('VITE_STATIC_HOST');
   return host === '' ? '' : pageOn(host, `/${path}`);
 }
 
@@ -44,9 +63,9 @@ export class ZvAppManager {
       collectUrlNew: webPage('/productApp/index.html#/live/collectWps'),
       collectDetailUrl: webPage('/productApp/index.html#/live/formDetail'),
       userRule: webPage('/productApp/index.html#/live/customerNotice'),
-      privacyUrl: pageOn(env.VITE_STATIC_HOST ?? '', '/conceal.html'),
-      userAgreementUrl: pageOn(env.VITE_STATIC_HOST ?? '', '/userConceal.html'),
-      manualUrl: env.VITE_MANUAL_URL ?? '',
+      privacyUrl: pageOn(address('VITE_STATIC_HOST'), '/conceal.html'),
+      userAgreementUrl: pageOn(address('VITE_STATIC_HOST'), '/userConceal.html'),
+      manualUrl: address('VITE_MANUAL_URL'),
     });
   }
 
@@ -64,7 +83,7 @@ export class ZvAppManager {
 
   /** Host of the organisation's web app. */
   get webAppHost(): string {
-    return env.VITE_WEB_APP_HOST ?? '';
+    return address('VITE_WEB_APP_HOST');
   }
 
   /** Host of WeChat's articles, which open framed in the app. */
@@ -74,7 +93,7 @@ export class ZvAppManager {
 
   /** Host of the static resources: agreement pages, file and material icons. Framed, never given the token. */
   get staticHost(): string {
-    return env.VITE_STATIC_HOST ?? '';
+    return address('VITE_STATIC_HOST');
   }
 
   /** Hosts whose pages the web view frames besides the web app's, never with the token. */
