@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { ZvBrnSearchTextController } from '../widget/theme/zv_brn_search_text';
+import { ZvBrnSearchTextController } from '../widget/theme/zv_brn_search_text_controller';
 import { ZvFocusNode, ZvTextController } from '../widget/zv_text_editing';
 import { ZvBasePageController, type ZvPageRequest } from './zv_base_page_controller';
 
@@ -34,20 +34,24 @@ export abstract class ZvSearchPageController extends ZvBasePageController {
   }
 }
 
+/** What a page without the server's count does to the count shown: keeps it, or reads 0. */
+export type AbsentTotal = 'keep' | 'zero';
+
 /** A searchable list that also shows the server's count of all matching rows. */
 export abstract class ZvCountedSearchPageController<R> extends ZvSearchPageController {
   rows: R[] = [];
   total = 0n;
 
-  constructor() {
+  constructor(private readonly absentTotal: AbsentTotal = 'keep') {
     super();
     makeObservable(this, { rows: observableRef, total: observable });
   }
 
-  /** Applies a page and its total; a page without a total keeps the count shown. */
-  protected receive(req: ZvPageRequest, rows: readonly R[] | null | undefined, total: bigint | null): void {
+  /** Applies a page and its total, by the kind and page of the request it answers. */
+  protected receive(req: ZvPageRequest, rows: readonly R[] | null | undefined, total: bigint | null | undefined): void {
     req.success(rows, (got, first) => {
-      if (total !== null) this.total = total;
+      if (total != null) this.total = total;
+      else if (this.absentTotal === 'zero') this.total = 0n;
       this.rows = first ? got : [...this.rows, ...got];
     });
   }

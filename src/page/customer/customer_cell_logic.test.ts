@@ -117,7 +117,7 @@ describe('pages and answers', () => {
   test('a next page repeats the keyword and filters of its first page, even when they changed meanwhile', async () => {
     const l = list('', 'public');
     await app.settle();
-    l.submitSearch('1');
+    l.submit('1');
     await app.settle();
     l.setKeyword('typed but not submitted');
     l.loadMore();

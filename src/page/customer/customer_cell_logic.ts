@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { ZvBasePageController, type DataTypeEnum, type ZvPageRequest } from '../../base/zv_base_page_controller';
+import type { DataTypeEnum, ZvPageRequest } from '../../base/zv_base_page_controller';
 import { Nav } from '../../base/zv_navigator';
+import { ZvSearchPageController } from '../../base/zv_search_page_controller';
 import type { ErrorCallback, RequestRepository, SuccessCallback } from '../../http/request_repository';
 import type { RequestParams } from '../../http/zv_http_request';
 import type { IntentionCourseList } from '../../model/intention_course_list_model';
@@ -111,11 +112,10 @@ export function listQuery(
 }
 
 /** One customer list of one stage and list type; registered by its view under stage + list type. */
-export class CustomerCellLogic extends ZvBasePageController {
+export class CustomerCellLogic extends ZvSearchPageController {
   rows: UserInfoList[] = [];
   /** The last page's `total`; null when it sent none. */
   total: bigint | null = 0n;
-  keyword = '';
   finishFlag = '1';
   adminFinishFlag = '0';
   appliedFilters: DrawerFilters = { ...DEFAULT_FILTERS };
@@ -133,15 +133,12 @@ export class CustomerCellLogic extends ZvBasePageController {
     makeObservable(this, {
       rows: observableRef,
       total: observable,
-      keyword: observable,
       appliedFilters: observableRef,
       pendingFilters: observableRef,
       intentionCourses: observableRef,
       directionOptions: observableRef,
       selectTagIdList: observableRef,
       drawerOpen: observable,
-      setKeyword: action,
-      submitSearch: action,
       setAdminFinishFlag: action,
       setFinishFlag: action,
       setIntention: action,
@@ -193,15 +190,6 @@ export class CustomerCellLogic extends ZvBasePageController {
   /** The count shown: the server's total, or the rows held when it sent none. */
   get shownTotal(): string {
     return (this.total ?? BigInt(this.rows.length)).toString();
-  }
-
-  setKeyword(text: string): void {
-    this.keyword = text;
-  }
-
-  submitSearch(text: string): void {
-    this.keyword = text;
-    this.loadRefresh();
   }
 
   setAdminFinishFlag(value: string): void {

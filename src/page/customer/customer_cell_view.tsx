@@ -95,11 +95,8 @@ function PublicSearch({ logic }: { logic: CustomerCellLogic }) {
         boxColor={ZvColor.searchBoxBackground}
         borderRadius={18}
         onTextChange={(t) => logic.setKeyword(t)}
-        onTextCommit={(t) => logic.submitSearch(t)}
-        onTextClear={() => {
-          logic.submitSearch('');
-          return false;
-        }}
+        onTextCommit={(t) => logic.submit(t)}
+        onTextClear={() => logic.clear()}
       />
     </div>
   );

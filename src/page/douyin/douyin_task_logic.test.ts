@@ -51,7 +51,7 @@ test('typing sends nothing; the next refresh sends the text, clearing reloads wi
   await settle();
   expect(sent(path)[1]).toEqual({ page: '1', limit: '10', keyword: '英语' });
   expect(logic.rows.every((r) => r.taskName!.includes('英语'))).toBe(true);
-  logic.submitSearch('');
+  logic.clear();
   await settle();
   expect(sent(path)[2]).toEqual({ page: '1', limit: '10', keyword: '' });
 });

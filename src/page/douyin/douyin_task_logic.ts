@@ -1,7 +1,8 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import { ZvBaseGetController } from '../../base/zv_base_get_controller';
-import { ZvBasePageController, type DataTypeEnum, type ZvPageRequest } from '../../base/zv_base_page_controller';
+import type { DataTypeEnum, ZvPageRequest } from '../../base/zv_base_page_controller';
 import { Nav } from '../../base/zv_navigator';
+import { ZvSearchPageController } from '../../base/zv_search_page_controller';
 import type { RequestRepository } from '../../http/request_repository';
 import type { VideoList } from '../../model/douyin_video_model';
 import { ZvLogUtil } from '../../util/zv_log_util';
@@ -20,8 +21,7 @@ export async function openTaskLeads(args: Record<string, unknown>): Promise<void
 }
 
 /** One tab's paged task list with its own keyword. */
-export abstract class TaskListLogic extends ZvBasePageController {
-  keyword = '';
+export abstract class TaskListLogic extends ZvSearchPageController {
   rows: TaskRow[] = [];
   /** The key its task id travels under to the leads page. */
   abstract readonly idKey: TaskIdKey;
@@ -29,7 +29,7 @@ export abstract class TaskListLogic extends ZvBasePageController {
 
   constructor() {
     super();
-    makeObservable(this, { keyword: observable, rows: observableRef, setKeyword: action, submitSearch: action });
+    makeObservable(this, { rows: observableRef });
   }
 
   override onInit(): void {
@@ -48,15 +48,6 @@ export abstract class TaskListLogic extends ZvBasePageController {
       () => req.error(),
       (rows) => req.success(rows, (got, first) => (this.rows = first ? got : [...this.rows, ...got])),
     );
-  }
-
-  setKeyword(text: string): void {
-    this.keyword = text;
-  }
-
-  submitSearch(text: string): void {
-    this.keyword = text;
-    this.loadRefresh();
   }
 
   enterIntoOrgan(row: TaskRow): Promise<void> {

@@ -69,11 +69,8 @@ function TaskList({ index }: { index: number }) {
           controller={box.controller}
           focusNode={box.focusNode}
           onTextChange={(t) => logic.setKeyword(t)}
-          onTextCommit={(t) => logic.submitSearch(t)}
-          onTextClear={() => {
-            logic.submitSearch('');
-            return false;
-          }}
+          onTextCommit={(t) => logic.submit(t)}
+          onTextClear={() => logic.clear()}
         />
       </div>
       <div className={styles.list}>

@@ -59,7 +59,7 @@ describe('the page request', () => {
     expect(sent(TASK)).toEqual([{ ...EIGHT, ...ids }]);
     expect(Object.keys(sent(TASK)[0])).toEqual([...Object.keys(EIGHT), ...Object.keys(ids)]);
     // Later pages and reloads carry the same ids.
-    logic.submitSearch('报名');
+    logic.submit('报名');
     await settle();
     expect(sent(TASK)[1]).toEqual({ ...EIGHT, keyword: '报名', ...ids });
   });

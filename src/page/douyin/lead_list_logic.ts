@@ -1,6 +1,7 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { ZvBasePageController, type DataTypeEnum, type ZvPageRequest } from '../../base/zv_base_page_controller';
+import { action, makeObservable, observable } from 'mobx';
+import type { DataTypeEnum, ZvPageRequest } from '../../base/zv_base_page_controller';
 import { Nav, type RouteArgs } from '../../base/zv_navigator';
+import { ZvCountedSearchPageController } from '../../base/zv_search_page_controller';
 import type { OverlayHandle } from '../../base/zv_overlay';
 import type { RequestRepository } from '../../http/request_repository';
 import type { CommentList, DouyinCommentListModel } from '../../model/douyin_comment_list_model';
@@ -45,9 +46,8 @@ export function leadActions(row: Pick<CommentList, 'status' | 'organizationUserB
 type Send = (request: RequestRepository, params: Record<string, unknown>, onError: () => void, onSuccess: (model: DouyinCommentListModel) => void) => Promise<void>;
 
 /** A lead list with its status, keyword, drawer filters, row actions and profile visit. */
-export abstract class LeadListLogic extends ZvBasePageController {
+export abstract class LeadListLogic extends ZvCountedSearchPageController<CommentList> {
   status = '0';
-  keyword = '';
   province = '';
   startDate = '';
   endDate = '';
@@ -55,8 +55,6 @@ export abstract class LeadListLogic extends ZvBasePageController {
   drawerStartDate = '';
   drawerEndDate = '';
   filterSet = false;
-  rows: CommentList[] = [];
-  total = 0n;
   /** The action dialog open now, closed once the profile visit is accepted. */
   dialog: OverlayHandle | null = null;
 
@@ -66,10 +64,9 @@ export abstract class LeadListLogic extends ZvBasePageController {
   abstract taskIds(): Record<string, unknown>;
 
   constructor() {
-    super();
+    super('zero');
     makeObservable(this, {
       status: observable,
-      keyword: observable,
       province: observable,
       startDate: observable,
       endDate: observable,
@@ -77,10 +74,6 @@ export abstract class LeadListLogic extends ZvBasePageController {
       drawerStartDate: observable,
       drawerEndDate: observable,
       filterSet: observable,
-      rows: observableRef,
-      total: observable,
-      setKeyword: action,
-      submitSearch: action,
       chooseStatus: action,
       openDrawer: action,
       setDrawerProvince: action,
@@ -114,21 +107,8 @@ export abstract class LeadListLogic extends ZvBasePageController {
       this.request,
       req.params(),
       () => req.error(),
-      (model) =>
-        req.success(model.commentList, (rows, first) => {
-          this.rows = first ? rows : [...this.rows, ...rows];
-          this.total = model.total ?? 0n;
-        }),
+      (model) => this.receive(req, model.commentList, model.total),
     );
-  }
-
-  setKeyword(text: string): void {
-    this.keyword = text;
-  }
-
-  submitSearch(text: string): void {
-    this.keyword = text;
-    this.loadRefresh();
   }
 
   chooseStatus(code: string): void {

@@ -11,7 +11,8 @@ import { ZvColor } from '../../res/zv_colors';
 import { ConfigFormUtils } from '../../widget/theme/config_form_utils';
 import { SelectionPanelController } from '../../widget/theme/selection_panel_controller';
 import { ZvBrnDialogManager } from '../../widget/theme/zv_brn_dialog_manager';
-import { ZvBrnSearchText, ZvBrnSearchTextController } from '../../widget/theme/zv_brn_search_text';
+import { ZvBrnSearchText } from '../../widget/theme/zv_brn_search_text';
+import { ZvBrnSearchTextController } from '../../widget/theme/zv_brn_search_text_controller';
 import { ZvBrnSimpleSelection } from '../../widget/theme/zv_brn_simple_selection';
 import { showDateDialog } from '../../widget/zv_date_dialog';
 import { ZvPullRefreshWidget } from '../../widget/zv_pull_refresh_widget';
@@ -235,11 +236,8 @@ export function LeadListPage<T extends LeadListLogic>({ logic, controller }: { l
             </button>
           }
           onTextChange={(t) => logic.setKeyword(t)}
-          onTextCommit={(t) => logic.submitSearch(t)}
-          onTextClear={() => {
-            logic.submitSearch('');
-            return false;
-          }}
+          onTextCommit={(t) => logic.submit(t)}
+          onTextClear={() => logic.clear()}
         />
         <div className={styles.countRow}>
           <Count logic={logic} />

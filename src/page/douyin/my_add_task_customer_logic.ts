@@ -1,19 +1,15 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { ZvBasePageController, type DataTypeEnum, type ZvPageRequest } from '../../base/zv_base_page_controller';
+import type { DataTypeEnum, ZvPageRequest } from '../../base/zv_base_page_controller';
 import { Nav } from '../../base/zv_navigator';
+import { ZvCountedSearchPageController } from '../../base/zv_search_page_controller';
 import type { CommentList } from '../../model/douyin_comment_list_model';
 import { taskIdsInUse } from './task_ids';
 
 /** "/myAddClue": the leads the staff member recorded as customers, of one task or of all. */
-export class MyAddTaskCustomerLogic extends ZvBasePageController {
-  keyword = '';
-  rows: CommentList[] = [];
-  total = 0n;
+export class MyAddTaskCustomerLogic extends ZvCountedSearchPageController<CommentList> {
   private readonly args = Nav.arguments;
 
   constructor() {
-    super();
-    makeObservable(this, { keyword: observable, rows: observableRef, total: observable, setKeyword: action, submitSearch: action });
+    super('zero');
   }
 
   override onInit(): void {
@@ -29,21 +25,8 @@ export class MyAddTaskCustomerLogic extends ZvBasePageController {
     void this.request.searchOrganizationMyAddUserDouyinVideoComment(
       req.params(),
       () => req.error(),
-      (model) =>
-        req.success(model.commentList, (rows, first) => {
-          this.rows = first ? rows : [...this.rows, ...rows];
-          this.total = model.total ?? 0n;
-        }),
+      (model) => this.receive(req, model.commentList, model.total),
     );
-  }
-
-  setKeyword(text: string): void {
-    this.keyword = text;
-  }
-
-  submitSearch(text: string): void {
-    this.keyword = text;
-    this.loadRefresh();
   }
 
   /** The recorded customer, shown without its actions. */

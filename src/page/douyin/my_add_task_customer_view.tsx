@@ -56,11 +56,8 @@ export function MyAddTaskCustomerView() {
           controller={box.controller}
           focusNode={box.focusNode}
           onTextChange={(t) => logic.setKeyword(t)}
-          onTextCommit={(t) => logic.submitSearch(t)}
-          onTextClear={() => {
-            logic.submitSearch('');
-            return false;
-          }}
+          onTextCommit={(t) => logic.submit(t)}
+          onTextClear={() => logic.clear()}
         />
         <Count logic={logic} />
       </div>

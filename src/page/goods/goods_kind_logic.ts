@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ZvBaseGetController } from '../../base/zv_base_get_controller';
 import { ZvBasePageController, type DataTypeEnum, type ZvPageRequest } from '../../base/zv_base_page_controller';
 import { ZvTextController, ZvFocusNode } from '../../widget/zv_text_editing';
-import { ZvBrnSearchTextController } from '../../widget/theme/zv_brn_search_text';
+import { ZvBrnSearchTextController } from '../../widget/theme/zv_brn_search_text_controller';
 import { ZvTabController } from '../../widget/td/tabs/zv_tab_controller';
 import { GOODS_KINDS, type GoodsKindRow, type GoodsRow } from './goods_kind_table';
 

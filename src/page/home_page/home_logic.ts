@@ -5,7 +5,7 @@ import { AdminInfo } from '../../model/my_user_info';
 import type { AnyRecordDecl, RecordOf } from '../../model/zv_record';
 import { ZvSpUtil } from '../../tool/cache/zv_sp_util';
 import { ZvFocusNode, ZvTextController, zvChars } from '../../widget/zv_text_editing';
-import { ZvBrnSearchTextController } from '../../widget/theme/zv_brn_search_text';
+import { ZvBrnSearchTextController } from '../../widget/theme/zv_brn_search_text_controller';
 import type { ZvSlideMenuEntry } from '../../widget/zv_slide_menu_view';
 import gonghaikehu from './images/gonghaikehu.svg';
 import invalidUser from './images/invalidUser.svg';

@@ -6,7 +6,7 @@ import type { ErrorCallback, RequestRepository } from '../../http/request_reposi
 import type { RequestParams } from '../../http/zv_http_request';
 import { decodeMediaContent } from '../../model/zv_json_text';
 import { ZvKeyboardUtil } from '../../util/zv_keyboard_util';
-import { ZvBrnSearchTextController } from '../../widget/theme/zv_brn_search_text';
+import { ZvBrnSearchTextController } from '../../widget/theme/zv_brn_search_text_controller';
 import { ZvPhotoBrowser } from '../../widget/zv_photo_browser';
 import { ZvFocusNode, ZvTextController } from '../../widget/zv_text_editing';
 import { openVideoBrowser } from '../../widget/zv_video_browser';

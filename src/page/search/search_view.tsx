@@ -7,7 +7,8 @@ import { customerMenuEntries, showCustomerMenu } from '../../cell/customer_menu'
 import type { UserInfoList } from '../../model/user_info_list_model';
 import { assetImageUrl } from '../../res/zv_asset_images';
 import { ZvColor } from '../../res/zv_colors';
-import { ZvBrnSearchText, ZvBrnSearchTextController } from '../../widget/theme/zv_brn_search_text';
+import { ZvBrnSearchText } from '../../widget/theme/zv_brn_search_text';
+import { ZvBrnSearchTextController } from '../../widget/theme/zv_brn_search_text_controller';
 import { ZvTextController } from '../../widget/zv_text_editing';
 import { ZvPullRefreshWidget } from '../../widget/zv_pull_refresh_widget';
 import { SearchLogic } from './search_logic';

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ZvTextController } from '../zv_text_editing';
-import { ZvBrnSearchText, ZvBrnSearchTextController } from './zv_brn_search_text';
+import { ZvBrnSearchText } from './zv_brn_search_text';
+import { ZvBrnSearchTextController } from './zv_brn_search_text_controller';
 
 function setup({ clearHandled = false, text = '', action }: { clearHandled?: boolean; text?: string; action?: ReactNode } = {}) {
   const controller = new ZvTextController(text);

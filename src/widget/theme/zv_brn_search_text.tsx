@@ -1,5 +1,4 @@
 import { useState, type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
-import { computed, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Input } from 'antd-mobile';
 import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
@@ -7,32 +6,7 @@ import { ZvColor } from '../../res/zv_colors';
 import { dp } from '../../res/zv_dimens';
 import { ZvFocusNode, ZvTextController, insetsCss, mergeTextStyle, useControllerEditing, type ZvInsets, type ZvTextStyle } from '../zv_text_editing';
 import styles from './zv_brn_search_text.module.css';
-
-/** Shows or hides a search bar's action area and clear button; the bar redraws on each change. */
-export class ZvBrnSearchTextController {
-  private clearShow = true;
-  private actionShow = false;
-
-  constructor() {
-    makeObservable<ZvBrnSearchTextController, 'clearShow' | 'actionShow'>(this, { clearShow: observable, actionShow: observable, isClearShow: computed, isActionShow: computed });
-  }
-
-  get isClearShow(): boolean {
-    return this.clearShow;
-  }
-
-  set isClearShow(show: boolean) {
-    this.clearShow = show;
-  }
-
-  get isActionShow(): boolean {
-    return this.actionShow;
-  }
-
-  set isActionShow(show: boolean) {
-    this.actionShow = show;
-  }
-}
+import { ZvBrnSearchTextController } from './zv_brn_search_text_controller';
 
 export const ZV_SEARCH_DEFAULT_HINT = '请输入搜索内容';
 

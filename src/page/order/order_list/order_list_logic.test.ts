@@ -39,7 +39,7 @@ describe('what each list asks for', () => {
   // [list, road, the query after page and limit]
   test.each<[string, (l: OrderListBaseLogic) => void, Record<string, string>, Record<string, string>]>([
     ['typed then pulled', (l) => (l.setKeyword('王'), l.loadRefresh()), { allKeyword: '王', operationStatus: '', createStartTime: '', createEndTime: '' }, { allKeyword: '王', createStartTime: '', createEndTime: '' }],
-    ['cleared', (l) => (l.setKeyword('王'), l.submitSearch('')), { allKeyword: '', operationStatus: '', createStartTime: '', createEndTime: '' }, { allKeyword: '', createStartTime: '', createEndTime: '' }],
+    ['cleared', (l) => (l.setKeyword('王'), l.clear()), { allKeyword: '', operationStatus: '', createStartTime: '', createEndTime: '' }, { allKeyword: '', createStartTime: '', createEndTime: '' }],
     [
       'dates applied, end before start',
       (l) => (l.openDates(), l.setPendingStart('2026-12-20'), l.setPendingEnd('2026-12-01'), l.confirmDates()),
@@ -94,30 +94,30 @@ describe('pages', () => {
   test('23 orders come in pages of 10, 10 and 3; the count is the server total', async () => {
     const l = orders();
     await app.settle();
-    expect([l.orderList.length, l.total]).toEqual([10, 23n]);
+    expect([l.rows.length, l.total]).toEqual([10, 23n]);
     l.loadMore();
     await app.settle();
     l.loadMore();
     await app.settle();
-    expect(l.orderList.length).toBe(23);
+    expect(l.rows.length).toBe(23);
     expect(l.refreshController.footer).toBe('noMore');
   });
 
   test('the arrears list holds the ten owing orders', async () => {
     const l = arrears();
     await app.settle();
-    expect([l.orderList.length, l.total]).toEqual([10, 10n]);
+    expect([l.rows.length, l.total]).toEqual([10, 10n]);
   });
 
   test('a superseded first page is dropped', async () => {
     app.server.state.failures.push({ kind: 'delay', ms: 300, path: LIST.slice(1), times: 1 });
     const l = orders();
     await new Promise((r) => setTimeout(r, 20));
-    l.submitSearch('李静');
+    l.submit('李静');
     await app.settle();
     await new Promise((r) => setTimeout(r, 350));
-    expect(l.orderList.every((o) => o.username === '李静')).toBe(true);
-    expect(l.total).toBe(BigInt(l.orderList.length));
+    expect(l.rows.every((o) => o.username === '李静')).toBe(true);
+    expect(l.total).toBe(BigInt(l.rows.length));
   });
 
   test('a failed first page shows the error view, and its retry keeps the search', async () => {
@@ -143,8 +143,8 @@ describe('pages', () => {
       [() => l.openAdd(), undefined, 0],
       [() => l.openAdd(), { action: 'cancel' }, 0],
       [() => l.openAdd(), { action: 'success' }, 1],
-      [() => r.openRecharge(r.orderList[0]), { action: 'success', from: 'rechargeOrder' }, 1],
-      [() => (l.openDetail(l.orderList[0]), Promise.resolve()), undefined, 0],
+      [() => r.openRecharge(r.rows[0]), { action: 'success', from: 'rechargeOrder' }, 1],
+      [() => (l.openDetail(l.rows[0]), Promise.resolve()), undefined, 0],
     ] as const) {
       const at = count();
       const done = open();

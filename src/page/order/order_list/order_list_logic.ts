@@ -1,6 +1,7 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { ZvBasePageController, type DataTypeEnum, type ZvPageRequest } from '../../../base/zv_base_page_controller';
+import { action, makeObservable, observable } from 'mobx';
+import type { DataTypeEnum, ZvPageRequest } from '../../../base/zv_base_page_controller';
 import { Nav } from '../../../base/zv_navigator';
+import { ZvCountedSearchPageController } from '../../../base/zv_search_page_controller';
 import type { ErrorCallback, RequestRepository, SuccessCallback } from '../../../http/request_repository';
 import type { RequestParams } from '../../../http/zv_http_request';
 import type { ListOrderModel, OrderList } from '../../../model/list_order_model';
@@ -57,31 +58,23 @@ const reloads = (result: unknown) => (result as { action?: unknown } | undefined
  * A paged list of orders with a keyword and an order-date range; the order list and the
  * arrears list differ only in the operation and the review filter.
  */
-export abstract class OrderListBaseLogic extends ZvBasePageController {
-  allKeyword = '';
+export abstract class OrderListBaseLogic extends ZvCountedSearchPageController<OrderList> {
   createStartTime = '';
   pendingStartTime = '';
   createEndTime = '';
   pendingEndTime = '';
-  total = 0n;
   dateFilterOpen = false;
-  orderList: OrderList[] = [];
 
   protected abstract readonly send: Send;
 
   constructor() {
-    super();
+    super('zero');
     makeObservable(this, {
-      allKeyword: observable,
       createStartTime: observable,
       pendingStartTime: observable,
       createEndTime: observable,
       pendingEndTime: observable,
-      total: observable,
       dateFilterOpen: observable,
-      orderList: observableRef,
-      setKeyword: action,
-      submitSearch: action,
       openDates: action,
       closeDates: action,
       setPendingStart: action,
@@ -97,7 +90,7 @@ export abstract class OrderListBaseLogic extends ZvBasePageController {
   }
 
   protected override listFilters(): Record<string, unknown> {
-    return { allKeyword: this.allKeyword, createStartTime: this.createStartTime, createEndTime: this.createEndTime };
+    return { allKeyword: this.keyword, createStartTime: this.createStartTime, createEndTime: this.createEndTime };
   }
 
   requestData(_kind: DataTypeEnum, req: ZvPageRequest): void {
@@ -105,21 +98,8 @@ export abstract class OrderListBaseLogic extends ZvBasePageController {
       this.request,
       req.params(),
       () => req.error(),
-      (model) =>
-        req.success(model.orderList, (rows, first) => {
-          this.orderList = first ? rows : [...this.orderList, ...rows];
-          this.total = model.total ?? 0n;
-        }),
+      (model) => this.receive(req, model.orderList, model.total),
     );
-  }
-
-  setKeyword(text: string): void {
-    this.allKeyword = text;
-  }
-
-  submitSearch(text: string): void {
-    this.allKeyword = text;
-    this.loadRefresh();
   }
 
   /** The panel edits copies of the applied dates. */

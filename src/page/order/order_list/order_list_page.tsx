@@ -22,7 +22,7 @@ const Count = observer(function Count({ logic }: { logic: OrderListBaseLogic }) 
 const Rows = observer(function Rows({ logic, buttonText, onButton }: { logic: OrderListBaseLogic; buttonText: string; onButton: (row: OrderList) => void }) {
   return (
     <div className={styles.cards}>
-      {logic.orderList.map((row, i) => (
+      {logic.rows.map((row, i) => (
         <OrderCard key={`${row.orderSn ?? ''}-${i}`} row={row} buttonText={buttonText} onOpen={() => logic.openDetail(row)} onButton={() => onButton(row)} />
       ))}
     </div>
@@ -53,11 +53,8 @@ export function OrderListPage<L extends OrderListBaseLogic>({ logic, controller,
           boxColor={ZvColor.searchBoxBackground}
           borderRadius={18}
           onTextChange={(t) => logic.setKeyword(t)}
-          onTextCommit={(t) => logic.submitSearch(t)}
-          onTextClear={() => {
-            logic.submitSearch('');
-            return false;
-          }}
+          onTextCommit={(t) => logic.submit(t)}
+          onTextClear={() => logic.clear()}
         />
       </div>
       <div className={styles.line}>

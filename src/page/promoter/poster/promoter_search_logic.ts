@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ZvBrnSearchTextController } from '../../../widget/theme/zv_brn_search_text';
+import { ZvBrnSearchTextController } from '../../../widget/theme/zv_brn_search_text_controller';
 import { ZvFocusNode, ZvTextController } from '../../../widget/zv_text_editing';
 import { PromoterListLogic } from '../commission/promoter_list_logic';
 
