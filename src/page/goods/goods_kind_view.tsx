@@ -67,7 +67,7 @@ const GoodsRowView = observer(function GoodsRowView({ logic, row, onShare }: { l
 const GoodsRows = observer(function GoodsRows({ logic, onShare }: { logic: GoodsKindLogic; onShare?: (row: GoodsRow) => void }) {
   return (
     <div className={styles.rows}>
-      {logic.goodsList.map((row, i) => (
+      {logic.rows.map((row, i) => (
         <GoodsRowView key={`${row.id ?? 'x'}-${i}`} logic={logic} row={row} onShare={onShare} />
       ))}
     </div>
@@ -90,12 +90,12 @@ export const GoodsKindView = observer(function GoodsKindView({ logicClass, onSha
           boxColor={ZvColor.white}
           maxHeight={40}
           borderRadius={8}
-          controller={logic.textEditingController}
+          controller={logic.textController}
           focusNode={logic.focusNode}
-          searchController={logic.searchTextController}
-          onTextChange={(text) => logic.changeKeyword(text)}
-          onTextCommit={(text) => logic.submitKeyword(text)}
-          onTextClear={() => logic.clearKeyword()}
+          searchController={logic.searchController}
+          onTextChange={(text) => logic.setKeyword(text)}
+          onTextCommit={(text) => logic.submit(text)}
+          onTextClear={() => logic.clear()}
         />
       </div>
       <div className={styles.count} style={{ color: ZvColor.colorText }}>

@@ -36,27 +36,27 @@ describe('the kind lists', () => {
     const logic = await kind(k);
     expect(Object.keys(params(k))).toEqual(['page', 'limit', 'status', searchKey]);
     expect(params(k)).toEqual({ page: '1', limit: '10', status: '1', [searchKey]: '' });
-    expect([logic.total, logic.goodsList.length, logic.listStatus]).toEqual([BigInt(total), rows, rows === 0 ? 2 : 1]);
+    expect([logic.total, logic.rows.length, logic.listStatus]).toEqual([BigInt(total), rows, rows === 0 ? 2 : 1]);
   });
 
   test('typed text goes with a pull-down; a pull-up repeats the text its first page was asked with', async () => {
     const logic = await kind('Offline');
-    logic.changeKeyword('考研');
+    logic.setKeyword('考研');
     expect(app.calls(path('Offline'))).toHaveLength(1);
     logic.loadRefresh();
     await app.settle();
     expect(params('Offline').goodsName).toBe('考研');
     expect(logic.total).toBe(7n);
-    logic.changeKeyword('笔记');
+    logic.setKeyword('笔记');
     logic.loadRefresh();
     await app.settle();
-    logic.changeKeyword('真题');
-    const before = logic.goodsList.length;
+    logic.setKeyword('真题');
+    const before = logic.rows.length;
     logic.loadMore();
     await app.settle();
     // A first page of fewer than ten still lets the footer ask for the next one.
     expect(params('Offline')).toEqual({ page: '2', limit: '10', status: '1', goodsName: '笔记' });
-    expect(logic.goodsList).toHaveLength(before);
+    expect(logic.rows).toHaveLength(before);
     expect(logic.refreshController.footer).toBe('noMore');
   });
 
@@ -64,14 +64,14 @@ describe('the kind lists', () => {
     const logic = await kind('FaceToFace');
     logic.loadMore();
     await app.settle();
-    logic.submitKeyword('考研数学');
+    logic.submit('考研数学');
     await app.settle();
     expect(params('FaceToFace')).toMatchObject({ page: '1', keyword: '考研数学' });
-    expect(logic.goodsList.every((g) => g.goodsName?.includes('考研数学'))).toBe(true);
-    expect(logic.clearKeyword()).toBe(false);
+    expect(logic.rows.every((g) => g.goodsName?.includes('考研数学'))).toBe(true);
+    expect(logic.clear()).toBe(false);
     await app.settle();
     expect(params('FaceToFace')).toMatchObject({ page: '1', keyword: '' });
-    expect(logic.goodsList).toHaveLength(10);
+    expect(logic.rows).toHaveLength(10);
   });
 
   test('the 23 face-to-face goods come in pages of 10, 10 and 3, the last ending the paging', async () => {
@@ -79,10 +79,10 @@ describe('the kind lists', () => {
     for (const n of [20, 23]) {
       logic.loadMore();
       await app.settle();
-      expect(logic.goodsList).toHaveLength(n);
+      expect(logic.rows).toHaveLength(n);
     }
     expect(logic.refreshController.footer).toBe('noMore');
-    expect(logic.goodsList.some((g) => g.id === 9007199254740993n)).toBe(true);
+    expect(logic.rows.some((g) => g.id === 9007199254740993n)).toBe(true);
   });
 
   test('a failed next page keeps the rows and is asked for again', async () => {
@@ -90,12 +90,12 @@ describe('the kind lists', () => {
     app.server.state.data.set(GOODS_FAIL_PAGE, 2);
     logic.loadMore();
     await app.settle();
-    expect([logic.goodsList.length, logic.listStatus, logic.refreshController.footer]).toEqual([10, 1, 'failed']);
+    expect([logic.rows.length, logic.listStatus, logic.refreshController.footer]).toEqual([10, 1, 'failed']);
     app.server.state.data.delete(GOODS_FAIL_PAGE);
     logic.loadMore();
     await app.settle();
     expect(app.calls(path('FaceToFace')).map((c) => String(c.params.page))).toEqual(['1', '2', '2']);
-    expect(logic.goodsList).toHaveLength(20);
+    expect(logic.rows).toHaveLength(20);
   });
 
   test('a page without total keeps the count of the page before', async () => {

@@ -133,13 +133,13 @@ describe('filters and the keyword', () => {
 
   test('typing sends nothing; the next request of any cause carries it; a submit reloads', async () => {
     const logic = await shown(Material, 'all');
-    logic.changeKeyword('元旦');
+    logic.setKeyword('元旦');
     await app.settle();
     expect(app.calls(MATERIALS)).toHaveLength(1);
     logic.chooseOpenFlag('');
     await app.settle();
     expect(app.sent(MATERIALS).keyword).toBe('元旦');
-    logic.submitKeyword('春节');
+    logic.submit('春节');
     await app.settle();
     expect(app.sent(MATERIALS).keyword).toBe('春节');
     expect(logic.rows.every((r) => (r as PublishMaterialList).materialName?.includes('春节'))).toBe(true);
@@ -147,10 +147,10 @@ describe('filters and the keyword', () => {
 
   test('the clear button reloads once; the "" the box reports afterwards sends nothing', async () => {
     const logic = await shown(Material, 'all');
-    logic.submitKeyword('春节');
+    logic.submit('春节');
     await app.settle();
-    expect(logic.clearKeyword()).toBe(false);
-    logic.changeKeyword('');
+    expect(logic.clear()).toBe(false);
+    logic.setKeyword('');
     await app.settle();
     expect(app.calls(MATERIALS).map((c) => String(c.params.keyword))).toEqual(['', '春节', '']);
   });
@@ -158,7 +158,7 @@ describe('filters and the keyword', () => {
   test('a next page repeats the keyword of its first page, not the one typed since', async () => {
     const logic = await shown(Material, 'all');
     expect(logic.total).toBe(23n);
-    logic.changeKeyword('元旦');
+    logic.setKeyword('元旦');
     logic.loadMore();
     await app.settle();
     expect(app.sent(MATERIALS)).toMatchObject({ page: '2', keyword: '' });

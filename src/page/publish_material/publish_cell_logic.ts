@@ -1,14 +1,13 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { ZvBasePageController, type DataTypeEnum, type ZvPageRequest } from '../../base/zv_base_page_controller';
+import { action, makeObservable, observable } from 'mobx';
+import type { DataTypeEnum, ZvPageRequest } from '../../base/zv_base_page_controller';
 import { Nav } from '../../base/zv_navigator';
 import { ZvOverlay } from '../../base/zv_overlay';
+import { ZvCountedSearchPageController } from '../../base/zv_search_page_controller';
 import type { ErrorCallback, RequestRepository } from '../../http/request_repository';
 import type { RequestParams } from '../../http/zv_http_request';
 import { decodeMediaContent } from '../../model/zv_json_text';
 import { ZvKeyboardUtil } from '../../util/zv_keyboard_util';
-import { ZvBrnSearchTextController } from '../../widget/theme/zv_brn_search_text_controller';
 import { ZvPhotoBrowser } from '../../widget/zv_photo_browser';
-import { ZvFocusNode, ZvTextController } from '../../widget/zv_text_editing';
 import { openVideoBrowser } from '../../widget/zv_video_browser';
 import { openCategorySheet } from './publish_category';
 
@@ -143,46 +142,34 @@ export interface PublishListTable<Row extends PublishRow> {
  * One tab of the media centre: a paged grid of published items with its search box, picture/video
  * switch and filters. Registered by its view under the list kind, so a tab shown again keeps all of it.
  */
-export abstract class PublishCellLogic<Row extends PublishRow> extends ZvBasePageController {
+export abstract class PublishCellLogic<Row extends PublishRow> extends ZvCountedSearchPageController<Row> {
   sortType = '';
   sortValue = '';
-  keyword = '';
   status = '';
   openFlag = '';
   contentType: string;
   categoryId = '';
   categoryLabel = ALL_CATEGORIES;
-  rows: Row[] = [];
-  total = 0n;
-  readonly searchController = new ZvBrnSearchTextController();
-  readonly searchText = new ZvTextController();
-  readonly searchFocus = new ZvFocusNode();
 
   constructor(
     readonly table: PublishListTable<Row>,
     readonly kind: string,
   ) {
-    super();
+    super('zero');
     this.contentType = table.initialContentType;
     makeObservable(this, {
       sortType: observable,
       sortValue: observable,
-      keyword: observable,
       status: observable,
       openFlag: observable,
       contentType: observable,
       categoryId: observable,
       categoryLabel: observable,
-      rows: observableRef,
-      total: observable,
       chooseStatus: action,
       chooseOpenFlag: action,
       chooseSort: action,
       chooseContentType: action,
       chooseCategory: action,
-      changeKeyword: action,
-      submitKeyword: action,
-      clearKeyword: action,
       toggleCollect: action,
     });
   }
@@ -212,11 +199,7 @@ export abstract class PublishCellLogic<Row extends PublishRow> extends ZvBasePag
       this.isCollect,
       req.params(),
       () => req.error(),
-      (rows, total) =>
-        req.success(rows, (got, first) => {
-          this.rows = first ? got : [...this.rows, ...got];
-          this.total = total ?? 0n;
-        }),
+      (rows, total) => this.receive(req, rows, total),
     );
   }
 
@@ -275,23 +258,6 @@ export abstract class PublishCellLogic<Row extends PublishRow> extends ZvBasePag
     if (type === this.contentType) return;
     this.contentType = type;
     this.loadRefresh();
-  }
-
-  /** Typing only keeps the text; it goes out with the next request of any cause. */
-  changeKeyword(text: string): void {
-    this.keyword = text;
-  }
-
-  submitKeyword(text: string): void {
-    this.keyword = text;
-    this.loadRefresh();
-  }
-
-  /** The clear button: one reload; the box then empties itself and reports "", which only sets the keyword. */
-  clearKeyword(): boolean {
-    this.keyword = '';
-    this.loadRefresh();
-    return false;
   }
 
   /** Records a view, then opens the picture or the video; a row without an address does nothing. */

@@ -259,13 +259,13 @@ const PublishGridPage = observer(function PublishGridPage({ logic, controllerKey
           hint={logic.table.searchHint}
           boxColor={ZvColor.searchBoxBackground}
           borderRadius={18}
-          controller={logic.searchText}
-          focusNode={logic.searchFocus}
+          controller={logic.textController}
+          focusNode={logic.focusNode}
           searchController={logic.searchController}
           action={<TypeSwitch logic={logic} />}
-          onTextChange={(t) => logic.changeKeyword(t)}
-          onTextCommit={(t) => logic.submitKeyword(t)}
-          onTextClear={() => logic.clearKeyword()}
+          onTextChange={(t) => logic.setKeyword(t)}
+          onTextCommit={(t) => logic.submit(t)}
+          onTextClear={() => logic.clear()}
         />
       </div>
       <div className={styles.countLine}>

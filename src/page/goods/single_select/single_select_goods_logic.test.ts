@@ -57,7 +57,7 @@ describe('against the stand-in', () => {
     await app.open('/singleSelectGoods', { selectGoodsId: 305002n });
     const marked = async (kind: keyof typeof SINGLE_SELECT_LOGICS) => {
       const logic = await list(kind);
-      return logic.goodsList.filter((g) => logic.isMarked(g)).map((g) => g.goodsName);
+      return logic.rows.filter((g) => logic.isMarked(g)).map((g) => g.goodsName);
     };
     expect(await marked('FaceToFace')).toEqual([]);
     expect(await marked('LiveCourse')).toEqual(['考研英语阅读直播课']);
@@ -67,9 +67,9 @@ describe('against the stand-in', () => {
   test('a tap closes the page with the row; a row without an id cannot be chosen', async () => {
     const { done } = await app.open('/singleSelectGoods', { selectGoodsId: 0n });
     const logic = await list('Service');
-    logic.tapRow({ ...logic.goodsList[0], id: null });
+    logic.tapRow({ ...logic.rows[0], id: null });
     expect(Nav.currentName).toBe('/singleSelectGoods');
-    const goods = logic.goodsList.find((g) => g.goodsName === '简历与自荐信润色')!;
+    const goods = logic.rows.find((g) => g.goodsName === '简历与自荐信润色')!;
     logic.tapRow(goods);
     expect(await done).toEqual({ action: 'confirm', selectGoodsId: 306003n, selectGoodsName: '简历与自荐信润色', selectGoodsPrice: '1980.00', selectGoodsMinPrice: null, selectGoodsDesc: '简历与自荐信润色，名师授课，配套讲义与答疑。' });
   });

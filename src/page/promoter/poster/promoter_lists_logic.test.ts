@@ -26,9 +26,9 @@ describe('against the stand-in', () => {
     const logic = ZvInjection.put(PromoterGoodsLogic, new PromoterGoodsLogic());
     await vi.waitFor(() => expect(logic.listStatus).toBe(ListStatus.list));
     expect(logic.total).toBe(23n);
-    logic.submitKeyword('考研');
+    logic.submit('考研');
     await settle();
-    logic.changeKeyword('雅思');
+    logic.setKeyword('雅思');
     logic.loadMore();
     await settle();
     logic.loadRefresh();
@@ -70,7 +70,7 @@ describe('against the stand-in', () => {
     const logic = ZvInjection.put(PromoterPosterLogic, new PromoterPosterLogic());
     await vi.waitFor(() => expect(logic.listStatus).toBe(ListStatus.list));
     expect([logic.title, logic.total, logic.rows.length]).toEqual(['商品海报', 7n, 7]);
-    logic.submitKeyword('雅思');
+    logic.submit('雅思');
     await settle();
     expect(logic.total).toBe(1n);
     answerWith(h.server.state, 'organization/promoter/poster/listPromoterPoster', {});

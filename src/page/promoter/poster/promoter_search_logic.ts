@@ -1,21 +1,20 @@
-import { action, makeObservable, observable } from 'mobx';
-import { ZvBrnSearchTextController } from '../../../widget/theme/zv_brn_search_text_controller';
-import { ZvFocusNode, ZvTextController } from '../../../widget/zv_text_editing';
-import { PromoterListLogic } from '../commission/promoter_list_logic';
+import type { DataTypeEnum, ZvPageRequest } from '../../../base/zv_base_page_controller';
+import { ZvCountedSearchPageController } from '../../../base/zv_search_page_controller';
+import type { RequestParams } from '../../../http/zv_http_request';
+import type { PageAnswer } from '../commission/promoter_list_logic';
 
 /**
  * A promoter list searched by name: typing only keeps the text, a submit or the clear mark reloads,
- * a pull sends the text typed; a next page repeats its first page's text.
+ * a pull sends the text typed; a next page repeats its first page's text. An absent count reads 0.
  */
-export abstract class PromoterSearchLogic<R> extends PromoterListLogic<R> {
-  keyword = '';
-  readonly searchTextController = new ZvBrnSearchTextController();
-  readonly textEditingController = new ZvTextController();
-  readonly focusNode = new ZvFocusNode();
-
+export abstract class PromoterSearchLogic<R> extends ZvCountedSearchPageController<R> {
   constructor() {
-    super(false);
-    makeObservable(this, { keyword: observable, changeKeyword: action, submitKeyword: action, clearKeyword: action });
+    super('zero');
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.loadRefresh();
   }
 
   /** The list's own map besides the search text. */
@@ -27,19 +26,14 @@ export abstract class PromoterSearchLogic<R> extends PromoterListLogic<R> {
     return { keyword: this.keyword, ...this.searchFilters() };
   }
 
-  changeKeyword(text: string): void {
-    this.keyword = text;
-  }
+  /** Sends one page's map; a failure calls `onError`. */
+  protected abstract fetch(params: RequestParams, onError: () => void, onPage: PageAnswer<R>): void;
 
-  submitKeyword(text: string): void {
-    this.keyword = text;
-    this.loadRefresh();
-  }
-
-  /** False lets the box empty itself. */
-  clearKeyword(): boolean {
-    this.keyword = '';
-    this.loadRefresh();
-    return false;
+  requestData(_kind: DataTypeEnum, req: ZvPageRequest): void {
+    this.fetch(
+      req.params(),
+      () => req.error(),
+      (rows, total) => this.receive(req, rows, total),
+    );
   }
 }

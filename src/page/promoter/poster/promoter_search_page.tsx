@@ -68,12 +68,12 @@ const Body = observer(function Body({
           hint={hint}
           boxColor={ZvColor.grey100}
           borderRadius={20}
-          controller={logic.textEditingController}
+          controller={logic.textController}
           focusNode={logic.focusNode}
-          searchController={logic.searchTextController}
-          onTextChange={(text) => logic.changeKeyword(text)}
-          onTextCommit={(text) => logic.submitKeyword(text)}
-          onTextClear={() => logic.clearKeyword()}
+          searchController={logic.searchController}
+          onTextChange={(text) => logic.setKeyword(text)}
+          onTextCommit={(text) => logic.submit(text)}
+          onTextClear={() => logic.clear()}
         />
         <div className={styles.count} style={{ color: ZvColor.colorInputText }} data-testid="count-head">
           共
