@@ -24,6 +24,8 @@ export const ZvColor = {
   headerGradientTop: '#D3E2FF',
   headerGradientBottom: '#F5F6F8',
   logoutButton: '#E9EAEE',
+  // The update dialog's card fades from this light blue into white.
+  updateCardTop: '#D6E4FF',
   // The promoter's level tag and the binding states of its customers.
   promoterLevel: '#FF8A3D',
   bindingActive: '#00C583',
@@ -123,6 +125,9 @@ export const ZvColor = {
   stateOverdue: '#999DA5',
   // Goods: sale prices and the pickers' unselected mark.
   priceSale: '#FF914D',
+  // The promoter's goods detail: its texts and its muted sale count and heading.
+  goodsDetailText: '#333333',
+  goodsDetailMuted: '#999999',
   selectMarkOutline: '#D9DADE',
   // File-type icons by kind of file.
   fileGeneric: '#8A8F99',

@@ -44,7 +44,8 @@ const EDITABLE = 'input, textarea, [contenteditable=""], [contenteditable="true"
 
 export interface ZvFlexibleBottomSheetProps<T> {
   anchors: readonly number[];
-  headerBuilder: ZvSheetBuilder<T>;
+  /** The pinned header; null for a sheet that holds only its body. */
+  headerBuilder: ZvSheetBuilder<T> | null;
   bodyBuilder: ZvSheetBuilder<T>;
   cornerRadius: number;
   bottomWidget?: ReactNode;
@@ -220,9 +221,11 @@ export function ZvFlexibleBottomSheet<T>({ anchors, headerBuilder, bodyBuilder, 
         }}
       >
         <div ref={scroll} className={styles.scroll}>
-          <div className={styles.header} style={{ height: dp(HEADER_HEIGHT), backgroundColor: ZvColor.white }}>
-            {headerBuilder(sheet, size)}
-          </div>
+          {headerBuilder && (
+            <div className={styles.header} style={{ height: dp(HEADER_HEIGHT), backgroundColor: ZvColor.white }}>
+              {headerBuilder(sheet, size)}
+            </div>
+          )}
           {bodyBuilder(sheet, size)}
           {/* Room to lift the last fields above the keyboard. */}
           {keyboard > 0 && <div style={{ height: fixedPx(keyboard) }} />}
@@ -237,7 +240,7 @@ interface RouteProps {
   handle: OverlayHandle;
   sheet: ZvSheetScope<unknown>;
   anchors: readonly number[];
-  headerBuilder: ZvSheetBuilder<unknown>;
+  headerBuilder: ZvSheetBuilder<unknown> | null;
   bodyBuilder: ZvSheetBuilder<unknown>;
   cornerRadius: number;
   bottomWidget?: ReactNode;
@@ -270,7 +273,7 @@ export function zvShowStickyFlexibleBottomSheet<T = unknown>(
   anchors: readonly number[],
   bodyBuilder: ZvSheetBuilder<T>,
   cornerRadius: number,
-  headerBuilder: ZvSheetBuilder<T>,
+  headerBuilder: ZvSheetBuilder<T> | null,
   { bottomWidget, minSize, initialSize }: { bottomWidget?: ReactNode; minSize?: number; initialSize?: number } = {},
 ): Promise<T | undefined> {
   let result: T | undefined;
@@ -289,7 +292,7 @@ export function zvShowStickyFlexibleBottomSheet<T = unknown>(
           handle={h}
           sheet={sheet as ZvSheetScope<unknown>}
           anchors={anchors}
-          headerBuilder={headerBuilder as ZvSheetBuilder<unknown>}
+          headerBuilder={headerBuilder as ZvSheetBuilder<unknown> | null}
           bodyBuilder={bodyBuilder as ZvSheetBuilder<unknown>}
           cornerRadius={cornerRadius}
           bottomWidget={bottomWidget}

@@ -16,6 +16,7 @@ import styles from './goods_detail_view.module.css';
 
 const CAROUSEL = { height: 211, loop: true, autoplay: false, viewportFraction: 0.8 };
 
+// The sheet holds only the rows: no grip, no heading.
 function openMaterials(materials: readonly MaterialInfoList[]) {
   void zvShowStickyFlexibleBottomSheet(
     [0, 0.5, 1],
@@ -32,15 +33,25 @@ function openMaterials(materials: readonly MaterialInfoList[]) {
       </ul>
     ),
     20,
-    () => (
-      <div className={styles.sheetHeader} style={{ color: ZvColor.colorTitle }}>
-        <span className={styles.grip} style={{ backgroundColor: ZvColor.colorDivider }} />
-        套餐资料
-      </div>
-    ),
+    null,
     { minSize: 0, initialSize: 0.5 },
   );
 }
+
+/** The colours of one look of the page: the staff's catalogue or the promoter's. */
+const LOOKS = {
+  staff: { name: ZvColor.colorTitle, sale: undefined, bar: ZvColor.colorTitle, arrow: ZvColor.colorText, heading: ZvColor.colorTitle, rule: ZvColor.colorHint },
+  promoter: {
+    name: ZvColor.goodsDetailText,
+    sale: ZvColor.goodsDetailMuted,
+    bar: ZvColor.goodsDetailText,
+    arrow: ZvColor.goodsDetailText,
+    heading: ZvColor.goodsDetailMuted,
+    rule: ZvColor.colorLine,
+  },
+} as const;
+
+export type GoodsDetailLook = keyof typeof LOOKS;
 
 /** "商品详情": pictures, price, sales, name, the materials and the description of one goods. */
 export const GoodsDetailView = observer(function GoodsDetailView() {
@@ -48,32 +59,36 @@ export const GoodsDetailView = observer(function GoodsDetailView() {
   return <GoodsDetailPage logic={logic} price={<span className={styles.price}>{goodsPriceText(logic.goodsBaseInfo)}</span>} />;
 });
 
-/** The detail page of a goods with the caller's price line; the promoter's detail draws its own price. */
-export const GoodsDetailPage = observer(function GoodsDetailPage({ logic, price }: { logic: GoodsDetailLogic; price: ReactNode }) {
+/**
+ * The detail page of a goods with the caller's price line; the promoter's detail draws its own price
+ * and the promoter's look: wider insets and smaller, greyer texts.
+ */
+export const GoodsDetailPage = observer(function GoodsDetailPage({ logic, price, look = 'staff' }: { logic: GoodsDetailLogic; price: ReactNode; look?: GoodsDetailLook }) {
   const info = logic.goodsBaseInfo;
   const materials = logic.materialInfoList;
+  const colors = LOOKS[look];
   return (
-    <div className={styles.page} style={{ backgroundColor: ZvColor.white }}>
+    <div className={look === 'promoter' ? `${styles.page} ${styles.promoter}` : styles.page} style={{ backgroundColor: ZvColor.white }}>
       <BaseAppBar showBack title="商品详情" backgroundColor={ZvColor.white} />
       <div className={styles.scroll}>
         <ZvSwiperView images={logic.pictureList} options={CAROUSEL} radius={6} showDots />
         <div className={styles.priceRow} style={{ color: ZvColor.priceSale }}>
           {price}
-          <span className={styles.sale}>{saleText(logic.goodsBaseData)}</span>
+          <span className={styles.sale} style={{ color: colors.sale }}>{saleText(logic.goodsBaseData)}</span>
         </div>
-        <div className={styles.name} style={{ color: ZvColor.colorTitle }}>
+        <div className={styles.name} style={{ color: colors.name }}>
           {info.goodsName ?? ''}
         </div>
         {materials.length > 0 && (
-          <button type="button" className={styles.materialsBar} style={{ backgroundColor: ZvColor.grey100, color: ZvColor.colorTitle }} onClick={() => openMaterials(materials)}>
+          <button type="button" className={styles.materialsBar} style={{ backgroundColor: ZvColor.grey100, color: colors.bar }} onClick={() => openMaterials(materials)}>
             <span>{`套餐：内含${materials.length}种资料`}</span>
-            <RightOutline style={{ fontSize: dp(12), color: ZvColor.colorText }} />
+            <RightOutline style={{ fontSize: dp(12), color: colors.arrow }} />
           </button>
         )}
-        <div className={styles.heading} style={{ color: ZvColor.colorTitle }}>
-          <span className={styles.rule} style={{ backgroundColor: ZvColor.colorHint }} />
+        <div className={styles.heading} style={{ color: colors.heading }}>
+          <span className={styles.rule} style={{ backgroundColor: colors.rule }} />
           商品详情
-          <span className={styles.rule} style={{ backgroundColor: ZvColor.colorHint }} />
+          <span className={styles.rule} style={{ backgroundColor: colors.rule }} />
         </div>
         <ZvHtmlView html={info.content ?? ''} className={styles.content} />
       </div>

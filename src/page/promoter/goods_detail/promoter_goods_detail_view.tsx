@@ -11,6 +11,7 @@ export const PromoterGoodsDetailView = observer(function PromoterGoodsDetailView
   return (
     <GoodsDetailPage
       logic={logic}
+      look="promoter"
       price={
         <span>
           {label && <span style={{ fontSize: dp(12) }}>{label}</span>}
