@@ -16,11 +16,17 @@ export function showUpdateDialog(info: AppVersionInfo, { onUpdate }: UpdateDialo
   return openDialogRoute(
     (dialog) => (
       <div className={styles.frame}>
-        <div className={styles.card}>
+        <div className={styles.card} style={{ backgroundImage: `linear-gradient(to bottom, ${ZvColor.updateCardTop}, ${ZvColor.white})` }}>
           <img src={updateRocket} alt="" className={styles.rocket} />
-          <div className={styles.title}>发现新版本</div>
-          <div className={styles.version}>{info.displayVersion ?? ''}</div>
-          <div className={styles.description}>{info.description ?? ''}</div>
+          <div className={styles.title} style={{ color: ZvColor.colorTitle }}>
+            发现新版本
+          </div>
+          <div className={styles.version} style={{ color: ZvColor.colorInputText }}>
+            {info.displayVersion ?? ''}
+          </div>
+          <div className={styles.description} style={{ color: ZvColor.colorText }}>
+            {info.description ?? ''}
+          </div>
           <div className={styles.buttons}>
             {optional && (
               <button type="button" className={styles.button} style={{ backgroundColor: ZvColor.tdDialogCancelBackground, color: ZvColor.dialogCancelText }} onClick={() => dialog.close()}>
