@@ -123,6 +123,8 @@ export interface PublishListTable<Row extends PublishRow> {
   /** The picture/video switch at start. */
   initialContentType: string;
   sorts: readonly SortOption[];
+  /** The sort cell draws up-and-down arrows that stay still, not the menu's turning caret. */
+  sortArrows: boolean;
   /** The favourites request carries the content type. */
   collectSendsContentType: boolean;
   search(request: RequestRepository, collect: boolean, params: RequestParams, onError: ErrorCallback, onPage: PageCallback<Row>): Promise<void>;

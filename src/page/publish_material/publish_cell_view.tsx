@@ -46,8 +46,7 @@ function filterItems(logic: AnyLogic): ZvTDDropdownItem[] {
         const chosen = logic.sortOption;
         return new ZvTDDropdownItem({
           width: CELL_WIDTH.sort,
-          icon: ZvTDDropdownIcons.arrowUpDown,
-          arrowTurns: false,
+          ...(logic.table.sortArrows ? { icon: ZvTDDropdownIcons.arrowUpDown, arrowTurns: false } : {}),
           options: logic.table.sorts.map((o) => new ZvTDDropdownItemOption({ value: o.value, label: o.label, selected: o === chosen })),
           onChange: (v) => logic.chooseSort(v[0] ?? ''),
         });

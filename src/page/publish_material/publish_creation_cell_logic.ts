@@ -5,6 +5,7 @@ import { CREATION_SORTS, PublishCellLogic, type PublishListTable } from './publi
 const CREATION_TABLE: PublishListTable<OrganizationPublishCreationList> = {
   initialContentType: 'video',
   sorts: CREATION_SORTS,
+  sortArrows: false,
   collectSendsContentType: false,
   search: (request, collect, params, onError, onPage) =>
     (collect ? request.searchCollectPublishCreation : request.searchPublishCreation).call(request, params, onError, (m) => onPage(m.organizationPublishCreationList, m.total)),

@@ -8,6 +8,7 @@ export const PHOTO_PERMISSION_MESSAGE = '我们需要访问您的相册，以便
 const MATERIAL_TABLE: PublishListTable<PublishMaterialList> = {
   initialContentType: 'image',
   sorts: MATERIAL_SORTS,
+  sortArrows: true,
   collectSendsContentType: true,
   search: (request, collect, params, onError, onPage) =>
     (collect ? request.searchCollectPublishMaterial : request.searchPublishMaterial).call(request, params, onError, (m) => onPage(m.publishMaterialList, m.total)),
