@@ -52,4 +52,24 @@ describe('ZvBadge', () => {
     expect(badge).toHaveTextContent('5');
     expect(badge).toHaveStyle({ top: '-0.09rem', right: '-0.09rem', backgroundColor: 'rgb(255, 64, 85)' });
   });
+
+  // A list draws a badge per row: measuring one would lay out the whole page again each time.
+  test('is drawn round without reading any layout', () => {
+    const boxes = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    const styles = vi.spyOn(window, 'getComputedStyle');
+    const { rerender } = render(
+      <ZvBadge showBlade content={<span>7</span>}>
+        <span>待办</span>
+      </ZvBadge>,
+    );
+    rerender(
+      <ZvBadge showBlade padding={3} content={<span>42</span>}>
+        <span>待办</span>
+      </ZvBadge>,
+    );
+    expect(boxes).not.toHaveBeenCalled();
+    expect(styles).not.toHaveBeenCalled();
+    expect(screen.getByTestId('badge').style.width).toBe('');
+    vi.restoreAllMocks();
+  });
 });

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { ZvColor } from '../res/zv_colors';
 import { dp } from '../res/zv_dimens';
 import styles from './zv_badge.module.css';
@@ -50,20 +50,6 @@ export function ZvBadge({ showBlade, children, padding = 5, top = -5, end = -5, 
 }
 
 function ZvBadgeDot({ padding, top, end, animate, color, children }: { padding: number; top: number; end: number; animate: boolean; color: string; children: ReactNode }) {
-  const ref = useRef<HTMLSpanElement>(null);
-  const inner = useRef<HTMLSpanElement>(null);
-  // A circle as wide as the larger side of the padded content.
-  useLayoutEffect(() => {
-    const el = ref.current;
-    const box = inner.current?.getBoundingClientRect();
-    if (!el || !box || (box.width === 0 && box.height === 0)) return;
-    const cs = getComputedStyle(el);
-    const w = box.width + parseFloat(cs.paddingLeft) + parseFloat(cs.paddingRight);
-    const h = box.height + parseFloat(cs.paddingTop) + parseFloat(cs.paddingBottom);
-    const d = `${Math.max(w, h)}px`;
-    el.style.width = d;
-    el.style.height = d;
-  });
   const style: CSSProperties = {
     top: dp(top),
     right: dp(end),
@@ -71,11 +57,10 @@ function ZvBadgeDot({ padding, top, end, animate, color, children }: { padding: 
     backgroundColor: color,
     boxShadow: color === 'transparent' ? 'none' : undefined,
   };
+  // A circle as wide as the larger side of the padded content, by layout alone (nothing is measured).
   return (
-    <span ref={ref} className={animate ? `${styles.badge} ${styles.springIn}` : styles.badge} style={style} data-testid="badge">
-      <span ref={inner} className={styles.content}>
-        {children}
-      </span>
+    <span className={animate ? `${styles.badge} ${styles.springIn}` : styles.badge} style={style} data-testid="badge">
+      <span className={styles.content}>{children}</span>
     </span>
   );
 }

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Nav } from '../../base/zv_navigator';
 import { TagRow } from '../../cell/customer_card';
@@ -43,10 +44,14 @@ export function headerButtons(source: PageSource): string[] {
 
 const BUTTON_ICONS: Record<string, string> = { 新增跟进: 'user_list_follow', 编辑用户: 'user_list_edit', 更多设置: 'user_name_btn', 认领客户: 'claim_user' };
 
+// One canvas and the page's font family, read once: a header drawn again measures no style.
+let measuring: { ctx: CanvasRenderingContext2D | null; family: string } | null = null;
+
 function canvasWidth(text: string, font: string): number {
-  const ctx = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  measuring ??= typeof document === 'undefined' ? { ctx: null, family: '' } : { ctx: document.createElement('canvas').getContext('2d'), family: getComputedStyle(document.body).fontFamily };
+  const { ctx, family } = measuring;
   if (!ctx) return [...text].length * 16;
-  ctx.font = `${font} ${getComputedStyle(document.body).fontFamily}`;
+  ctx.font = `${font} ${family}`;
   return ctx.measureText(text).width;
 }
 
@@ -61,6 +66,7 @@ export const CustomerDetailHeader = observer(function CustomerDetailHeader({ log
   const source = logic.pageSource;
   const score = headerScore(d);
   const name = d.username ?? '';
+  const nameWidth = useMemo(() => nameBoxWidth(name), [name]);
   const id = d.id;
   const openTags = async () => {
     const result = await Nav.toNamed<{ action?: string; returnTagNameList?: string[]; selectTagIds?: unknown[] }>('/selectTagNew', { organizationUserId: id, selectTagIds: d.tagIds ?? '' });
@@ -98,7 +104,7 @@ export const CustomerDetailHeader = observer(function CustomerDetailHeader({ log
         <div className={styles.who}>
           <div className={styles.nameLine}>
             {d.lockFlag === '1' && <img src={icon('user_lock')} alt="已锁定" className={styles.lock} />}
-            <span className={styles.name} style={{ color: ZvColor.colorTitle, width: `${nameBoxWidth(name)}px` }}>
+            <span className={styles.name} style={{ color: ZvColor.colorTitle, width: `${nameWidth}px` }}>
               {breakableName(name)}
             </span>
             <span className={styles.mobile} style={{ color: ZvColor.colorText }}>

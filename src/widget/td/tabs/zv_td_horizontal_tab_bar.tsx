@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { ZvColor } from '../../../res/zv_colors';
 import { dp } from '../../../res/zv_dimens';
 import { lerp, zvAnimate, ZvCurves } from '../../zv_animation_controller';
@@ -96,37 +97,46 @@ export function ZvTDHorizontalTabBar({
   const count = Math.min(tabs.length, controller.length);
   const stripHeight = height ?? TEXT_TAB_HEIGHT + indicatorWeight;
 
-  // Edges of every tab plus the row's width, after each layout.
-  const measure = useRef(() => {});
-  measure.current = () => {
-    const row = rowRef.current;
-    if (!row) return;
-    const origin = row.getBoundingClientRect().left;
-    const next = tabRefs.current.slice(0, count).map((el) => (el ? el.getBoundingClientRect().left - origin : 0));
-    next.push(row.getBoundingClientRect().width);
-    if (!sameEdges(next, edgesRef.current)) setEdges(next);
-  };
-  useLayoutEffect(() => measure.current());
-  useEffect(() => {
-    const row = rowRef.current;
-    if (typeof ResizeObserver === 'undefined' || !row) return;
-    const ro = new ResizeObserver(() => measure.current());
-    ro.observe(row);
-    return () => ro.disconnect();
-  }, [count]);
+  // The viewport of the strip and how far its row scrolls, as last laid out.
+  const viewport = useRef({ width: 0, maxScroll: 0 });
 
-  const maxScroll = () => {
+  // Edges of every tab plus the row's width. They are read only when a tab, the row or the strip
+  // has changed its size (the observer's report comes after the layout, so reading forces none),
+  // never on a redraw: the strip redraws on every tick of the tab animation.
+  const measure = useRef((_fromObserver: boolean) => {});
+  measure.current = (fromObserver) => {
+    const row = rowRef.current;
     const el = scrollRef.current;
-    return el ? el.scrollWidth - el.clientWidth : 0;
+    if (!row || !el) return;
+    const box = row.getBoundingClientRect();
+    const next = tabRefs.current.slice(0, count).map((tab) => (tab ? tab.getBoundingClientRect().left - box.left : 0));
+    next.push(box.width);
+    viewport.current = { width: el.clientWidth, maxScroll: el.scrollWidth - el.clientWidth };
+    // The first layout with a real viewport puts the selected tab in the centre.
+    if (scrollableRef.current && !placedOnce.current && viewport.current.width > 0 && next.length >= 2) {
+      placedOnce.current = true;
+      el.scrollLeft = centredScrollOffset(next, controller.index, viewport.current.width, viewport.current.maxScroll);
+    }
+    if (sameEdges(next, edgesRef.current)) return;
+    // Drawn before this frame is painted, so the line shows with the strip's first frame.
+    if (fromObserver) flushSync(() => setEdges(next));
+    else setEdges(next);
   };
-
-  // The first layout with a real viewport puts the selected tab in the centre.
   useLayoutEffect(() => {
+    const row = rowRef.current;
     const el = scrollRef.current;
-    if (!isScrollable || placedOnce.current || !el || el.clientWidth <= 0 || edges.length < 2) return;
-    placedOnce.current = true;
-    el.scrollLeft = centredScrollOffset(edges, controller.index, el.clientWidth, maxScroll());
-  });
+    if (!row || !el) return;
+    if (typeof ResizeObserver === 'undefined') {
+      // Without an observer (a test page) the strip is measured once per set of tabs.
+      measure.current(false);
+      return;
+    }
+    const ro = new ResizeObserver(() => measure.current(true));
+    for (const target of [el, row, ...tabRefs.current.slice(0, count)]) if (target) ro.observe(target);
+    return () => ro.disconnect();
+  }, [count, isScrollable]);
+
+  const maxScroll = () => viewport.current.maxScroll;
 
   useEffect(() => {
     let current = controller.index;
@@ -139,7 +149,7 @@ export function ZvTDHorizontalTabBar({
       stopScroll?.();
       stopScroll = zvAnimate({
         from: el.scrollLeft,
-        to: centredScrollOffset(edgesRef.current, current, el.clientWidth, maxScroll()),
+        to: centredScrollOffset(edgesRef.current, current, viewport.current.width, maxScroll()),
         duration: TAB_SCROLL_DURATION,
         curve: ZvCurves.ease,
         onUpdate: (v) => (el.scrollLeft = v),
@@ -150,7 +160,7 @@ export function ZvTDHorizontalTabBar({
       const el = scrollRef.current;
       if (controller.indexIsChanging || !scrollableRef.current || !el) return;
       current = controller.index;
-      el.scrollLeft = draggedScrollOffset(edgesRef.current, current, controller.animation.value, el.clientWidth, maxScroll());
+      el.scrollLeft = draggedScrollOffset(edgesRef.current, current, controller.animation.value, viewport.current.width, maxScroll());
     });
     return () => {
       offChange();

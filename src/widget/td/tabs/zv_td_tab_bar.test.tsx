@@ -105,3 +105,50 @@ describe('tab strip and its pages', () => {
     expect(strip).toHaveStyle({ height: '0.48rem' });
   });
 });
+
+describe('measuring the strip', () => {
+  // The observer reports when the test says a size has changed.
+  let report: () => void = () => {};
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout', 'clearTimeout', 'Date'] });
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: () => void) {
+          report = () => act(cb);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  test('the tabs are measured when a size changes, never on a redraw of the tab animation', async () => {
+    // Tabs of 60 side by side; the row, 300 wide, starts where the first tab does.
+    const read = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const i = titles.indexOf(this.textContent ?? '');
+      const [left, width] = this.getAttribute('role') === 'tab' ? [i * 60, 60] : [0, 300];
+      return { left, width, top: 0, height: 46, right: left + width, bottom: 46, x: left, y: 0, toJSON: () => ({}) } as DOMRect;
+    });
+    const controller = new ZvTabController(titles.length);
+    render(<ZvTDHorizontalTabBar tabs={titles.map((t) => <ZvTDTab key={t} text={t} />)} controller={controller} />);
+    report();
+    const measured = read.mock.calls.length;
+    expect(measured).toBeGreaterThan(0);
+    const line = () => screen.getByTestId('tab-indicator').style.left;
+    const under = line();
+
+    fireEvent.click(screen.getByRole('tab', { name: '已作废' }));
+    await frames(400);
+    expect(read).toHaveBeenCalledTimes(measured);
+    expect(line()).not.toBe(under);
+
+    report();
+    expect(read.mock.calls.length).toBeGreaterThan(measured);
+  });
+});
