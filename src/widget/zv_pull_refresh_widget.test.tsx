@@ -221,6 +221,18 @@ describe('load more', () => {
     expect(logic.sent.map((r) => r.page)).toEqual([1, 2, 3, 1, 2]);
   });
 
+  // Each read after a draw would lay the whole page out again, on every frame of a pull.
+  test('a redraw of the frame reads no layout', async () => {
+    const { logic } = show();
+    logic.answer(10);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    const reads = vi.spyOn(Element.prototype, 'clientHeight', 'get');
+    mouseDrag(40);
+    expect(logic.sent).toHaveLength(1);
+    expect(reads).not.toHaveBeenCalled();
+    reads.mockRestore();
+  });
+
   test('after a failed load, the next gesture at the end asks for the same page again', () => {
     const { logic } = show();
     logic.answer(10);

@@ -8,6 +8,7 @@ import type { ZvKey } from '../base/zv_injection';
 import { useController } from '../base/zv_route_context';
 import { ZvColor } from '../res/zv_colors';
 import { fixedPx } from '../res/zv_dimens';
+import { afterPaint } from '../util/after_paint';
 import styles from './zv_pull_refresh_widget.module.css';
 
 /** Pull distance that arms the refresh, logical px. */
@@ -231,8 +232,18 @@ const PullArea = observer(function PullArea({ list, refresh, loadMore, onTap, ch
     };
   }, []);
 
-  // Every draw may have moved the end (a page arrived, a row went); the check is cheap.
-  useEffect(() => checkEnd.current());
+  // The end moves when the rows or the area change their size, which the observer reports once
+  // laid out; a draw that changes no size moves nothing and reads no layout (each read there would
+  // lay the page out again). Loading that becomes possible again without a change of size is
+  // checked once the frame has been painted.
+  const canLoadMore = list.canLoadMore;
+  useEffect(() => {
+    let live = true;
+    void afterPaint().then(() => live && checkEnd.current());
+    return () => {
+      live = false;
+    };
+  }, [canLoadMore, footer, loadMore]);
 
   const header: HeaderShown = pull !== null ? 'pulling' : rc.header;
   const headerHeight = pull ?? (rc.header === 'idle' ? 0 : PULL_TRIGGER);
