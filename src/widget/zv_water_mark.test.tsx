@@ -51,4 +51,29 @@ describe('ZvWaterMark', () => {
     );
     expect(document.querySelector('[data-watermark]')).not.toBeNull();
   });
+
+  test('paints once its layer has been laid out, without reading sizes while the page is drawn', () => {
+    let report: () => void = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: () => void) {
+          report = cb;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const reads = vi.spyOn(Element.prototype, 'clientWidth', 'get');
+    render(
+      <ZvWaterMark text="张三@0001">
+        <p>页面</p>
+      </ZvWaterMark>,
+    );
+    expect(reads).not.toHaveBeenCalled();
+    report();
+    expect(reads).toHaveBeenCalled();
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
 });

@@ -88,8 +88,12 @@ function TextLayer(props: LayerProps) {
     const c = canvas.current;
     if (!c) return;
     const settings = { text, spacing, runSpacing, clipOffset, layerOffset, angle };
-    paint(c, settings);
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      paint(c, settings);
+      return;
+    }
+    // The observer reports the layer's size once it is laid out, the first time as well, before
+    // that frame is painted: reading the size then makes the page lay out no earlier or twice.
     const observer = new ResizeObserver(() => paint(c, settings));
     observer.observe(c);
     return () => observer.disconnect();
