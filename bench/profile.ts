@@ -81,16 +81,76 @@ export function summarise(profile: CpuProfile): Omit<RoadProfile, 'name' | 'road
   return { ...out, top };
 }
 
-/** Runs the app's roads under the profiler, one profile per road. */
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+}
+
+// Work in which the page's own code runs; style or layout inside it is forced by that code.
+const SCRIPT_EVENTS = new Set(['FunctionCall', 'EvaluateScript', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'FireIdleCallback', 'RunMicrotasks', 'v8.callFunction', 'V8.Execute']);
+const LAYOUT_EVENTS = new Set(['Layout', 'UpdateLayoutTree', 'RecalculateStyles']);
+
+/**
+ * The time of style and layout that ran inside the page's code, from a trace: the sampler
+ * gives a DOM read's layout to the function that read (as its own time), the trace tells it apart.
+ */
+export function forcedLayoutMs(events: TraceEvent[]): number {
+  const spans = new Map<string, { script: [number, number][]; layout: [number, number][] }>();
+  const open = new Map<string, number[]>();
+  for (const e of events) {
+    const kind = SCRIPT_EVENTS.has(e.name) ? 'script' : LAYOUT_EVENTS.has(e.name) ? 'layout' : null;
+    if (!kind) continue;
+    const thread = `${e.pid}:${e.tid}`;
+    const t = spans.get(thread) ?? { script: [], layout: [] };
+    spans.set(thread, t);
+    if (e.ph === 'X') t[kind].push([e.ts, e.ts + (e.dur ?? 0)]);
+    const key = `${thread}:${e.name}`;
+    if (e.ph === 'B') open.set(key, [...(open.get(key) ?? []), e.ts]);
+    if (e.ph === 'E') {
+      const starts = open.get(key) ?? [];
+      const start = starts.pop();
+      if (start !== undefined) t[kind].push([start, e.ts]);
+    }
+  }
+  let us = 0;
+  for (const { script, layout } of spans.values()) {
+    for (const [a, b] of layout) if (script.some(([s, e]) => s <= a && b <= e)) us += b - a;
+  }
+  return us / 1000;
+}
+
+async function traced(cdp: CDPSession, body: () => Promise<void>): Promise<TraceEvent[]> {
+  const events: TraceEvent[] = [];
+  const collect = (e: { value: object[] }) => void events.push(...(e.value as TraceEvent[]));
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline'] }, transferMode: 'ReportEvents' });
+  await body();
+  const done = new Promise<void>((r) => cdp.once('Tracing.tracingComplete', () => r()));
+  await cdp.send('Tracing.end');
+  await done;
+  cdp.off('Tracing.dataCollected', collect);
+  return events;
+}
+
+/** Runs the app's roads under the profiler and a trace, one profile per road. */
 export async function profileRoads(newPage: PageMaker, browser: Browser, appUrl: string, server: StandinServer): Promise<RoadProfile[]> {
   const profiles: RoadProfile[] = [];
   const run = await runAppRoads(newPage, browser, appUrl, server, async (name, cdp: CDPSession, body) => {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    await cdp.send('Profiler.start');
-    const result = await body();
-    const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
-    profiles.push({ name, roadMs: NaN, ...summarise(profile) });
+    let result!: Awaited<ReturnType<typeof body>>;
+    let profile!: CpuProfile;
+    const events = await traced(cdp, async () => {
+      await cdp.send('Profiler.start');
+      result = await body();
+      profile = ((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile;
+    });
+    const summary = summarise(profile);
+    profiles.push({ name, roadMs: NaN, ...summary, forcedMs: Math.max(summary.forcedMs, forcedLayoutMs(events)) });
     return result;
   });
   for (const p of profiles) p.roadMs = run.times[p.name] ?? NaN;
