@@ -1,7 +1,10 @@
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseAppBar } from '../../base/base_app_bar';
+import { Nav } from '../../base/zv_navigator';
 import { useController } from '../../base/zv_route_context';
 import { ZvColor } from '../../res/zv_colors';
+import { loadWhenIdle } from '../../util/when_idle';
 import { ZvKeyboardUtil } from '../../util/zv_keyboard_util';
 import { ZvTDInput } from '../../widget/td/zv_td_input';
 import { ZvCountDownBtn } from '../../widget/zv_count_down_btn';
@@ -115,6 +118,8 @@ const SmsLoginView = observer(function SmsLoginView({ c }: { c: LoginLogic }) {
 /** The login page; both ways stay mounted, so each keeps what was typed while the other is shown. */
 export const LoginView = observer(function LoginView() {
   const c = useController(LoginLogic, () => new LoginLogic());
+  // A login ends in the main tab: its code is there before the tap on "登录".
+  useEffect(() => loadWhenIdle([() => Nav.preload('/mainTab')]), []);
   const sms = c.loginMode === 'sms';
   return (
     <div className={styles.page}>

@@ -1,11 +1,11 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
+import { lazyView } from '../../base/zv_lazy_view';
+import { Nav } from '../../base/zv_navigator';
 import { useController } from '../../base/zv_route_context';
+import { loadWhenIdle } from '../../util/when_idle';
 import { ZvBadge, zvBadgeCountText } from '../../widget/zv_badge';
-import { CustomerView } from '../customer/customer_view';
 import { HomeView } from '../home_page/home_view';
-import { MineView } from '../mine/mine_view';
-import { WaitDoView } from '../wait_do/wait_do_view';
 import { MainTabFrame, type MainTabItem } from './main_tab_frame';
 import { CustomerIcon, HomeIcon, MineIcon, TodoIcon } from './main_tab_icons';
 import { MainTabLogic } from './main_tab_logic';
@@ -20,9 +20,22 @@ const TodoBadge = observer(function TodoBadge({ logic, children }: { logic: Main
   );
 });
 
+// The first tab comes with the main tab; the other three load behind it, before their first tap.
+const WaitDo = lazyView(() => import('../wait_do/wait_do_view').then((m) => m.WaitDoView));
+const Customer = lazyView(() => import('../customer/customer_view').then((m) => m.CustomerView));
+const Mine = lazyView(() => import('../mine/mine_view').then((m) => m.MineView));
+const { View: WaitDoView } = WaitDo;
+const { View: CustomerView } = Customer;
+const { View: MineView } = Mine;
+
+/** The pages the day's main roads open next from the tabs: a customer, the goods, the orders, search, messages. */
+const NEXT_PAGES = ['/customerDetail', '/goods', '/myOrder', '/searchResult', '/message', '/addUserFollowUp'];
+
 /** The staff main tab: 首页, 待办 with the overdue count, 客户 and 我的. */
 export const MainTabView = observer(function MainTabView() {
   const logic = useController(MainTabLogic, () => new MainTabLogic());
+  // Once the main tab is drawn, in the app's idle moments, so that no tap waits for code.
+  useEffect(() => loadWhenIdle([Customer.preload, WaitDo.preload, Mine.preload, ...NEXT_PAGES.map((name) => () => Nav.preload(name))]), []);
   const items: MainTabItem[] = [
     { label: '首页', Icon: HomeIcon },
     { label: '待办', Icon: TodoIcon, wrapIcon: (icon) => <TodoBadge logic={logic}>{icon}</TodoBadge> },

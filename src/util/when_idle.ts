@@ -1,0 +1,25 @@
+/** Runs `step` when the main thread has nothing else to do (at the latest after `timeout` ms). */
+function idle(timeout: number): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout });
+    else setTimeout(resolve, 1);
+  });
+}
+
+/**
+ * Loads code ahead of the taps that will need it: each loader in turn, each in an idle moment of
+ * its own, so a tap in between is not held up. The returned function stops the loaders not yet begun.
+ */
+export function loadWhenIdle(loaders: readonly (() => Promise<unknown>)[], timeout = 2000): () => void {
+  let stopped = false;
+  void (async () => {
+    for (const load of loaders) {
+      await idle(timeout);
+      if (stopped) return;
+      await load().catch(() => undefined);
+    }
+  })();
+  return () => {
+    stopped = true;
+  };
+}
