@@ -12,8 +12,8 @@ export interface ZvDateDialogOptions {
   title: string;
   /** The day shown chosen at opening, "yyyy-MM-dd"; a text that is no date chooses none. */
   value?: string;
-  /** The last day offered; absent, today as the dialog opens. */
-  lastDay?: Date;
+  /** The last day offered; absent, today as the dialog opens; null, no limit. */
+  lastDay?: Date | null;
   /** The first day offered; absent, no limit. */
   firstDay?: Date;
   /** Each tapped day at once, "yyyy-MM-dd". */
@@ -39,7 +39,7 @@ export function parseDay(text: string | undefined | null): Date | null {
   return d.isValid() && d.format(DATE_FORMAT) === text ? d.toDate() : null;
 }
 
-function DayCalendar({ value, firstDay, lastDay, onPick }: { value: Date | null; firstDay?: Date; lastDay: Date; onPick: (date: string) => void }) {
+function DayCalendar({ value, firstDay, lastDay, onPick }: { value: Date | null; firstDay?: Date; lastDay?: Date; onPick: (date: string) => void }) {
   const [day, setDay] = useState<Date | null>(value);
   return (
     <div className={styles.calendar}>
@@ -60,7 +60,7 @@ function DayCalendar({ value, firstDay, lastDay, onPick }: { value: Date | null;
   );
 }
 
-function RangeCalendar({ start, end, firstDay, lastDay, onPick }: { start: Date | null; end: Date | null; firstDay?: Date; lastDay: Date; onPick: (start: string, end: string) => void }) {
+function RangeCalendar({ start, end, firstDay, lastDay, onPick }: { start: Date | null; end: Date | null; firstDay?: Date; lastDay?: Date; onPick: (start: string, end: string) => void }) {
   const [range, setRange] = useState<[Date, Date] | null>(start && end ? [start, end] : null);
   return (
     <div className={styles.calendar}>
@@ -85,7 +85,7 @@ function RangeCalendar({ start, end, firstDay, lastDay, onPick }: { start: Date 
  * over at once, and a tap outside closes it keeping that day. It closes only itself.
  */
 export function showDateDialog(options: ZvDateDialogOptions): OverlayHandle {
-  const lastDay = options.lastDay ?? dayjs().endOf('day').toDate();
+  const lastDay = options.lastDay === undefined ? dayjs().endOf('day').toDate() : (options.lastDay ?? undefined);
   const value = parseDay(options.value);
   const range = options.range;
   const body = range ? (

@@ -13,15 +13,14 @@ import styles from './douyin_task_add_customer_view.module.css';
 
 const DESCRIPTION_PADDING = { left: 10, top: 8, right: 10, bottom: 8 };
 
-/** The single-day calendar from the day it opens to three years on. */
+/** The single-day calendar from the day it opens, with no last day. */
 function showExpectedRegistrationDate(logic: DouyinTaskAddCustomerLogic) {
   logic.openDate();
-  const today = dayjs().startOf('day');
   showDateDialog({
     title: '请选择预计报名日期',
     value: logic.expectedRegistrationDate,
-    firstDay: today.toDate(),
-    lastDay: today.add(3, 'year').endOf('day').toDate(),
+    firstDay: dayjs().startOf('day').toDate(),
+    lastDay: null,
     onPick: (d) => logic.pickDate(d),
     onClear: () => logic.clearDate(),
     onConfirm: () => logic.confirmDate(),

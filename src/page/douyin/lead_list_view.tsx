@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import dayjs from 'dayjs';
 import { AddSquareOutline, CloseOutline, EditSOutline } from 'antd-mobile-icons';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { ZvOverlay, type OverlayHandle } from '../../base/zv_overlay';
@@ -101,9 +100,9 @@ const DrawerDates = observer(function DrawerDates({ logic }: { logic: LeadListLo
       value={logic.drawerDateText}
       themeData={ConfigFormUtils.smallFormItemConfig}
       onTap={() =>
+        // Comments of any age: the only bound is today, the dialog's own last day.
         showDateDialog({
           title: '请选择评论时间',
-          firstDay: dayjs().subtract(2, 'year').startOf('day').toDate(),
           range: { start: logic.drawerStartDate, end: logic.drawerEndDate, onPick: (a, b) => logic.setDrawerRange(a, b) },
           onClear: () => logic.setDrawerRange('', ''),
         })
