@@ -40,9 +40,20 @@ test('a received pre-stage application is refused, its detail saves a picture, a
   const browser = app.page.getByRole('dialog', { name: '图片浏览' });
   await browser.waitFor();
   await app.page.waitForTimeout(400);
+  // Each "onLongPress:" line the page logs, with whether the sheet was already open then.
+  await app.page.evaluate(() => {
+    const w = window as unknown as { longPressLines: boolean[] };
+    const log = console.log.bind(console);
+    w.longPressLines = [];
+    console.log = (...a: unknown[]) => {
+      if (a[0] === 'onLongPress:') w.longPressLines.push(document.body.textContent?.includes('保存图片') ?? false);
+      log(...a);
+    };
+  });
   const touch = await finger(app.page);
   await touch.press(browser.locator('img').first(), 800);
   await app.page.getByText('保存图片').click();
+  expect(await app.page.evaluate(() => (window as unknown as { longPressLines: boolean[] }).longPressLines)).toEqual([false]);
   await toast('图片已下载');
 
   await browser.getByRole('button', { name: '关闭' }).click();

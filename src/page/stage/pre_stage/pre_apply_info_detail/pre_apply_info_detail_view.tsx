@@ -3,6 +3,7 @@ import { BaseAppBar } from '../../../../base/base_app_bar';
 import { useController } from '../../../../base/zv_route_context';
 import { Constant } from '../../../../res/constant/constant';
 import { ZvColor } from '../../../../res/zv_colors';
+import { ZvLogUtil } from '../../../../util/zv_log_util';
 import { savePictureFromUrl } from '../../../../widget/base_share_url';
 import { ZvBottomSheet } from '../../../../widget/zv_bottom_sheet';
 import { ZvFormInputCell } from '../../../../widget/zv_form_input_cell';
@@ -18,6 +19,7 @@ const Row = ({ title, text }: { title: string; text: string | null }) => <ZvInpu
 
 // A long press in the photo browser offers to save the picture shown, through the app's one save path.
 const onLongPress: PhotoLongPress = (index, images) => {
+  ZvLogUtil.d('onLongPress:');
   ZvBottomSheet.showText((i) => {
     if (i === 1) void savePictureFromUrl(images[index]);
   }, ['保存图片']);
