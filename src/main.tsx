@@ -43,6 +43,8 @@ async function main() {
     const hooks = { Nav, ZvInjection };
     Object.assign(window, { __corvane: hooks });
     void painted.then(() => import('./platform/push')).then((m) => Object.assign(hooks, { push: m.ZvPush.layer }));
+    // The URL launcher: tests stand in for the apps a phone has installed.
+    void painted.then(() => import('./platform/url_launcher')).then((m) => Object.assign(hooks, { urlLauncher: m.ZvUrlLauncher }));
   }
   const back = listenBack(() => Nav.handleBack());
   Nav.onBackAtRoot = back.exitApp;

@@ -25,7 +25,7 @@ export const OverlayHostView = observer(function OverlayHostView() {
   return (
     <>
       {ZvOverlay.entries.map((e) => (
-        <div key={e.id} className={styles.layer} data-closing={e.handle.closed || undefined} style={e.options.passThrough ? { pointerEvents: 'none' } : undefined}>
+        <div key={e.id} className={styles.layer} data-overlay-layer data-closing={e.handle.closed || undefined} style={e.options.passThrough ? { pointerEvents: 'none' } : undefined}>
           {e.render(e.handle)}
         </div>
       ))}

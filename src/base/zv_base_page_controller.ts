@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ZvBaseGetController } from './zv_base_get_controller';
+import { ZvRowSettle } from './zv_row_settle';
 
 /** The kind of a page request: the first page again, or the next page. */
 export enum DataTypeEnum {
@@ -133,6 +134,8 @@ export abstract class ZvBasePageController extends ZvBaseGetController {
   /** The page the next `requestData` asks for. */
   page = 1;
   readonly refreshController = new ZvRefreshController();
+  /** The settle time of the row actions; the list frame takes no tap while it runs. */
+  readonly rowSettle = new ZvRowSettle();
   /** The one request whose answer still counts. */
   private pending: ZvPageRequest | null = null;
   private pageFilters: Readonly<Record<string, unknown>> = {};
@@ -153,6 +156,14 @@ export abstract class ZvBasePageController extends ZvBaseGetController {
 
   /** Builds the map with `req.params()`, sends it, and ends with `req.success` or `req.error`. */
   abstract requestData(kind: DataTypeEnum, req: ZvPageRequest): void;
+
+  /**
+   * Runs a row action that changes, removes or reloads rows, or closes the sheet it came from. While the list
+   * settles after one, another does nothing (the tap was aimed at a row that has moved); returns whether it ran.
+   */
+  rowAction(act: () => unknown): Promise<boolean> {
+    return this.rowSettle.run(act);
+  }
 
   /** The list's own filters and keyword; read when the first page is asked for. */
   protected listFilters(): Record<string, unknown> {
@@ -175,6 +186,7 @@ export abstract class ZvBasePageController extends ZvBaseGetController {
     this.pageFilters = { ...this.listFilters() };
     const req = new ZvPageRequest(this, DataTypeEnum.refresh, 1, this.pageFilters);
     this.pending = req;
+    this.rowSettle.reloading();
     this.requestData(DataTypeEnum.refresh, req);
   }
 
@@ -197,6 +209,7 @@ export abstract class ZvBasePageController extends ZvBaseGetController {
     if (kind === DataTypeEnum.refresh) {
       this.listStatus = isEmpty ? ListStatus.empty : ListStatus.list;
       this.refreshController.finishRefresh(isEmpty ? 'noMore' : 'success');
+      this.rowSettle.reloaded();
     } else {
       this.listStatus = ListStatus.list;
       this.refreshController.finishLoad(hasMore ? 'success' : 'noMore');
@@ -209,6 +222,7 @@ export abstract class ZvBasePageController extends ZvBaseGetController {
     if (kind === DataTypeEnum.refresh) {
       this.listStatus = ListStatus.error;
       this.refreshController.finishRefresh('failed');
+      this.rowSettle.reloaded();
     } else {
       this.page = Math.max(1, this.page - 1);
       this.refreshController.finishLoad('failed');

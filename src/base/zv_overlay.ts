@@ -53,6 +53,10 @@ export class ZvOverlayHost {
   private toastQueue: string[] = [];
   private nextId = 1;
   private toastTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Overlays closed so far: a row action tells by it whether it closed the sheet it came from. */
+  closedCount = 0;
+  private tapHolds = 0;
+  private holdGeneration = 0;
   /**
    * Every change of what the host draws passes through here; tests run it inside React's act(), since
    * most changes come from timers and answers rather than from a tap.
@@ -82,6 +86,7 @@ export class ZvOverlayHost {
       },
       close: () => {
         if (closed.get()) return;
+        this.closedCount++;
         this.change(() => {
           closed.set(true);
           if (exitMs > 0) setTimeout(() => this.change(() => this.remove(id)), exitMs);
@@ -168,6 +173,25 @@ export class ZvOverlayHost {
     this.entries = this.entries.filter((e) => e.id !== id);
   }
 
+  /**
+   * Until `until` settles, a tap on the page below the open overlays does nothing: after a sheet that a row
+   * action closed, the next tap of a quick burst would land on whatever lay under the sheet.
+   */
+  holdTaps(until: Promise<unknown>): void {
+    if (this.tapHolds++ === 0) window.addEventListener('click', this.swallowTap, true);
+    const generation = this.holdGeneration;
+    void until.finally(() => {
+      if (generation === this.holdGeneration && --this.tapHolds === 0) window.removeEventListener('click', this.swallowTap, true);
+    });
+  }
+
+  private readonly swallowTap = (e: Event): void => {
+    // An overlay still open takes its own taps.
+    if ((e.target as Element | null)?.closest?.('[data-overlay-layer]:not([data-closing])')) return;
+    e.stopPropagation();
+    e.preventDefault();
+  };
+
   /** The system back closes the top overlay, or is swallowed by one that may not close. */
   consumeBack(): boolean {
     const top = this.topOverlay;
@@ -186,6 +210,9 @@ export class ZvOverlayHost {
       this.toastEntry = null;
     });
     this.toastQueue = [];
+    this.holdGeneration++;
+    if (this.tapHolds > 0) window.removeEventListener('click', this.swallowTap, true);
+    this.tapHolds = 0;
   }
 }
 

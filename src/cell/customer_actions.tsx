@@ -87,9 +87,9 @@ function confirm(title: string, content: string, onConfirm: (dialog: OverlayHand
 const stageLabel = (stage: string | null) => Constant.changeStage(stage);
 
 /** Claims a pool customer into a known stage ("" on a 全部 tab). */
-export function claimUser(request: RequestRepository, pool: 'public' | 'invalid', id: bigint, stage: string, onClaimed: () => void): void {
+export function claimUser(request: RequestRepository, pool: 'public' | 'invalid', id: bigint, stage: string, onClaimed: () => void): Promise<void> {
   const send = pool === 'invalid' ? request.claimInvalidUser : request.claimPublicUser;
-  void send.call(request, { userIdList: [id], stage }, () => {
+  return send.call(request, { userIdList: [id], stage }, () => {
     ZvOverlay.toast('认领用户成功');
     onClaimed();
   });
@@ -104,16 +104,21 @@ function stageButtons<S extends { stage: string | null; stageDesc: string | null
   );
 }
 
-/** Asks which stage to claim; `onClaimed` runs only when a single stage was offered, as the row then leaves the pool. */
-export function claimDialog(request: RequestRepository, id: bigint, onClaimed: () => void): void {
+/**
+ * Asks which stage to claim; `onClaimed` runs only when a single stage was offered, as the row then leaves the
+ * pool. A list passes its row-action runner as `run`, since a claim closes the dialog over its rows.
+ */
+export function claimDialog(request: RequestRepository, id: bigint, onClaimed: () => void, run: (claim: () => Promise<void>) => unknown = (claim) => claim()): void {
   void request.listUserCanClaimPublicStage({ organizationUserId: id }, (model) => {
     const stages = model.userStageList ?? [];
     stageButtons('认领客户', stages, '认领', (s, dialog) =>
-      void request.claimPublicUser({ userIdList: [id], stage: s.stage ?? '' }, () => {
-        ZvOverlay.toast('认领用户成功');
-        dialog.close();
-        if (stages.length === 1) onClaimed();
-      }),
+      void run(() =>
+        request.claimPublicUser({ userIdList: [id], stage: s.stage ?? '' }, () => {
+          ZvOverlay.toast('认领用户成功');
+          dialog.close();
+          if (stages.length === 1) onClaimed();
+        }),
+      ),
     );
   });
 }

@@ -298,6 +298,20 @@ export const ZvPullRefreshWidget = observer(function ZvPullRefreshWidget({ contr
     return () => clearTimeout(t);
   }, [rc, header]);
   useEffect(() => () => rc.closeHeader(), [rc]);
+  const frame = useRef<HTMLDivElement>(null);
+  const settle = list.rowSettle;
+  useEffect(() => {
+    const el = frame.current;
+    if (!el) return;
+    // While the rows settle after a row action a tap does nothing; the capture phase sees it before any row.
+    const swallow = (e: MouseEvent) => {
+      if (settle.takesTaps) return;
+      e.stopPropagation();
+      e.preventDefault();
+    };
+    el.addEventListener('click', swallow, true);
+    return () => el.removeEventListener('click', swallow, true);
+  }, [settle]);
 
   let layer: ReactNode = null;
   switch (list.listStatus) {
@@ -323,7 +337,7 @@ export const ZvPullRefreshWidget = observer(function ZvPullRefreshWidget({ contr
       break;
   }
   return (
-    <div className={styles.frame} data-list-status={list.listStatus}>
+    <div ref={frame} className={styles.frame} data-list-status={list.listStatus}>
       {layer}
     </div>
   );

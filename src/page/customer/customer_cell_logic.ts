@@ -287,17 +287,18 @@ export class CustomerCellLogic extends ZvSearchPageController {
     return this.actions.editCustomer(row);
   }
 
+  /** A claim takes the row out of the list; the list's row actions settle after it. */
   claim(row: UserInfoList): void {
     const id = row.id;
     if (id === null) return;
     const claimed = () => this.removeRows(id, true);
     switch (claimKind(this.listType, this.stage)) {
       case 'invalid':
-        return claimUser(this.request, 'invalid', id, this.stage, claimed);
+        return void this.rowAction(() => claimUser(this.request, 'invalid', id, this.stage, claimed));
       case 'public':
-        return claimUser(this.request, 'public', id, this.stage, claimed);
+        return void this.rowAction(() => claimUser(this.request, 'public', id, this.stage, claimed));
       case 'choose':
-        return claimDialog(this.request, id, claimed);
+        return claimDialog(this.request, id, claimed, (claim) => this.rowAction(claim));
     }
   }
 

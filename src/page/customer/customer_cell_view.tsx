@@ -120,7 +120,7 @@ const Rows = observer(function Rows({ logic, variant }: { logic: CustomerCellLog
             onFollowUp: () => logic.followUp(row),
             onEdit: () => void logic.editCustomer(row),
             onMenu: (anchor) => showMenu(logic, row, anchor),
-            onClaim: () => logic.claim(row),
+            onClaim: () => void logic.claim(row),
           }}
         />
       ))}

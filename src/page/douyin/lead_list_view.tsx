@@ -127,7 +127,7 @@ export function showLeadActions(logic: LeadListLogic, row: CommentList): Overlay
   const effects: Record<LeadAction, () => void> = {
     record: () => (dialog.close(), void logic.recordLead(row)),
     remark: () => (dialog.close(), void logic.editRemark(row)),
-    visit: () => void logic.visitProfile(row, true),
+    visit: () => void logic.rowAction(() => logic.visitProfile(row, true)),
   };
   const dialog: OverlayHandle = ZvBrnDialogManager.showMoreButtonDialog([], logic.texts.dialogTitle, {
     maxWidgetCount: 7,
@@ -149,7 +149,7 @@ function LeadCard({ logic, row }: { logic: LeadListLogic; row: CommentList }) {
   const t = logic.texts;
   const contacted = row.status !== '0';
   return (
-    <div className={styles.card} style={{ backgroundColor: ZvColor.white }} role="listitem" onClick={() => t.cardVisits && void logic.visitProfile(row, false)}>
+    <div className={styles.card} style={{ backgroundColor: ZvColor.white }} role="listitem" onClick={() => t.cardVisits && void logic.rowAction(() => logic.visitProfile(row, false))}>
       <div className={styles.firstLine}>
         <span className={styles.comment} style={{ color: ZvColor.colorTitle }}>
           {row.commentText ?? ''}

@@ -66,8 +66,8 @@ export class MessageCellLogic extends ZvBasePageController {
     if (first) first.readFlag = READ;
   }
 
-  deleteMessage(id: bigint): void {
-    this.request.deleteMessage({ id }, () => this.removeMessage(id));
+  deleteMessage(id: bigint): Promise<void> {
+    return this.request.deleteMessage({ id }, () => this.removeMessage(id));
   }
 
   /** Drops every loaded message with that id; the total waits for the next reload. */

@@ -85,10 +85,11 @@ function confirmDelete(logic: MessageCellLogic, id: bigint): void {
   ZvTDAlertDialog.show({
     title: '删除确认',
     content: '是否删除此消息？',
-    rightBtnAction: (dialog) => {
-      logic.deleteMessage(id);
-      dialog.close();
-    },
+    rightBtnAction: (dialog) =>
+      void logic.rowAction(() => {
+        dialog.close();
+        return logic.deleteMessage(id);
+      }),
   });
 }
 

@@ -273,9 +273,9 @@ export abstract class PublishCellLogic<Row extends PublishRow> extends ZvCounted
     });
   }
 
-  toggleCollect(row: Row): void {
+  toggleCollect(row: Row): Promise<void> | undefined {
     if (row.id === null) return;
-    void this.table.collect(
+    return this.table.collect(
       this.request,
       { id: row.id },
       action(() => {

@@ -152,7 +152,7 @@ interface CardProps {
 
 function collectFigure(logic: AnyLogic, row: PublishRow) {
   const marked = showsCollected(row, logic.kind);
-  return <Figure icon={marked ? 'publishCollected' : 'publishCollect'} count={row.collectAmount} label={marked ? '取消收藏' : '收藏'} onTap={() => logic.toggleCollect(row)} />;
+  return <Figure icon={marked ? 'publishCollected' : 'publishCollect'} count={row.collectAmount} label={marked ? '取消收藏' : '收藏'} onTap={() => void logic.rowAction(() => logic.toggleCollect(row))} />;
 }
 
 

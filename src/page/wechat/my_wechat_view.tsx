@@ -19,9 +19,9 @@ const SubEntry = observer(function SubEntry({ logic }: { logic: MyWechatLogic })
 export function MyWechatView() {
   const logic = useController(MyWechatLogic, () => new MyWechatLogic());
   const actions: AccountActions = {
-    loginOut: (row) => void logic.loginOut(row.tokenKey, row.wechatId),
+    loginOut: (row) => void logic.rowAction(() => logic.loginOut(row.tokenKey, row.wechatId)),
     reAuth: (row) => void logic.reAuth(row.tokenKey ?? ''),
-    remove: (row) => void logic.removeAdminWechat(row.wechatId),
+    remove: (row) => void logic.rowAction(() => logic.removeAdminWechat(row.wechatId)),
   };
   return (
     <AccountsPage title="微信" logic={logic} controller={MyWechatLogic} barAction={<SubEntry logic={logic} />} actions={actions}>

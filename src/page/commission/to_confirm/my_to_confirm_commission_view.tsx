@@ -11,7 +11,7 @@ import styles from '../commission.module.css';
 function Row({ logic, row }: { logic: MyToConfirmCommissionLogic; row: AdminCommissionList }) {
   const l = toConfirmLines(row);
   return (
-    <OrderCommissionCard orderSn={row.orderSn} end={l.confirm && <RowButton text="确定" onTap={() => void logic.confirmCommission(row.id!)} />}>
+    <OrderCommissionCard orderSn={row.orderSn} end={l.confirm && <RowButton text="确定" onTap={() => void logic.rowAction(() => logic.confirmCommission(row.id!))} />}>
       <div style={{ color: ZvColor.colorText }}>
         <div className={styles.small}>商品名称：{l.goodsName}</div>
         <div className={styles.small}>{l.person}</div>

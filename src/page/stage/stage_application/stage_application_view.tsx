@@ -9,10 +9,11 @@ function confirmRevoke(logic: StageApplicationLogic, row: ApplyRow): void {
     {
       title: '撤销申请',
       content: '点击确认会撤销当前申请，是否确认撤销？',
-      rightBtnAction: (dialog) => {
-        dialog.close();
-        void logic.revokeUserChangeStageAdminApply(row);
-      },
+      rightBtnAction: (dialog) =>
+        void logic.rowAction(() => {
+          dialog.close();
+          return logic.revokeUserChangeStageAdminApply(row);
+        }),
     },
     { barrierDismissible: false },
   );

@@ -27,10 +27,11 @@ function answer(logic: MyConfirmDistributeCellLogic, kind: ShareAnswer, id: bigi
     {
       title: a.title,
       content: a.content,
-      rightBtnAction: (dialog) => {
-        dialog.close();
-        void (kind === 'confirm' ? logic.confirmDistribute(id) : logic.refundDistributeUserStageItem(id));
-      },
+      rightBtnAction: (dialog) =>
+        void logic.rowAction(() => {
+          dialog.close();
+          return kind === 'confirm' ? logic.confirmDistribute(id) : logic.refundDistributeUserStageItem(id);
+        }),
     },
     { barrierDismissible: false },
   );
