@@ -85,11 +85,10 @@ function confirmDelete(logic: MessageCellLogic, id: bigint): void {
   ZvTDAlertDialog.show({
     title: '删除确认',
     content: '是否删除此消息？',
-    rightBtnAction: (dialog) =>
-      void logic.rowAction(() => {
-        dialog.close();
-        return logic.deleteMessage(id);
-      }),
+    rightBtnAction: (dialog) => {
+      dialog.close();
+      void logic.rowAction(() => logic.deleteMessage(id));
+    },
   });
 }
 

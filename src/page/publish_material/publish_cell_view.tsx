@@ -152,7 +152,9 @@ interface CardProps {
 
 function collectFigure(logic: AnyLogic, row: PublishRow) {
   const marked = showsCollected(row, logic.kind);
-  return <Figure icon={marked ? 'publishCollected' : 'publishCollect'} count={row.collectAmount} label={marked ? '取消收藏' : '收藏'} onTap={() => void logic.rowAction(() => logic.toggleCollect(row))} />;
+  // Only the favourites lose the row, so only there the list settles before the next tap.
+  const toggle = () => void (logic.isCollect ? logic.rowAction(() => logic.toggleCollect(row)) : logic.toggleCollect(row));
+  return <Figure icon={marked ? 'publishCollected' : 'publishCollect'} count={row.collectAmount} label={marked ? '取消收藏' : '收藏'} onTap={toggle} />;
 }
 
 

@@ -9,11 +9,10 @@ function confirmRevoke(logic: StageApplicationLogic, row: ApplyRow): void {
     {
       title: '撤销申请',
       content: '点击确认会撤销当前申请，是否确认撤销？',
-      rightBtnAction: (dialog) =>
-        void logic.rowAction(() => {
-          dialog.close();
-          return logic.revokeUserChangeStageAdminApply(row);
-        }),
+      rightBtnAction: (dialog) => {
+        dialog.close();
+        void logic.rowAction(() => logic.revokeUserChangeStageAdminApply(row));
+      },
     },
     { barrierDismissible: false },
   );

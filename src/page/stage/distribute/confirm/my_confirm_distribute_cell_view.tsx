@@ -27,11 +27,10 @@ function answer(logic: MyConfirmDistributeCellLogic, kind: ShareAnswer, id: bigi
     {
       title: a.title,
       content: a.content,
-      rightBtnAction: (dialog) =>
-        void logic.rowAction(() => {
-          dialog.close();
-          return kind === 'confirm' ? logic.confirmDistribute(id) : logic.refundDistributeUserStageItem(id);
-        }),
+      rightBtnAction: (dialog) => {
+        dialog.close();
+        void logic.rowAction(() => (kind === 'confirm' ? logic.confirmDistribute(id) : logic.refundDistributeUserStageItem(id)));
+      },
     },
     { barrierDismissible: false },
   );
