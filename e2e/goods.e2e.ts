@@ -225,6 +225,14 @@ test('a description cannot leave its box: the back button and the share button t
   await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(before + 200);
   await app.shot('goods-detail-escaping-description-scrolled');
 
+  // A touch during the fling would only stop it; the back tap waits until the page rests.
+  let last = -1;
+  await expect.poll(async () => {
+    const now = await scroller.evaluate((el) => el.scrollTop);
+    const resting = now === last;
+    last = now;
+    return resting;
+  }, { interval: 200 }).toBe(true);
   await (await finger(app.page)).press(back);
   await expect.poll(() => topName(app)).toBe('/goods');
 });
