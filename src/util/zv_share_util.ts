@@ -1,7 +1,6 @@
-import { ZvInjection } from '../base/zv_injection';
 import { ZvOverlay } from '../base/zv_overlay';
 import { RequestRepository } from '../http/lazy_repository';
-import type { PosterList, ShareInfo, ShareInfoModel } from '../model/share_info_model';
+import type { ShareInfo } from '../model/share_info_model';
 import { SystemClipboard } from '../platform/clipboard';
 import { WechatShare, type SdkAnswer, type ShareContent, type ShareState, type WechatPlatform } from '../platform/wechat_share';
 import { ZvSpUtil } from '../tool/cache/zv_sp_util';
@@ -72,27 +71,6 @@ function tell(answer: SdkAnswer): void {
   }
 }
 
-/** Asks the server for the goods' share data, then opens the poster sheet or the plain share sheet. */
-export function showGoodsShareUrlModel(goodsId: bigint, goodsType: string): void {
-  const repository = ZvInjection.find(RequestRepository);
-  const params = { organizationId: ZvSpUtil.getStringInfo('organizationId'), shareId: goodsId, shareType: 'goods', subType: goodsType };
-  repository.getShareInfo(params, (model) => openGoodsShare(model));
-}
-
-/** The sheet for an answer of the share data: posters when there are any, else the three channels. */
-export function openGoodsShare(model: ShareInfoModel): void {
-  const info = model.shareInfo;
-  const wechatUrl = info?.wechatUrl ?? '';
-  const posters: PosterList[] = model.posterList ?? [];
-  if (posters.length > 0) {
-    // Only the finished poster is shown or sent; a poster without one shows the placeholder.
-    const urls = posters.map((p) => p.realPosterUrl ?? '');
-    void import('../page/goods/goods_share/goods_share_url').then((m) => m.openGoodsShareUrl(wechatUrl, urls));
-    return;
-  }
-  openWebShare(info);
-}
-
 /**
  * The three channels for a web page's share data. A WeChat channel missing one of its four
  * values does nothing; the link without an address still tells that nothing was copied.
@@ -128,10 +106,4 @@ export async function shareOrganizationPage(repository: RequestRepository, share
 /** Copies a link and says whether the copy worked. */
 export async function copyLink(url: string): Promise<void> {
   ZvOverlay.toast((await SystemClipboard.layer.write(url)) ? '复制成功' : '复制失败');
-}
-
-/** Opens the promoter poster share sheet; settles when it closes. */
-export async function showPosterThirdShareUrlModel(linkUrl: string, posterUrl: string): Promise<void> {
-  const { openPromoterThirdShareUrl } = await import('../page/promoter/poster/promoter_third_share_url');
-  return openPromoterThirdShareUrl(linkUrl, posterUrl).whenClosed;
 }

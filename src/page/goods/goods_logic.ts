@@ -1,5 +1,5 @@
 import { Nav } from '../../base/zv_navigator';
-import { showGoodsShareUrlModel } from '../../util/zv_share_util';
+import { showGoodsShareUrlModel } from './goods_share/goods_share';
 import { GoodsKindLogic, GoodsTabsLogic } from './goods_kind_logic';
 import { goodsKind, type GoodsRow } from './goods_kind_table';
 

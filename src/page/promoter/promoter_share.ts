@@ -2,7 +2,7 @@ import type { RequestRepository } from '../../http/request_repository';
 import type { PromoterMaterialList } from '../../model/promoter_material_list_model';
 import type { PromoterPosterList } from '../../model/promoter_poster_list_model';
 import { ZvSpUtil } from '../../tool/cache/zv_sp_util';
-import { openWebShare, showPosterThirdShareUrlModel } from '../../util/zv_share_util';
+import { openWebShare } from '../../util/zv_share_util';
 
 /**
  * A material's share: the promoter is asked for first (the server counts the share only for a
@@ -15,6 +15,12 @@ export function shareMaterial(request: RequestRepository, material: PromoterMate
     const params = { organizationId: ZvSpUtil.getStringInfo('organizationId'), shareId, shareType: 'material' };
     void request.getShareInfo(params, (model) => openWebShare(model.shareInfo));
   });
+}
+
+/** Opens the promoter poster share sheet; settles when it closes. */
+export async function showPosterThirdShareUrlModel(linkUrl: string, posterUrl: string): Promise<void> {
+  const { openPromoterThirdShareUrl } = await import('./poster/promoter_third_share_url');
+  return openPromoterThirdShareUrl(linkUrl, posterUrl).whenClosed;
 }
 
 /** A poster's share: the server finishes the poster for this promoter; the sheet needs both its picture and its link. */

@@ -2,7 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { ZvBaseGetController } from '../../../base/zv_base_get_controller';
 import { Nav } from '../../../base/zv_navigator';
 import { GoodsBaseData, GoodsBaseInfo, type GoodsDetailModel, type MaterialInfoList } from '../../../model/goods_detail_model';
-import { showGoodsShareUrlModel } from '../../../util/zv_share_util';
+import { showGoodsShareUrlModel } from '../goods_share/goods_share';
 import { isJsonObject, parse } from '../../../util/zv_json';
 
 /** The price line: "免费" for a free goods, else "￥" and the price as sent. */

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { GoodsBaseInfo, GoodsDetailModel } from '../../../model/goods_detail_model';
-import { showGoodsShareUrlModel } from '../../../util/zv_share_util';
+import { showGoodsShareUrlModel } from '../../goods/goods_share/goods_share';
 import { GoodsDetailLogic } from '../../goods/detail/goods_detail_logic';
 
 /** The price line: "免费", or the promoter's price when there is one, else the sale price. */

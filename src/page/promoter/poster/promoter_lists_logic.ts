@@ -5,7 +5,7 @@ import type { RequestParams } from '../../../http/zv_http_request';
 import type { PromoterGoodsList } from '../../../model/promoter_goods_list_model';
 import type { PromoterMaterialList } from '../../../model/promoter_material_list_model';
 import type { PromoterPosterList } from '../../../model/promoter_poster_list_model';
-import { showGoodsShareUrlModel } from '../../../util/zv_share_util';
+import { showGoodsShareUrlModel } from '../../goods/goods_share/goods_share';
 import type { PageAnswer } from '../commission/promoter_list_logic';
 import { shareMaterial, shareThirdPoster } from '../promoter_share';
 import { openPromoterWebPage } from '../promoter_web_page';
