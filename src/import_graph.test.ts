@@ -91,14 +91,6 @@ function graphOf(files: Record<string, string>) {
   return importGraph(new Map(Object.entries(files)));
 }
 
-// Knots still to untie; each goes from these lists as it is untied.
-const KNOWN_CIRCLES = [
-  ['page/goods/goods_share/goods_share_url.tsx', 'page/promoter/poster/promoter_third_share_url.tsx', 'util/zv_share_util.ts', 'widget/base_share_url.tsx'],
-  ['page/order/order_form_logic.ts', 'page/order/order_form_parts.tsx'],
-];
-const KNOWN_PAGE_IMPORTS = ['util/zv_share_util.ts -> page/goods/goods_share/goods_share_url.tsx', 'util/zv_share_util.ts -> page/promoter/poster/promoter_third_share_url.tsx'];
-const known = (circle: string[]) => KNOWN_CIRCLES.some((k) => k.join() === circle.join());
-
 describe('the import graph of the app', () => {
   const graph = importGraph(new Map(sourceFiles(SRC).map((path) => [relative(SRC, path), readFileSync(path, 'utf8')])));
 
@@ -108,11 +100,11 @@ describe('the import graph of the app', () => {
   });
 
   test('has no circle', () => {
-    expect(importCircles(graph).filter((c) => !known(c))).toEqual([]);
+    expect(importCircles(graph)).toEqual([]);
   });
 
   test('has no import from a lower layer into a page', () => {
-    expect(pageImportsFromBelow(graph).filter((i) => !KNOWN_PAGE_IMPORTS.includes(i))).toEqual([]);
+    expect(pageImportsFromBelow(graph)).toEqual([]);
   });
 });
 

@@ -1,13 +1,24 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ZvBaseGetController } from '../../base/zv_base_get_controller';
 import { ZvOverlay } from '../../base/zv_overlay';
-import type { ZvUploadService } from '../../util/zv_upload_service';
+import { UPLOAD_FAILED, type ZvUploadService } from '../../util/zv_upload_service';
 import type { ZvAsset } from '../../widget/zv_asset_picker';
 import { ZvFocusNode, ZvTextController } from '../../widget/zv_text_editing';
-import { uploadOrderPictures } from './order_form_parts';
 
 export const MAX_PICTURES = 9;
 export const MAX_REMARK = 300;
+
+/** Uploads a form's picked pictures: their addresses, or null once a failure has been told. */
+export async function uploadOrderPictures(uploads: Pick<ZvUploadService, 'uploadAll'>, pictures: ZvAsset[]): Promise<string[] | null> {
+  if (pictures.length === 0) return [];
+  const urls = await uploads.uploadAll(pictures);
+  if (urls === null) return null;
+  if (urls.length !== pictures.length) {
+    ZvOverlay.toast(UPLOAD_FAILED);
+    return null;
+  }
+  return urls;
+}
 
 /** What a form needs of the upload service (`ZvUploadService`). */
 export type OrderUploads = Pick<ZvUploadService, 'requestCredentials' | 'uploadAll'>;

@@ -2,11 +2,9 @@ import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseAppBar } from '../../base/base_app_bar';
-import { ZvOverlay, type OverlayHandle } from '../../base/zv_overlay';
+import type { OverlayHandle } from '../../base/zv_overlay';
 import { ModelClassConstant } from '../class/model_class';
 import { ZvColor } from '../../res/zv_colors';
-import { UPLOAD_FAILED, type ZvUploadService } from '../../util/zv_upload_service';
-import type { ZvAsset } from '../../widget/zv_asset_picker';
 import { ZvTDAlertDialog } from '../../widget/td/dialog/zv_td_alert_dialog';
 import type { ZvDatePickerResult } from '../../widget/td/picker/zv_date_picker_model';
 import { ZvTDPicker } from '../../widget/td/picker/zv_td_picker';
@@ -22,20 +20,6 @@ import type { ZvKeyboardType } from '../../widget/zv_text_editing';
 import { MAX_PICTURES, MAX_REMARK, type OrderFormLogic } from './order_form_logic';
 import styles from './order_form_parts.module.css';
 import { ZvBottomSubmitBar } from '../../widget/zv_bottom_submit_bar';
-
-export const UPLOAD_FAILED_TOAST = UPLOAD_FAILED;
-
-/** Uploads a form's picked pictures: their addresses, or null once a failure has been told. */
-export async function uploadOrderPictures(uploads: Pick<ZvUploadService, 'uploadAll'>, pictures: ZvAsset[]): Promise<string[] | null> {
-  if (pictures.length === 0) return [];
-  const urls = await uploads.uploadAll(pictures);
-  if (urls === null) return null;
-  if (urls.length !== pictures.length) {
-    ZvOverlay.toast(UPLOAD_FAILED_TOAST);
-    return null;
-  }
-  return urls;
-}
 
 /** The answer a request's success callback got; null when it ended without one. */
 export async function answerOf<R>(send: (ok: (result: R) => void) => Promise<void>): Promise<R | null> {
