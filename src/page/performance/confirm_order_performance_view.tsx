@@ -11,20 +11,21 @@ import { ShareLine, ShareNotes, SplitPage } from './share_cards';
 
 const FIELD_TEXT = { fontSize: 14, color: ZvColor.colorTitle };
 const FIELD_HINT = { fontSize: 13, color: ZvColor.colorHint };
+const HINT = '未分配业绩';
 
 // Read-only: follows what was loaded.
-const Shown = ({ value }: { value: string | null }) => <ZvTextField text={value ?? ''} hint="未分配业绩" enabled={false} follow textStyle={FIELD_TEXT} hintStyle={FIELD_HINT} />;
+const Shown = ({ value }: { value: string | null }) => <ZvTextField text={value ?? ''} hint={HINT} enabled={false} follow textStyle={FIELD_TEXT} hintStyle={FIELD_HINT} />;
 
 const Split = observer(function Split({ logic }: { logic: ConfirmOrderPerformanceLogic }) {
   const own = logic.ownShare;
   return (
     <>
       {logic.stageRows.map((row, i) => (
-        <ShareLine key={`${String(row.id ?? '')}-${i}`} who={`${row.adminName ?? ''}（${Constant.changeStage(row.stage)}）`} bold={isAnswered(row, logic.id)} state={stageShareStatusOf(row.status)}>
+        <ShareLine key={`${String(row.id ?? '')}-${i}`} who={`${row.adminName ?? ''}（${Constant.changeStage(row.stage)}）`} bold={isAnswered(row, logic.id)} state={stageShareStatusOf(row.status)} hint={HINT}>
           <Shown value={row.stagePerformance} />
         </ShareLine>
       ))}
-      <ShareLine who={own.adminName ?? ''} bold={false} color={ZvColor.sheetText} state={ownShareStatusOf(own.status)}>
+      <ShareLine who={own.adminName ?? ''} bold={false} color={ZvColor.sheetText} state={ownShareStatusOf(own.status)} hint={HINT}>
         <Shown value={own.performance} />
       </ShareLine>
       <ShareNotes lines={[`* 总计可分配业绩为:${logic.orderPayFee}`, '* 加粗表示当前确认的业绩']} />

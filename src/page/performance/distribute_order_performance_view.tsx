@@ -13,15 +13,16 @@ import { ShareLine, ShareNotes, SplitPage } from './share_cards';
 
 const FIELD_TEXT = { fontSize: 14, color: ZvColor.colorTitle };
 const FIELD_HINT = { fontSize: 13, color: ZvColor.colorHint };
+const HINT = '请输入业绩';
 
 const StageCard = observer(function StageCard({ logic, row }: { logic: DistributeOrderPerformanceLogic; row: StageToDistributePerformanceList }) {
   // Every row of a stage shows and writes the stage's first row; a row without an id only shows.
   const share = logic.shareOf(row);
   return (
-    <ShareLine who={`${row.adminName ?? ''}（${Constant.changeStage(row.stage)}）`} bold={isOwnShare(row)} state={stageShareStatusOf(row.status)}>
+    <ShareLine who={`${row.adminName ?? ''}（${Constant.changeStage(row.stage)}）`} bold={isOwnShare(row)} state={stageShareStatusOf(row.status)} hint={HINT}>
       <ZvTextField
         text={(share ?? row).stagePerformance ?? ''}
-        hint="请输入业绩"
+        hint={HINT}
         maxLength={100}
         enabled={share !== null}
         follow
@@ -40,8 +41,8 @@ const Split = observer(function Split({ logic }: { logic: DistributeOrderPerform
       {logic.stageRows.map((row, i) => (
         <StageCard key={`${String(row.id ?? '')}-${i}`} logic={logic} row={row} />
       ))}
-      <ShareLine who={own.adminName ?? ''} bold={isOwnShare(own)} state={ownShareStatusOf(own.status)}>
-        <ZvTextField text={logic.ownPerformance} hint="请输入业绩" maxLength={100} textStyle={FIELD_TEXT} hintStyle={FIELD_HINT} onChanged={(t) => logic.setOwnPerformance(t)} />
+      <ShareLine who={own.adminName ?? ''} bold={isOwnShare(own)} state={ownShareStatusOf(own.status)} hint={HINT}>
+        <ZvTextField text={logic.ownPerformance} hint={HINT} maxLength={100} textStyle={FIELD_TEXT} hintStyle={FIELD_HINT} onChanged={(t) => logic.setOwnPerformance(t)} />
       </ShareLine>
       <ShareNotes lines={[`* 总计可分配业绩为:${logic.orderPayFee}`, '* 加粗表示归属您的业绩']} />
     </>

@@ -3,8 +3,25 @@ import { ZvColor } from '../../res/zv_colors';
 import type { StatusStyle } from '../stage/stage_labels';
 import styles from './share_cards.module.css';
 
-/** One line of a split: who (in bold when it is the one to notice), "业绩：", the performance, the state. */
-export function ShareLine({ who, bold, state, color = ZvColor.black, children }: { who: string; bold: boolean; state: StatusStyle | null; color?: string; children: ReactNode }) {
+/**
+ * One line of a split: who (in bold when it is the one to notice), "业绩：", the performance, the state.
+ * The performance and a blank gap share the rest equally, but the gap gives way before `hint` is cut.
+ */
+export function ShareLine({
+  who,
+  bold,
+  state,
+  color = ZvColor.black,
+  hint,
+  children,
+}: {
+  who: string;
+  bold: boolean;
+  state: StatusStyle | null;
+  color?: string;
+  hint?: string;
+  children: ReactNode;
+}) {
   return (
     <div className={styles.card} style={{ backgroundColor: ZvColor.white }} role="article" aria-label={who}>
       <span className={bold ? `${styles.who} ${styles.bold}` : styles.who} style={{ color }}>
@@ -13,7 +30,14 @@ export function ShareLine({ who, bold, state, color = ZvColor.black, children }:
       <span className={styles.caption} style={{ color }}>
         业绩：
       </span>
-      <span className={styles.value}>{children}</span>
+      <span className={styles.value}>
+        {children}
+        {hint && (
+          <span className={styles.hintRoom} aria-hidden="true">
+            {hint}
+          </span>
+        )}
+      </span>
       <span className={styles.gap} />
       <span className={styles.state} style={{ color: state?.color }}>
         {state?.text ?? ''}
