@@ -65,7 +65,7 @@ export const TagRow = observer(function TagRow({ row, onEdit }: { row: Pick<User
   if (!onEdit) return <div className={styles.tags}>{chips}</div>;
   return (
     <div
-      className={styles.tags}
+      className={`${styles.tags} ${styles.editTags}`}
       role="button"
       aria-label="标签"
       onClick={(e) => {
