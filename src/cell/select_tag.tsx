@@ -17,9 +17,18 @@ const GroupTab = observer(function GroupTab({ logic, group }: { logic: SelectTag
   const on = logic.selectedGroupIndex === group.index;
   const count = zvBadgeCountText(group.selectedCount);
   return (
-    <ZvBadge showBlade={count !== null} content={<span className={styles.count} style={{ color: ZvColor.white }}>
+    // Beside the name's top end, so that it covers none of the name.
+    <ZvBadge
+      showBlade={count !== null}
+      content={
+        <span className={styles.count} style={{ color: ZvColor.white }}>
           {count}
-        </span>} padding={3} top={-6} end={-10}>
+        </span>
+      }
+      padding={3}
+      top={-8}
+      end={-18}
+    >
       <span className={styles.tabText} style={{ color: on ? ZvColor.colorSelected : ZvColor.colorLabel }}>
         {group.name}
       </span>
