@@ -4,8 +4,11 @@ import { dp } from '../res/zv_dimens';
 import { ImageFormat, ZvImageUtils } from '../util/zv_image_utils';
 import styles from './zv_network_image.module.css';
 
-/** How a picture fills its box: cropped to cover, stretched, whole inside it, or as wide as the box. */
-export type ZvImageFit = 'cover' | 'fill' | 'contain' | 'fitWidth';
+/**
+ * How a picture fills its box: cropped to cover, stretched, whole inside it, as wide as the box, or as
+ * high as the box with the width its proportions give (never wider than the space it stands in).
+ */
+export type ZvImageFit = 'cover' | 'fill' | 'contain' | 'fitWidth' | 'fitHeight';
 
 /** A size in design pixels, or a CSS length such as "100%". */
 export type ZvImageSize = number | string;
@@ -19,6 +22,7 @@ export function isNetworkReference(reference: string): boolean {
 
 function fitStyle(fit: ZvImageFit): { className: string; style: CSSProperties } {
   if (fit === 'fitWidth') return { className: styles.fitWidth, style: {} };
+  if (fit === 'fitHeight') return { className: styles.fitHeight, style: {} };
   return { className: styles.fill, style: { objectFit: fit } };
 }
 
@@ -99,6 +103,8 @@ export function ZvNetworkImage({ url, placeholder = 'ic_placeholder', width = '1
   }
   const shown = loaded === url && failed !== url;
   const f = fitStyle(fit);
+  // The picture gives the width; until it has come, the placeholder stands in a square.
+  if (fit === 'fitHeight') Object.assign(box, { width: undefined, maxWidth: '100%', minWidth: shown ? undefined : box.height });
   return (
     <span className={styles.box} style={{ ...box, borderRadius: radius ? dp(radius) : undefined }} data-placeholder={shown ? undefined : ''}>
       {!shown && <span className={styles.fill}>{holder}</span>}

@@ -52,7 +52,7 @@ function Reactions({ row }: { row: WechatCircleList }) {
   const comments = commentLines(row.commentUserList);
   if (likes.length === 0 && comments.length === 0) return null;
   return (
-    <div className={styles.reactions} style={{ backgroundColor: ZvColor.grey100 }}>
+    <div className={comments.length > 0 ? `${styles.reactions} ${styles.withComments}` : styles.reactions} style={{ backgroundColor: ZvColor.grey100 }}>
       {likes.length > 0 && (
         <div className={styles.likes} style={{ color: ZvColor.wechatMuted }}>
           <HeartOutline className={styles.likeIcon} />

@@ -23,7 +23,7 @@ function Bubble({ message, own }: { message: WechatMessageList; own: boolean }) 
     case 'picture':
       return (
         <button type="button" className={styles.chatPicture} aria-label="查看图片" onClick={() => ZvPhotoBrowser.show([bubble.url])}>
-          <ZvNetworkImage url={bubble.url} width={150} height={100} fit="contain" />
+          <ZvNetworkImage url={bubble.url} height={100} fit="fitHeight" />
         </button>
       );
     case 'none':
