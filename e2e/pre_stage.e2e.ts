@@ -18,7 +18,7 @@ test('a received pre-stage application is refused, its detail saves a picture, a
   await first.getByRole('button', { name: '审核' }).click();
 
   const review = page('/mineCheckPreStage');
-  await review.getByText('审核拒绝').click();
+  await review.getByRole('radio', { name: '审核拒绝' }).locator('svg').click();
   await app.shot('pre-stage-review');
   await review.getByRole('button', { name: '审核', exact: true }).click();
   await toast('审核成功');
@@ -71,7 +71,7 @@ test('the pre-stage form for a customer and a stage files its application', asyn
   await app.signInStaff();
   await app.toNamed('/mineAddPreStageApplication', { organizationUserId: '300101', stage: 'sells' });
   const form = page('/mineAddPreStageApplication');
-  await form.getByText('协助服务').click();
+  await form.getByRole('radio', { name: '协助服务' }).locator('svg').click();
   await form.getByPlaceholder('请输入申请内容').fill('客户已到店试听，申请提前协助成交阶段');
   await form.getByText('18/300').waitFor();
   await app.shot('pre-stage-form');

@@ -14,8 +14,21 @@ export const REVIEW_DECISIONS = [
   { id: '2', title: '审核拒绝' },
 ] as const;
 
-/** Two radios side by side; the selected one ignores taps, so one is always chosen. */
-export function StageRadios({ choices, selectedId, onChanged }: { choices: readonly { id: string; title: string }[]; selectedId: string; onChanged: (id: string | undefined) => void }) {
+/**
+ * Two radios side by side; the selected one ignores taps, so one is always chosen. With
+ * `labelTappable` false only the buttons take a tap, not the labels beside them.
+ */
+export function StageRadios({
+  choices,
+  selectedId,
+  onChanged,
+  labelTappable = true,
+}: {
+  choices: readonly { id: string; title: string }[];
+  selectedId: string;
+  onChanged: (id: string | undefined) => void;
+  labelTappable?: boolean;
+}) {
   return (
     <ZvTDRadioGroup
       selectedId={selectedId}
@@ -23,7 +36,7 @@ export function StageRadios({ choices, selectedId, onChanged }: { choices: reado
       direction="horizontal"
       contentDirection="right"
       directionalZvTDRadios={choices.map((c) => (
-        <ZvTDRadio key={c.id} id={c.id} title={c.title} titleColor={ZvColor.colorLabel} checkedTitleColor={ZvColor.colorLabel} />
+        <ZvTDRadio key={c.id} id={c.id} title={c.title} titleColor={ZvColor.colorLabel} checkedTitleColor={ZvColor.colorLabel} titleTappable={labelTappable} />
       ))}
     />
   );

@@ -44,6 +44,8 @@ export interface ZvTDCheckboxProps {
   dividerIndent?: number;
   /** Padding after the icon when the content comes first (16 when absent). */
   iconEndInset?: number;
+  /** False when only the icon takes a tap, not the title beside it. */
+  titleTappable?: boolean;
 }
 
 export interface ZvTDRadioProps extends ZvTDCheckboxProps {
@@ -82,6 +84,7 @@ export function ZvTDCheckboxBase(p: ZvTDCheckboxBaseProps) {
     showIcon = true,
     dividerIndent = 0,
     iconEndInset,
+    titleTappable = true,
   } = p;
   const group = useZvTDCheckboxGroup();
   // The box's own flag goes back to its starting value whenever the parent draws it with new parameters.
@@ -107,6 +110,23 @@ export function ZvTDCheckboxBase(p: ZvTDCheckboxBaseProps) {
     ) : null);
   if (icon == null && content == null) throw new Error('Icon and content cannot both be null!');
 
+  // A checked radio of a radio group ignores taps, so the group can never be cleared.
+  const interactive = !(state.radioInGroup && checked);
+  const onValueChange = () => {
+    const next = !checked;
+    own.current.checked = next;
+    group?.state.toggle(id, next);
+    redraw();
+  };
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key !== ' ' && e.key !== 'Enter') return;
+    e.preventDefault();
+    if (interactive) onValueChange();
+  };
+  const release = () => setPressed(false);
+  const taps = interactive ? { onPointerDown: () => setPressed(true), onClick: onValueChange } : {};
+  const iconTaps = titleTappable ? {} : taps;
+
   const direction = group?.contentDirection ?? p.contentDirection ?? 'right';
   const spacing = dp(SIZE_SPACING[size]);
   const iconCls = [styles.icon, showIcon ? '' : styles.iconHidden].join(' ');
@@ -118,7 +138,7 @@ export function ZvTDCheckboxBase(p: ZvTDCheckboxBaseProps) {
   } else if (direction === 'right') {
     row = (
       <>
-        <div className={iconCls} style={{ paddingLeft: dp(iconInset ?? 16) }}>
+        <div className={iconCls} style={{ paddingLeft: dp(iconInset ?? 16) }} {...iconTaps}>
           {icon}
         </div>
         <div className={styles.gap} />
@@ -135,28 +155,13 @@ export function ZvTDCheckboxBase(p: ZvTDCheckboxBaseProps) {
           {content}
         </div>
         <div className={styles.gap} />
-        <div className={iconCls} style={{ paddingRight: dp(iconEndInset ?? 16) }}>
+        <div className={iconCls} style={{ paddingRight: dp(iconEndInset ?? 16) }} {...iconTaps}>
           {icon}
         </div>
       </>
     );
     subtitlePadding = `0 ${dp(16)} 0 ${dp(contentPadding)}`;
   }
-
-  // A checked radio of a radio group ignores taps, so the group can never be cleared.
-  const interactive = !(state.radioInGroup && checked);
-  const onValueChange = () => {
-    const next = !checked;
-    own.current.checked = next;
-    group?.state.toggle(id, next);
-    redraw();
-  };
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key !== ' ' && e.key !== 'Enter') return;
-    e.preventDefault();
-    if (interactive) onValueChange();
-  };
-  const release = () => setPressed(false);
 
   return (
     <div
@@ -165,11 +170,10 @@ export function ZvTDCheckboxBase(p: ZvTDCheckboxBaseProps) {
       tabIndex={0}
       className={[styles.root, interactive ? '' : styles.static, interactive && pressed ? styles.pressed : ''].join(' ')}
       style={{ backgroundColor: ZvColor.white, paddingLeft: dp(iconInset ?? 12) }}
-      onPointerDown={interactive ? () => setPressed(true) : undefined}
+      {...(titleTappable ? taps : {})}
       onPointerUp={release}
       onPointerCancel={release}
       onPointerLeave={release}
-      onClick={interactive ? onValueChange : undefined}
       onKeyDown={onKeyDown}
     >
       <div style={{ paddingTop: spacing, paddingBottom: spacing }}>

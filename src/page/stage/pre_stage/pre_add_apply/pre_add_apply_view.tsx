@@ -14,7 +14,7 @@ import { ZvBottomSubmitBar } from '../../../../widget/zv_bottom_submit_bar';
 const WorkTypes = observer(function WorkTypes({ logic }: { logic: PreAddApplyLogic }) {
   return (
     <div className={formStyles.radios}>
-      <StageRadios choices={WORK_TYPE_CHOICES} selectedId={logic.workType} onChanged={(id) => logic.setWorkType(id)} />
+      <StageRadios choices={WORK_TYPE_CHOICES} selectedId={logic.workType} onChanged={(id) => logic.setWorkType(id)} labelTappable={false} />
     </div>
   );
 });

@@ -8,7 +8,7 @@ import formStyles from '../../stage_form.module.css';
 import { ZvBottomSubmitBar } from '../../../../widget/zv_bottom_submit_bar';
 
 const Decision = observer(function Decision({ logic }: { logic: PreCheckApplyLogic }) {
-  return <StageRadios choices={REVIEW_DECISIONS} selectedId={logic.status} onChanged={(id) => logic.setStatus(id)} />;
+  return <StageRadios choices={REVIEW_DECISIONS} selectedId={logic.status} onChanged={(id) => logic.setStatus(id)} labelTappable={false} />;
 });
 
 /** The page of "/mineCheckPreStage": approve or refuse, nothing more. */
