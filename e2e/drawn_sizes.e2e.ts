@@ -1,9 +1,12 @@
 import { expect, test } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { ACCOUNTS } from '../devserver/data/accounts';
+import { setCustomerTags } from '../devserver/data/customer_tags';
+import { customersOf } from '../devserver/data/customers';
+import { SHARE_TO_CONFIRM, SPLIT_FULL } from '../devserver/ops/performance';
 import { PROMOTER_GOODS } from '../devserver/ops/promoter';
 import { setUpdateMode } from '../devserver/ops/shell';
-import { openWithIds, routePage } from './customer_support';
+import { openWithIds, routePage, signInAs } from './customer_support';
 import { signInStaff, still } from './signed_in';
 import { finger, setupApp } from './support';
 
@@ -179,4 +182,187 @@ test('the sort cells: the works carry the menu\'s turning caret, the materials t
   await touch.press(sortCell());
   await app.page.waitForTimeout(400);
   expect(await turn('caret-up-small')).toBe(1);
+});
+
+/** Whether each field's hint fits its field whole: the hint in the field's font, in a box as wide as the field's text. */
+const hintsWhole = (fields: Locator) =>
+  fields.evaluateAll((els) =>
+    els.map((el) => {
+      const field = el as HTMLTextAreaElement;
+      const cs = getComputedStyle(field);
+      const hint = getComputedStyle(field, '::placeholder');
+      const box = document.createElement('div');
+      box.style.cssText = `position:fixed;visibility:hidden;white-space:nowrap;overflow:hidden;width:${field.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight)}px;font-family:${cs.fontFamily};font-size:${hint.fontSize};font-weight:${hint.fontWeight}`;
+      box.textContent = field.placeholder;
+      document.body.appendChild(box);
+      const whole = box.scrollWidth <= box.clientWidth;
+      box.remove();
+      return whole;
+    }),
+  );
+
+test('the performance split and its confirmation show their hints whole at 375 wide', async () => {
+  await signInStaff(app);
+  await app.toNamed('/distributeOrderPerformance', { orderPerformanceId: String(SPLIT_FULL), distributeStatus: '1', orderPayFee: '2980.00' });
+  const split = page('/distributeOrderPerformance');
+  await split.getByText('* 总计可分配业绩为:2980.00').waitFor();
+  await still(app);
+  // Empty fields show their hint.
+  for (const field of await split.getByPlaceholder('请输入业绩').all()) await field.fill('');
+  await app.shot('drawn-performance-split');
+  const splitHints = await hintsWhole(split.getByPlaceholder('请输入业绩'));
+  expect(splitHints.length).toBeGreaterThan(1);
+  expect(splitHints).toEqual(splitHints.map(() => true));
+
+  await app.toNamed('/confirmOrderPerformance', { orderPerformanceId: String(SPLIT_FULL), id: String(SHARE_TO_CONFIRM), status: '1', orderPayFee: '2980.00' });
+  const confirm = page('/confirmOrderPerformance');
+  await confirm.getByText('* 加粗表示当前确认的业绩').waitFor();
+  await still(app);
+  await app.shot('drawn-performance-confirm');
+  const confirmHints = await hintsWhole(confirm.getByPlaceholder('未分配业绩'));
+  expect(confirmHints.length).toBeGreaterThan(0);
+  expect(confirmHints).toEqual(confirmHints.map(() => true));
+});
+
+test('a card with five long tags ends its tag row with the whole "标签" chip', async () => {
+  // Long names, more than three of them: three chips, "+2", then "标签".
+  for (const c of customersOf(app.server.state)) setCustomerTags(app.server.state, c.id, [306n, 308n, 310n, 307n, 309n]);
+  await signInAs(app, '13800000001');
+  const tab = page('/mainTab');
+  await tab.locator('nav').getByRole('tab', { name: '客户' }).click();
+  const list = tab.locator('[data-testid="track-page"][aria-hidden="false"]').last();
+  await list.getByText('共23名客户').waitFor();
+  await still(app);
+  await app.shot('drawn-customer-card-tags');
+  const card = list.getByRole('article').first();
+  const row = card.getByRole('button', { name: '标签', exact: true });
+  expect(await row.innerText()).toContain('+2');
+  const chip = row.locator(':scope > *').last();
+  expect(await chip.innerText()).toBe('标签');
+  const [chipBox, rowBox, cardBox] = [(await chip.boundingBox())!, (await row.boundingBox())!, (await card.boundingBox())!];
+  expect(chipBox.x + chipBox.width).toBeLessThanOrEqual(rowBox.x + rowBox.width + 0.5);
+  expect(chipBox.x + chipBox.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+  // Neither the chip nor its text is cut.
+  expect(await chip.evaluate((el) => [...el.querySelectorAll('span'), el].every((e) => e.scrollWidth <= e.clientWidth))).toBe(true);
+  const plus = row.getByText('+2', { exact: true });
+  expect(await plus.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+
+  // On "全部" the row stays clear of the card's menu button.
+  await tab.getByRole('tab', { name: '全部', exact: true }).click();
+  await still(app);
+  const allCard = tab.locator('[data-testid="track-page"][aria-hidden="false"]').last().getByRole('article').first();
+  const allChip = allCard.getByRole('button', { name: '标签', exact: true }).locator(':scope > *').last();
+  await allChip.waitFor();
+  await app.shot('drawn-customer-card-tags-all');
+  expect(overlaps((await allChip.boundingBox())!, (await allCard.getByRole('button', { name: '更多设置' }).boundingBox())!)).toBe(false);
+});
+
+test('the grouped tag picker\'s count badges cover no character of the group names', async () => {
+  await signInAs(app, '13800000001');
+  await openWithIds(app, '/selectTagNew', { selectTagIds: '201,203,301,302,303,401' });
+  const picker = page('/selectTagNew');
+  await expect.poll(() => picker.getByTestId('badge').count()).toBe(3);
+  await app.page.waitForTimeout(700);
+  await app.shot('drawn-select-tag-badges');
+  const covered = await picker.getByTestId('badge').evaluateAll((badges) =>
+    badges.map((badge) => {
+      const b = badge.getBoundingClientRect();
+      const name = badge.parentElement!.firstElementChild!;
+      const text = name.firstChild!;
+      const range = document.createRange();
+      return Array.from(text.textContent ?? '').some((_, i) => {
+        range.setStart(text, i);
+        range.setEnd(text, i + 1);
+        const c = range.getBoundingClientRect();
+        return c.left < b.right && b.left < c.right && c.top < b.bottom && b.top < c.bottom;
+      });
+    }),
+  );
+  expect(covered).toEqual([false, false, false]);
+});
+
+test('a chat picture is 100 high in its own proportions; likes without comments have no gap under them', async () => {
+  await app.signInStaff();
+  const tab = page('/mainTab');
+  await tab.getByRole('tab', { name: '我的' }).click();
+  await tab.getByText('微信', { exact: true }).click();
+  await page('/myWechat').getByRole('article', { name: '招生小助手' }).click();
+  const friends = page('/friend');
+  await friends.getByRole('article', { name: '李雨桐(考研意向)' }).click();
+  const chat = page('/wechatMessage');
+  const picture = chat.getByRole('button', { name: '查看图片' }).locator('img');
+  await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  await still(app);
+  await app.shot('drawn-wechat-chat-picture');
+  const box = (await picture.boundingBox())!;
+  expect(box.height).toBeCloseTo(100, 0);
+  // The seeded picture is 300 × 420.
+  expect(box.width).toBeCloseTo((100 * 300) / 420, 0);
+  await app.page.goBack();
+  await app.settled();
+
+  await friends.getByRole('button', { name: '朋友圈' }).click();
+  const circle = page('/circle');
+  await circle.getByRole('tab', { name: '我发布的朋友圈' }).click();
+  const likesOnly = circle.getByRole('article').filter({ hasText: '报名入口' }).last();
+  const commented = circle.getByRole('article').filter({ hasText: '今天的直播课结束啦' }).last();
+  await commented.getByText('同问，想报名').waitFor();
+  await likesOnly.scrollIntoViewIfNeeded();
+  await still(app);
+  await app.shot('drawn-wechat-moments-likes');
+  const reactions = (s: Locator) => s.locator(part('reactions'));
+  await expectDrawn('published moments', circle, [
+    ['likes only', () => reactions(likesOnly), 'margin-bottom', '0px'],
+    ['likes and comments', () => reactions(commented), 'margin-bottom', '10px'],
+  ]);
+});
+
+test('the pre-stage form and review take a finger on the buttons, not on their labels', async () => {
+  const touch = async () => finger(app.page);
+  await app.signInStaff();
+  await app.toNamed('/mineAddPreStageApplication', { organizationUserId: '300101', stage: 'sells' });
+  const form = page('/mineAddPreStageApplication');
+  const help = form.getByRole('radio', { name: '协助服务' });
+  await help.waitFor();
+  await still(app);
+  const f = await touch();
+  await f.press(form.getByText('协助服务', { exact: true }));
+  await app.page.waitForTimeout(200);
+  expect(await help.getAttribute('aria-checked')).toBe('false');
+  await f.press(help.locator('svg'));
+  await expect.poll(() => help.getAttribute('aria-checked')).toBe('true');
+  expect(await form.getByRole('radio', { name: '主负责' }).getAttribute('aria-checked')).toBe('false');
+  await app.shot('drawn-pre-stage-form-radios');
+
+  await app.toNamed('/mineCheckPreStage', { id: '1' });
+  const review = page('/mineCheckPreStage');
+  const refuse = review.getByRole('radio', { name: '审核拒绝' });
+  await refuse.waitFor();
+  await still(app);
+  await f.press(review.getByText('审核拒绝', { exact: true }));
+  await app.page.waitForTimeout(200);
+  expect(await refuse.getAttribute('aria-checked')).toBe('false');
+  await f.press(refuse.locator('svg'));
+  await expect.poll(() => refuse.getAttribute('aria-checked')).toBe('true');
+  await app.shot('drawn-pre-stage-review-radios');
+});
+
+test('the follow-up date wheel: a title row of 55.5 over five rows of 40, the lowest inside the screen', async () => {
+  await signInStaff(app);
+  await app.toNamed('/addUserFollowUp', { organizationUserId: 100001 });
+  await page('/addUserFollowUp').getByText('请选择下次跟进日期').click();
+  const sheet = app.page.getByRole('dialog');
+  await sheet.getByText('选择下次跟进日期').waitFor();
+  await still(app);
+  await app.shot('drawn-follow-up-date-wheel');
+  const wheels = sheet.getByTestId('date-wheels');
+  const area = (await wheels.boundingBox())!;
+  expect(area.height).toBeCloseTo(200, 0);
+  const title = (await sheet.getByText('选择下次跟进日期').locator('..').boundingBox())!;
+  expect(title.height).toBeCloseTo(55.5, 0);
+  // The fifth row of the wheel's window, the lowest one drawn, ends inside the screen.
+  const lowest = area.y + 5 * 40;
+  expect(lowest).toBeLessThanOrEqual(await app.page.evaluate(() => window.innerHeight));
+  const rows = await sheet.locator('.adm-picker-view-column').first().locator('.adm-picker-view-column-item').evaluateAll((els, bottom) => els.map((e) => e.getBoundingClientRect()).filter((r) => r.top >= bottom - 200 && r.bottom <= bottom + 0.5).length, area.y + 200);
+  expect(rows).toBeGreaterThan(0);
 });
