@@ -133,6 +133,10 @@ export class ZvHttpRequest {
       // Bodies are written and read by the lossless codec, never by axios's own JSON.
       transformRequest: [(data: unknown) => data],
       transformResponse: [(data: unknown) => data],
+      // The server reads signed parameters, no cookie: none is read before a request goes out. (A
+      // browser hands a cookie over only a task later, so on the gateway's own origin every request
+      // would wait until the screen that sent it had been drawn.)
+      withXSRFToken: false,
     });
     return ZvHttpRequest.instance;
   }
