@@ -75,12 +75,20 @@ describe('server HTML', () => {
     expect(linkTarget(href)).toBe(target);
   });
 
-  test('a tapped web link goes to the system browser; other schemes go nowhere', () => {
+  // [case, the description, the text tapped, what opens]; every tap inside a link stays in the app.
+  test.each<[string, string, string, string[]]>([
+    ['a web link', '<a href="https://www.example.com/intro">官网</a>', '官网', ['https://www.example.com/intro']],
+    ['a link of another scheme', '<a href="tel:10086">电话</a>', '电话', []],
+    ['a link inside a link', '<a href="https://www.example.com/a"><b>加粗</b></a>', '加粗', ['https://www.example.com/a']],
+    ['a region of a picture map', '<map name="m"><area shape="rect" coords="0,0,9,9" href="https://evil.example.com/" alt="热区"></map>', '热区', ['https://evil.example.com/']],
+    ['a relative region of a picture map', '<map name="m"><area shape="rect" coords="0,0,9,9" href="#/login" alt="热区"></map>', '热区', []],
+    ['a link drawn in SVG', '<svg><a xlink:href="https://www.example.com/svg"><text>矢量</text></a></svg>', '矢量', ['https://www.example.com/svg']],
+  ])('a tap on %s goes to the system browser only for a web address', (_case, html, text, expected) => {
     const opened: string[] = [];
     SystemBrowser.layer = { open: async (url) => void opened.push(url) };
-    render(<ZvHtmlView html={'<a href="https://www.example.com/intro">官网</a><a href="tel:10086">电话</a>'} />);
-    fireEvent.click(screen.getByText('官网'));
-    fireEvent.click(screen.getByText('电话'));
-    expect(opened).toEqual(['https://www.example.com/intro']);
+    render(<ZvHtmlView html={html} />);
+    const target = screen.queryByText(text) ?? (document.querySelector(`[alt="${text}"]`) as HTMLElement);
+    expect(fireEvent.click(target)).toBe(false);
+    expect(opened).toEqual(expected);
   });
 });

@@ -80,11 +80,14 @@ export function linkTarget(href: string | null): string | null {
   return WEB_ADDRESS.test(h) ? h : null;
 }
 
+const XLINK = 'http://www.w3.org/1999/xlink';
+
+// A picture map's region is a link too: left alone it would take the app's own page elsewhere.
 function openLink(e: MouseEvent<HTMLDivElement>) {
-  const a = (e.target as Element).closest?.('a');
+  const a = (e.target as Element).closest?.('a, area');
   if (!a) return;
   e.preventDefault();
-  const url = linkTarget(a.getAttribute('href'));
+  const url = linkTarget(a.getAttribute('href') ?? a.getAttributeNS(XLINK, 'href'));
   if (url) void SystemBrowser.layer.open(url);
 }
 
