@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ZvOverlay } from './zv_overlay';
+import { zvPressGuard } from './zv_press_guard';
 import styles from './overlay_host_view.module.css';
 
 // The spinner's animation library is larger than the splash itself, which shows no loading; it loads
@@ -25,7 +26,14 @@ export const OverlayHostView = observer(function OverlayHostView() {
   return (
     <>
       {ZvOverlay.entries.map((e) => (
-        <div key={e.id} className={styles.layer} data-overlay-layer data-closing={e.handle.closed || undefined} style={e.options.passThrough ? { pointerEvents: 'none' } : undefined}>
+        <div
+          key={e.id}
+          className={styles.layer}
+          data-overlay-layer
+          data-closing={e.handle.closed || undefined}
+          style={e.options.passThrough ? { pointerEvents: 'none' } : undefined}
+          onPointerDownCapture={(p) => zvPressGuard.began(e.id, p.pointerId)}
+        >
           {e.render(e.handle)}
         </div>
       ))}

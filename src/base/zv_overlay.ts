@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { ZvInjection } from './zv_injection';
 import { Nav } from './zv_navigator';
+import { zvPressGuard } from './zv_press_guard';
 
 export interface OverlayOptions {
   /** Whether the system back closes it (default true). */
@@ -87,6 +88,7 @@ export class ZvOverlayHost {
       close: () => {
         if (closed.get()) return;
         this.closedCount++;
+        zvPressGuard.closed(id);
         this.change(() => {
           closed.set(true);
           if (exitMs > 0) setTimeout(() => this.change(() => this.remove(id)), exitMs);
@@ -213,6 +215,7 @@ export class ZvOverlayHost {
     this.holdGeneration++;
     if (this.tapHolds > 0) window.removeEventListener('click', this.swallowTap, true);
     this.tapHolds = 0;
+    zvPressGuard.reset();
   }
 }
 

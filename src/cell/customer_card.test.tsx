@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { OverlayHostView } from '../base/overlay_host_view';
 import { ZvInjection } from '../base/zv_injection';
+import { Nav } from '../base/zv_navigator';
 import { pageStandin } from '../test/page_standin';
 import { CustomerCellLogic, type ListType, type StageCode } from '../page/customer/customer_cell_logic';
 import { CustomerCellView } from '../page/customer/customer_cell_view';
@@ -46,12 +47,33 @@ test('a card redraws when an action changes its row', async () => {
   expect(within(card()).getByText('3级')).toBeInTheDocument();
 });
 
-test('the menu offers the row\'s entries; a tap outside closes it and reaches nothing', async () => {
+test('the menu offers the row\'s entries; a finger tap on the dimmed area closes it and reaches nothing', async () => {
   await show('potential', 'my', 'base');
   const card = screen.getByRole('article', { name: '邓凯文' });
   fireEvent.click(within(card).getByRole('button', { name: '更多设置' }));
   const menu = await screen.findByRole('menu');
   expect(within(menu).getAllByRole('menuitem').map((m) => m.textContent)).toEqual(['意向度', '释放', '录入订单', '锁定客户', '展期客户']);
-  fireEvent.pointerDown(document.querySelector('[data-barrier]')!, { clientX: 5, clientY: 5 });
-  await vi.waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+  const toNamed = vi.spyOn(Nav, 'toNamed');
+  const sent = app.server.state.log.length;
+
+  // A finger over the card's tag row: the menu goes at pointer-down, and the browser sends the rest of
+  // the press to whatever lies under the finger then.
+  const tags = within(card).getByRole('button', { name: '标签' });
+  const under = () => document.querySelector<HTMLElement>('[data-barrier]') ?? tags;
+  const touch = { pointerId: 7, pointerType: 'touch', clientX: 5, clientY: 5 };
+  fireEvent.pointerDown(under(), touch);
+  fireEvent.pointerUp(under(), touch);
+  fireEvent.mouseDown(under());
+  fireEvent.mouseUp(under());
+  fireEvent.click(under());
+  expect(screen.queryByRole('menu')).toBeNull();
+  await app.settle();
+  expect(toNamed).not.toHaveBeenCalled();
+  expect(app.server.state.log.length).toBe(sent);
+
+  // The next tap is the page's own.
+  fireEvent.pointerDown(tags, { ...touch, pointerId: 8 });
+  fireEvent.pointerUp(tags, { ...touch, pointerId: 8 });
+  fireEvent.click(tags);
+  expect(toNamed).toHaveBeenCalledWith('/selectTagNew', expect.anything());
 });
