@@ -251,6 +251,22 @@ describe('overlay host', () => {
     expect(ZvOverlay.loadings).toHaveLength(0);
   });
 
+  test('a toast asked for while a controller is created shows a microtask later, in its order', async () => {
+    class Toasts {
+      constructor() {
+        ZvOverlay.toast('参数异常');
+        ZvOverlay.toast('获取不到用户可以流转的阶段', { queued: true });
+      }
+    }
+    ZvInjection.lazyPut(Toasts, () => new Toasts());
+    ZvInjection.find(Toasts);
+    expect(ZvOverlay.toastEntry).toBeNull();
+    await Promise.resolve();
+    expect(ZvOverlay.toastEntry?.text).toBe('参数异常');
+    vi.advanceTimersByTime(2000);
+    expect(ZvOverlay.toastEntry?.text).toBe('获取不到用户可以流转的阶段');
+  });
+
   test('a closed handle stays closed and a later overlay is untouched', () => {
     const first = ZvOverlay.open(() => null);
     first.close();

@@ -147,6 +147,12 @@ export class ZvOverlayHost {
    */
   toast(text: string, { queued = false }: { queued?: boolean } = {}): void {
     if (!text) return;
+    // A controller made during a view's draw may toast from its start; the toast host is another view.
+    if (ZvInjection.initializing) queueMicrotask(() => this.placeToast(text, queued));
+    else this.placeToast(text, queued);
+  }
+
+  private placeToast(text: string, queued: boolean): void {
     if (queued && this.toastEntry) {
       this.toastQueue.push(text);
       return;

@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { answerWith } from '../../../devserver/ops/catalogue';
 import { ZvInjection } from '../../base/zv_injection';
 import { Nav } from '../../base/zv_navigator';
@@ -311,5 +312,22 @@ describe('a download', () => {
     await download('image');
     expect(saved).toHaveLength(1);
     expect(app.toasts).toEqual(['保存成功！']);
+  });
+
+  test('a view watching the counts sees the view and the download counted, without a strict-mode warning', async () => {
+    const warned = vi.spyOn(console, 'warn');
+    const logic = (await shown(Material, 'my')) as unknown as PublishMaterialCellLogic;
+    const r = PublishMaterialList.make({ id: 510001n, contentType: 'image', viewAmount: 4n, downloadAmount: 2n, content: JSON.stringify({ url: app.server.state.bucket.host + FILE }) });
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(`${r.viewAmount} ${r.downloadAmount}`));
+    logic.view(r);
+    logic.downloadPublishMaterial(r);
+    await app.settle();
+    await vi.waitFor(() => expect(app.toasts).toHaveLength(1));
+    stop();
+    expect(seen.at(-1)).toBe('5 3');
+    const mobx = warned.mock.calls.map(String).filter((w) => w.includes('[MobX]'));
+    warned.mockRestore();
+    expect(mobx).toEqual([]);
   });
 });

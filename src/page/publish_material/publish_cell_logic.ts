@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { DataTypeEnum, ZvPageRequest } from '../../base/zv_base_page_controller';
 import { Nav } from '../../base/zv_navigator';
 import { ZvOverlay } from '../../base/zv_overlay';
@@ -267,7 +267,7 @@ export abstract class PublishCellLogic<Row extends PublishRow> extends ZvCounted
     const url = mediaUrl(row.content);
     if (url === '' || row.id === null) return;
     void this.table.view(this.request, { id: row.id }, () => {
-      row.viewAmount = changedCount(row.viewAmount, 1n);
+      runInAction(() => (row.viewAmount = changedCount(row.viewAmount, 1n)));
       if (isVideo(row)) openVideoBrowser(url);
       else ZvPhotoBrowser.show([url]);
     });

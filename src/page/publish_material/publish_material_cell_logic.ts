@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import type { PublishMaterialList } from '../../model/publish_material_list_model';
 import { savePictureFromUrl } from '../../widget/base_share_url';
 import { changedCount, isVideo, MATERIAL_SORTS, mediaUrl, PublishCellLogic, type PublishListTable } from './publish_cell_logic';
@@ -33,7 +34,7 @@ export class PublishMaterialCellLogic extends PublishCellLogic<PublishMaterialLi
     const url = mediaUrl(row.content);
     if (url === '' || row.id === null) return;
     void this.request.downloadPublishMaterial({ id: row.id }, () => {
-      row.downloadAmount = changedCount(row.downloadAmount, 1n);
+      runInAction(() => (row.downloadAmount = changedCount(row.downloadAmount, 1n)));
       void savePictureFromUrl(url, { message: PHOTO_PERMISSION_MESSAGE, video: isVideo(row) });
     });
   }

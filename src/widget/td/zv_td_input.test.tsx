@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { observer } from 'mobx-react-lite';
 import { ZvTDInput, zvTDInputLabelWidth, type ZvTDInputProps } from './zv_td_input';
 import { ZvTextController } from '../zv_text_editing';
 import { ZvKeyboardUtil } from '../../util/zv_keyboard_util';
@@ -147,5 +148,31 @@ describe('editing', () => {
     const { input } = renderInput({ obscureText: true, readOnly: true }, 'secret');
     expect(input).toHaveAttribute('type', 'password');
     expect(input).toHaveAttribute('readonly');
+  });
+});
+
+describe('a row that follows a value of its page', () => {
+  // Another view watching the same controller: a text written during the row's draw would change it mid-draw.
+  const Watcher = observer(function Watcher({ controller }: { controller: ZvTextController }) {
+    return <output>{controller.text}</output>;
+  });
+  const Page = ({ controller, value }: { controller: ZvTextController; value: string }) => (
+    <>
+      <Watcher controller={controller} />
+      <ZvTDInput contentPadding={pad} controller={controller} leftLabel="推荐人姓名" hintText="请输入推荐人姓名" readOnly followText={value} />
+    </>
+  );
+
+  test('shows each new value, an empty one too, without changing another view mid-draw', () => {
+    const errors = vi.spyOn(console, 'error');
+    const controller = new ZvTextController();
+    const { rerender } = render(<Page controller={controller} value="周雨涵" />);
+    expect(screen.getByPlaceholderText('请输入推荐人姓名')).toHaveValue('周雨涵');
+    expect(screen.getByRole('status')).toHaveTextContent('周雨涵');
+    rerender(<Page controller={controller} value="" />);
+    expect(controller.text).toBe('');
+    const calls = errors.mock.calls.map(String);
+    errors.mockRestore();
+    expect(calls).toEqual([]);
   });
 });

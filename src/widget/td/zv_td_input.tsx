@@ -1,4 +1,4 @@
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { useLayoutEffect, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Input } from 'antd-mobile';
 import { CloseCircleFill } from 'antd-mobile-icons';
@@ -52,6 +52,8 @@ export interface ZvTDInputProps {
   /** Insets between the field's edge and its text. */
   contentPadding: ZvInsets;
   controller: ZvTextController;
+  /** A row that shows a value of its page: the controller takes this text whenever the row is drawn. */
+  followText?: string;
   leftLabel?: string;
   leftLabelSpace?: number;
   leftIcon?: ReactNode;
@@ -88,6 +90,7 @@ export const ZvTDInput = observer(function ZvTDInput(props: ZvTDInputProps) {
   const {
     contentPadding,
     controller,
+    followText,
     leftLabel,
     leftLabelSpace = 6,
     leftIcon,
@@ -121,6 +124,10 @@ export const ZvTDInput = observer(function ZvTDInput(props: ZvTDInputProps) {
   const keyboard = zvKeyboardAttrs(inputType);
 
   const editing = useControllerEditing(controller, onChanged, limit);
+  // After the draw, not during it: other views watch the same controller. Before the paint all the same.
+  useLayoutEffect(() => {
+    if (followText !== undefined && controller.text !== followText) controller.setText(followText);
+  });
 
   const hasLead = !!leftLabel || !!leftIcon || required;
   const width = zvTDInputLabelWidth(leftLabel, !!leftIcon, required, iconLabelSpace);

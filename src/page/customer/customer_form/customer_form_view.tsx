@@ -17,7 +17,7 @@ import { ZvBottomSubmitBar } from '../../../widget/zv_bottom_submit_bar';
 
 const PAD = { top: 14, right: 16, bottom: 14, left: 16 };
 
-function TextRow({ logic, slot, label, hint, field, required, readOnly, phone, onChanged, action }: {
+function TextRow({ logic, slot, label, hint, field, required, readOnly, phone, follows, onChanged, action }: {
   logic: CustomerFormLogic;
   slot: number;
   label: string;
@@ -26,6 +26,8 @@ function TextRow({ logic, slot, label, hint, field, required, readOnly, phone, o
   required?: boolean;
   readOnly?: boolean;
   phone?: boolean;
+  /** The value a read-only row shows. */
+  follows?: string;
   onChanged?: (text: string) => void;
   action?: { text: string; onTap: () => void };
 }) {
@@ -34,6 +36,7 @@ function TextRow({ logic, slot, label, hint, field, required, readOnly, phone, o
     <ZvTDInput
       contentPadding={PAD}
       controller={controller}
+      followText={follows}
       focusNode={logic.focusNodes[slot]}
       leftLabel={label}
       required={required}
@@ -125,9 +128,6 @@ const SharedRows = observer(function SharedRows({ logic, sourceRows }: { logic: 
 });
 
 const AddSourceRows = observer(function AddSourceRows({ logic }: { logic: AddCustomerLogic }) {
-  // The read-only rows follow the values the look-ups found.
-  if (logic.textControllers[SLOT.referrerName]?.text !== logic.recommendUsername && logic.source === 'user') logic.textControllers[SLOT.referrerName].setText(logic.recommendUsername);
-  if (logic.textControllers[SLOT.agentName]?.text !== logic.agentName && logic.source === 'agent') logic.textControllers[SLOT.agentName].setText(logic.agentName);
   const lookUp = (fn: () => void) => () => {
     fn();
     ZvKeyboardUtil.hideKeyboard();
@@ -147,14 +147,14 @@ const AddSourceRows = observer(function AddSourceRows({ logic }: { logic: AddCus
       {logic.source === 'user' && (
         <>
           <TextRow logic={logic} slot={SLOT.referrerMobile} label="手机号码" hint="请输入用户手机号码" field="recommendMobile" phone action={{ text: '查询', onTap: lookUp(() => logic.checkUserInfo()) }} />
-          <TextRow logic={logic} slot={SLOT.referrerName} label="推荐人姓名" hint="请输入推荐人姓名" readOnly />
+          <TextRow logic={logic} slot={SLOT.referrerName} label="推荐人姓名" hint="请输入推荐人姓名" readOnly follows={logic.recommendUsername} />
         </>
       )}
       {logic.source === 'oldUser' && <TextRow logic={logic} slot={SLOT.oldUserName} label="推荐人姓名" hint="请输入推荐人姓名" field="recommendUsername" />}
       {logic.source === 'agent' && (
         <>
           <TextRow logic={logic} slot={SLOT.agentMobile} label="手机号码" hint="请输入用户手机号码" phone onChanged={logic.setAgentMobile} action={{ text: '查询', onTap: lookUp(() => logic.checkAgentInfo()) }} />
-          <TextRow logic={logic} slot={SLOT.agentName} label="代理姓名" hint="请输入代理姓名" readOnly />
+          <TextRow logic={logic} slot={SLOT.agentName} label="代理姓名" hint="请输入代理姓名" readOnly follows={logic.agentName} />
         </>
       )}
     </>
@@ -163,11 +163,10 @@ const AddSourceRows = observer(function AddSourceRows({ logic }: { logic: AddCus
 
 const EditSourceRows = observer(function EditSourceRows({ logic }: { logic: EditCustomerLogic }) {
   const showsRecommender = logic.source === 'user' || logic.source === 'oldUser';
-  if (showsRecommender && logic.textControllers[SLOT.referrerName]?.text !== logic.recommendUsername) logic.textControllers[SLOT.referrerName].setText(logic.recommendUsername);
   return (
     <>
       <ZvSelectForm title="来源" hint="请选择来源" isEdit={false} value={Constant.changeSource(logic.source)} />
-      {showsRecommender && <TextRow logic={logic} slot={SLOT.referrerName} label="推荐人姓名" hint="请输入推荐人姓名" readOnly />}
+      {showsRecommender && <TextRow logic={logic} slot={SLOT.referrerName} label="推荐人姓名" hint="请输入推荐人姓名" readOnly follows={logic.recommendUsername} />}
     </>
   );
 });

@@ -24,12 +24,11 @@ const TONES: Record<ValueTone, string> = {
 };
 
 function InputRow({ logic, row }: { logic: OrderDetailLogic; row: DetailRow }) {
-  const controller = logic.textController(row.label);
-  if (controller.text !== row.value) controller.setText(row.value);
   return (
     <ZvTDInput
       contentPadding={PADDING}
-      controller={controller}
+      controller={logic.textController(row.label)}
+      followText={row.value}
       leftLabel={row.label}
       hintText="-"
       readOnly
