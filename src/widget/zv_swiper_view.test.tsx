@@ -33,3 +33,13 @@ test('a page change is told with the index of the picture now shown', async () =
   await act(async () => fireEvent.click(dot(1)));
   expect(onPageChanged).toHaveBeenLastCalledWith(0);
 });
+
+test('no pictures: the box keeps its height and the kit is not asked to draw an empty carousel', () => {
+  const warned = vi.spyOn(console, 'warn');
+  const { container } = render(<ZvSwiperView images={[]} options={{ height: 200 }} />);
+  const said = warned.mock.calls.map(String);
+  warned.mockRestore();
+  expect(said).toEqual([]);
+  expect((container.firstElementChild as HTMLElement).style.height).toBe('2rem');
+  expect(screen.queryByRole('button')).toBeNull();
+});

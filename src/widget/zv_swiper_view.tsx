@@ -41,27 +41,30 @@ export function ZvSwiperView({ images, options, margin = 0, radius = 0, showDots
   };
   return (
     <div className={styles.carousel} style={{ margin: dp(margin), height: dp(options.height) }}>
-      <Swiper
-        ref={swiper}
-        loop={options.loop}
-        autoplay={options.autoplay}
-        autoplayInterval={options.autoplayInterval}
-        indicator={false}
-        onIndexChange={turned}
-        slideSize={fraction * 100}
-        trackOffset={((1 - fraction) / 2) * 100}
-        // Centred slides keep their neighbours in view at the ends too.
-        stuckAtBoundary={false}
-        style={{ '--height': dp(options.height), '--border-radius': dp(radius) }}
-      >
-        {images.map((url, i) => (
-          <Swiper.Item key={i}>
-            <button type="button" className={styles.item} style={{ borderRadius: dp(radius) }} aria-label={`图片${i + 1}`} onClick={() => onTap?.(index, images)}>
-              {isNetworkReference(url) ? <ZvNetworkImage url={url} fit="fill" /> : <ZvPackagedImage reference={url} fit="fill" />}
-            </button>
-          </Swiper.Item>
-        ))}
-      </Swiper>
+      {/* The kit's carousel draws nothing without a page, and says so; the box keeps its height. */}
+      {images.length > 0 && (
+        <Swiper
+          ref={swiper}
+          loop={options.loop}
+          autoplay={options.autoplay}
+          autoplayInterval={options.autoplayInterval}
+          indicator={false}
+          onIndexChange={turned}
+          slideSize={fraction * 100}
+          trackOffset={((1 - fraction) / 2) * 100}
+          // Centred slides keep their neighbours in view at the ends too.
+          stuckAtBoundary={false}
+          style={{ '--height': dp(options.height), '--border-radius': dp(radius) }}
+        >
+          {images.map((url, i) => (
+            <Swiper.Item key={i}>
+              <button type="button" className={styles.item} style={{ borderRadius: dp(radius) }} aria-label={`图片${i + 1}`} onClick={() => onTap?.(index, images)}>
+                {isNetworkReference(url) ? <ZvNetworkImage url={url} fit="fill" /> : <ZvPackagedImage reference={url} fit="fill" />}
+              </button>
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      )}
       {showDots && (
         <div className={styles.dots} style={{ bottom: dp(dotsBottom) }}>
           {images.map((_, i) => {
