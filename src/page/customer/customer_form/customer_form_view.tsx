@@ -7,6 +7,7 @@ import { ZvKeyboardUtil } from '../../../util/zv_keyboard_util';
 import { ZvTDInput } from '../../../widget/td/zv_td_input';
 import { ZvTDTextarea } from '../../../widget/td/zv_td_textarea';
 import { ZvSelectForm } from '../../../widget/zv_select_form';
+import type { ZvKeyboardType } from '../../../widget/zv_text_editing';
 import { ModelClassConstant } from '../../class/model_class';
 import { AddCustomerLogic, OWNER_MODES } from './add_customer_logic';
 import { SLOT, type CustomerFormLogic, type FormTextKey } from './customer_form_logic';
@@ -17,7 +18,7 @@ import { ZvBottomSubmitBar } from '../../../widget/zv_bottom_submit_bar';
 
 const PAD = { top: 14, right: 16, bottom: 14, left: 16 };
 
-function TextRow({ logic, slot, label, hint, field, required, readOnly, phone, follows, onChanged, action }: {
+function TextRow({ logic, slot, label, hint, field, required, readOnly, keyboard, follows, onChanged, action }: {
   logic: CustomerFormLogic;
   slot: number;
   label: string;
@@ -25,7 +26,7 @@ function TextRow({ logic, slot, label, hint, field, required, readOnly, phone, f
   field?: FormTextKey;
   required?: boolean;
   readOnly?: boolean;
-  phone?: boolean;
+  keyboard?: ZvKeyboardType;
   /** The value a read-only row shows. */
   follows?: string;
   onChanged?: (text: string) => void;
@@ -42,15 +43,23 @@ function TextRow({ logic, slot, label, hint, field, required, readOnly, phone, f
       required={required}
       hintText={hint}
       readOnly={readOnly}
-      needClear={!readOnly && !action}
-      inputType={phone ? 'phone' : undefined}
+      needClear={!readOnly}
+      inputType={keyboard}
       onChanged={onChanged ?? ((t) => field && logic.setText(field, t))}
       onClearTap={() => {
         controller.clear();
         if (field) logic.setText(field, '');
       }}
-      rightBtn={action && <span style={{ color: ZvColor.colorSelected }}>{action.text}</span>}
-      onBtnTap={action?.onTap}
+      // A look-up row keeps its button beside the clear icon, so a typed number can be looked up.
+      rightWidget={
+        action && (
+          <button type="button" className={styles.lookUp} style={{ color: ZvColor.colorSelected }} onMouseDown={(e) => e.preventDefault()} onClick={action.onTap}>
+            {action.text}
+          </button>
+        )
+      }
+      rightWidgetMarginRight={action && 16}
+      spacer={action && { rightSpace: 0 }}
     />
   );
 }
@@ -75,7 +84,7 @@ const SharedRows = observer(function SharedRows({ logic, sourceRows }: { logic: 
         slot={SLOT.mobile}
         label="手机号码"
         hint="请输入手机号码"
-        phone
+        keyboard={edit ? 'number' : 'phone'}
         readOnly={edit && (logic as EditCustomerLogic).mobileLocked}
         onChanged={(t) => {
           const kept = logic.setMobile(t);
@@ -146,14 +155,14 @@ const AddSourceRows = observer(function AddSourceRows({ logic }: { logic: AddCus
       />
       {logic.source === 'user' && (
         <>
-          <TextRow logic={logic} slot={SLOT.referrerMobile} label="手机号码" hint="请输入用户手机号码" field="recommendMobile" phone action={{ text: '查询', onTap: lookUp(() => logic.checkUserInfo()) }} />
+          <TextRow logic={logic} slot={SLOT.referrerMobile} label="手机号码" hint="请输入用户手机号码" field="recommendMobile" keyboard="phone" action={{ text: '查询', onTap: lookUp(() => logic.checkUserInfo()) }} />
           <TextRow logic={logic} slot={SLOT.referrerName} label="推荐人姓名" hint="请输入推荐人姓名" readOnly follows={logic.recommendUsername} />
         </>
       )}
       {logic.source === 'oldUser' && <TextRow logic={logic} slot={SLOT.oldUserName} label="推荐人姓名" hint="请输入推荐人姓名" field="recommendUsername" />}
       {logic.source === 'agent' && (
         <>
-          <TextRow logic={logic} slot={SLOT.agentMobile} label="手机号码" hint="请输入用户手机号码" phone onChanged={logic.setAgentMobile} action={{ text: '查询', onTap: lookUp(() => logic.checkAgentInfo()) }} />
+          <TextRow logic={logic} slot={SLOT.agentMobile} label="手机号码" hint="请输入用户手机号码" field="agentMobile" keyboard="phone" action={{ text: '查询', onTap: lookUp(() => logic.checkAgentInfo()) }} />
           <TextRow logic={logic} slot={SLOT.agentName} label="代理姓名" hint="请输入代理姓名" readOnly follows={logic.agentName} />
         </>
       )}
