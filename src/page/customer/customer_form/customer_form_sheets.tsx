@@ -74,9 +74,11 @@ export function openSearchSheet<T>(title: string, entries: readonly T[], name: (
   ));
 }
 
-function CheckSheet<T extends { id: bigint; courseName: string | null }>({ courses, checked, onConfirm }: { courses: readonly T[]; checked: readonly string[]; onConfirm: (chosen: T[]) => void }) {
-  const [ids, setIds] = useState<string[]>([...checked]);
-  const chosen = courses.filter((c) => ids.includes(c.id.toString()));
+function CheckSheet<T extends { id: bigint; courseName: string | null }>({ courses, checked, onConfirm }: { courses: readonly T[]; checked: readonly string[]; onConfirm: (chosen: T[] | null) => void }) {
+  // Untouched, the selection is the form's own, a direction the course list no longer has included.
+  const [ids, setIds] = useState<string[] | null>(null);
+  const chosen = ids === null ? null : courses.filter((c) => ids.includes(c.id.toString()));
+  const empty = chosen === null ? checked.length === 0 : chosen.length === 0;
   return (
     <div className={styles.checkSheet}>
       <div className={styles.scrollList}>
@@ -92,8 +94,8 @@ function CheckSheet<T extends { id: bigint; courseName: string | null }>({ cours
       <button
         type="button"
         className={styles.confirm}
-        style={{ backgroundColor: ZvColor.primary, color: ZvColor.white, opacity: chosen.length ? 1 : 0.5 }}
-        disabled={chosen.length === 0}
+        style={{ backgroundColor: ZvColor.primary, color: ZvColor.white, opacity: empty ? 0.5 : 1 }}
+        disabled={empty}
         onClick={() => onConfirm(chosen)}
       >
         确定
@@ -102,14 +104,14 @@ function CheckSheet<T extends { id: bigint; courseName: string | null }>({ cours
   );
 }
 
-/** The courses with the current ones checked; "确定" stays off while nothing is checked. */
+/** The courses with the current ones checked; "确定" stays off while nothing is checked and, without a change, keeps the form's choice. */
 export function openCheckSheet<T extends { id: bigint; courseName: string | null }>(title: string, courses: readonly T[], checked: readonly string[], onConfirm: (chosen: T[]) => void): void {
   openSheet(title, (close) => (
     <CheckSheet
       courses={courses}
       checked={checked}
       onConfirm={(c) => {
-        onConfirm(c);
+        if (c !== null) onConfirm(c);
         close();
       }}
     />
