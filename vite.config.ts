@@ -120,6 +120,13 @@ export default defineConfig(({ command, mode }) => {
     },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     // The app runs in Android's WebView and current browsers, which all preload modules themselves.
-    build: { target: 'es2020', sourcemap: false, chunkSizeWarningLimit: 1500, modulePreload: { polyfill: false } },
+    build: {
+      target: 'es2020',
+      sourcemap: false,
+      chunkSizeWarningLimit: 1500,
+      modulePreload: { polyfill: false },
+      // The development-mode build keeps its names, so a warning names the component it comes from.
+      ...(process.env.NODE_ENV === 'development' ? { minify: false } : {}),
+    },
   };
 });

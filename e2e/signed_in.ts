@@ -22,3 +22,6 @@ export async function still(app: AppHarness): Promise<void> {
 
 /** The route on top of the navigator. */
 export const topName = (app: AppHarness): Promise<string> => app.page.evaluate(() => (window as unknown as Corvane).__corvane.Nav.currentName);
+
+/** The console's warnings and errors but the browser's own notices of a picture or a request that did not load. */
+export const appConsoleProblems = (app: AppHarness): string[] => app.consoleProblems().filter((p) => !p.startsWith('error: Failed to load resource'));

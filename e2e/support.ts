@@ -34,17 +34,25 @@ export interface AppHarness {
   route(name: string): Locator;
   /** Waits for a toast with this text. */
   toastShown(text: string): Promise<void>;
+  /** The console's warnings and errors and the page's uncaught errors since the test began. */
+  consoleProblems(): string[];
+}
+
+export interface AppOptions {
+  /** The build the stand-in serves: the stand-in build, or its development-mode twin. */
+  build?: 'dist-standin' | 'dist-standin-dev';
 }
 
 /**
  * One stand-in server (serving the stand-in build) and one Chromium per test file;
  * a fresh browser context per test; a screenshot at the end of every test.
  */
-export function setupApp(): AppHarness {
+export function setupApp({ build = 'dist-standin' }: AppOptions = {}): AppHarness {
   const h = {} as AppHarness;
+  let problems: string[] = [];
   beforeAll(async () => {
-    const dist = join(import.meta.dirname, '..', 'dist-standin');
-    if (!existsSync(join(dist, 'index.html'))) throw new Error('Run `npm run build:standin` first');
+    const dist = join(import.meta.dirname, '..', build);
+    if (!existsSync(join(dist, 'index.html'))) throw new Error(`Run \`npm run build:${build === 'dist-standin' ? 'standin' : 'standin-dev'}\` first`);
     h.server = new StandinServer({ port: 0, signKey: readStandinSettings().VITE_SIGN_KEY ?? '', staticDir: dist, quiet: true });
     h.baseUrl = await h.server.start();
     h.browser = await chromium.launch({
@@ -56,6 +64,11 @@ export function setupApp(): AppHarness {
     h.server.state.reset();
     h.context = await h.browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
     h.page = await h.context.newPage();
+    problems = [];
+    h.page.on('console', (m) => {
+      if (m.type() === 'warning' || m.type() === 'error') problems.push(`${m.type()}: ${m.text()}`);
+    });
+    h.page.on('pageerror', (e) => problems.push(`uncaught: ${e.message}`));
   });
   // Every test leaves a picture of where it ended; a failed one says so in its name.
   afterEach(async ({ task }) => {
@@ -107,6 +120,7 @@ export function setupApp(): AppHarness {
       [name, args] as const,
     );
   };
+  h.consoleProblems = () => [...problems];
   h.fail = (f) => h.server.state.failures.push(f);
   h.settled = async () => {
     await h.page.waitForFunction(() => !document.querySelector('[data-leaving]'));
