@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import { customersOf } from '../devserver/data/customers';
 import { helpRequestsOf } from '../devserver/ops/customer_action';
 import { openWithIds, routePage, signInAs } from './customer_support';
-import { setupApp } from './support';
+import { finger, setupApp } from './support';
 
 const app = setupApp();
 const shown = (scope: ReturnType<typeof routePage>) => scope.locator('[data-testid="track-page"][aria-hidden="false"]');
@@ -74,4 +74,38 @@ test('the stage change offers the later stages and moves the customer under the 
   await page.getByRole('button', { name: '流转' }).click();
   await app.settled();
   expect([customer.stage, customer.owner]).toEqual(['sells', 880013n]);
+});
+
+test('the assignment hands the customer to a staff member of its stages, by finger', async () => {
+  const customer = actionable();
+  const f = await finger(app.page);
+  await signInAs(app, '13800000001');
+  // No screen of the app opens it: the page is given the customer and the stages whose staff may take it.
+  await app.page.evaluate(
+    ([id]) => {
+      const w = window as unknown as { __corvane: { Nav: { toNamed(n: string, a: unknown): Promise<unknown> } }; assigned?: unknown };
+      void w.__corvane.Nav.toNamed('/customerAssign', { organizationUserId: BigInt(id), stage: 'potential,cultivate' }).then((r) => (w.assigned = r));
+    },
+    [customer.id.toString()] as const,
+  );
+  const page = routePage(app, '/customerAssign');
+  const staff = page.getByRole('combobox', { name: '请选择分配员工' });
+  await staff.waitFor();
+  await app.settledShot('customer-assign');
+  expect(app.server.state.log.filter((l) => l.path.endsWith('listOrganizationAdminSimpleInfo')).map((l) => l.params.stages)).toEqual(['potential,cultivate']);
+
+  await f.press(page.getByRole('button', { name: '分配' }));
+  await toast('请选择员工');
+  expect(app.server.state.log.filter((l) => l.path.endsWith('userAssignAdmin'))).toHaveLength(0);
+
+  await f.press(staff);
+  // The list unfolds before a finger can pick from it.
+  await app.settledShot('customer-assign-staff');
+  // Each staff member once, though two stages list 李婉清.
+  expect(await app.page.getByRole('option').allTextContents()).toEqual(['李婉清', '赵雨桐', 'Kevin 王凯', 'Lucy 刘露']);
+  await f.press(app.page.getByRole('option', { name: 'Lucy 刘露' }));
+  await app.settledShot('customer-assign-chosen');
+  await f.press(page.getByRole('button', { name: '分配' }));
+  await expect.poll(() => app.page.evaluate(() => (window as unknown as { assigned?: unknown }).assigned)).toEqual({ from: 'assignAndChangeStage' });
+  expect(customer.owner).toBe(880012n);
 });

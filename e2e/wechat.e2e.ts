@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { ACCOUNTS } from '../devserver/data/accounts';
 import { logInWechat, wechatAccountsOf } from '../devserver/ops/wechat';
-import { setupApp } from './support';
+import { finger, setupApp } from './support';
 
 const app = setupApp();
 
@@ -84,4 +84,45 @@ test('from an account to a friend, the chat, and the account\'s own moments with
   expect(comments).toEqual(['李雨桐:周末班还有名额吗？', '招生小助手回复李雨桐:还有名额，私信您', '张浩然回复招生小助手:同问，想报名', '陈欣怡:已报名']);
   expect(await post.getByText('李雨桐   张浩然   陈欣怡<管理员>', { exact: false }).count()).toBe(1);
   await shot('wechat-published-moments');
+});
+
+test('the subordinates\' accounts: from "下级微信" to an account\'s friends, by finger', async () => {
+  const f = await finger(app.page);
+  await app.signInStaff();
+  const tab = page('/mainTab');
+  await f.press(tab.getByRole('tab', { name: '我的' }));
+  await f.press(tab.getByText('微信', { exact: true }));
+  const own = page('/myWechat');
+  await own.getByText('共12条微信记录').waitFor();
+  await app.settled();
+  await f.press(own.getByRole('button', { name: '下级微信' }));
+
+  const subs = page('/mySubWechat');
+  await subs.getByText('共4条微信记录').waitFor();
+  await shot('wechat-sub-accounts');
+  expect(await subs.getByText('下级微信', { exact: true }).count()).toBe(1);
+  // Read-only: no action row on the cards, no binding button, no sub entry of its own.
+  expect(await subs.getByRole('button', { name: /取消授权|重新授权|删除微信|绑定微信|下级微信/ }).count()).toBe(0);
+  const state = async (name: string) => {
+    const mark = subs.getByRole('article', { name }).getByText(/^\( (授权中|未授权)\)$/);
+    return [await mark.textContent(), await mark.evaluate((e) => getComputedStyle(e).color)];
+  };
+  expect(await state('星途教育官方')).toEqual(['( 授权中)', 'rgb(15, 202, 126)']);
+  expect(await state('暂未授权')).toEqual(['( 未授权)', 'rgb(255, 64, 85)']);
+
+  const search = subs.getByPlaceholder('请输入微信昵称');
+  await search.fill('职教');
+  await search.press('Enter');
+  await subs.getByText('共1条微信记录').waitFor();
+  expect(app.server.state.log.filter((l) => l.path.endsWith('listAdminWechat')).at(-1)?.params).toMatchObject({ keyword: '职教', searchType: 'sub' });
+  await search.fill('');
+  await search.press('Enter');
+  await subs.getByText('共4条微信记录').waitFor();
+
+  await f.press(subs.getByRole('article', { name: '星途教育官方' }));
+  const friends = page('/friend');
+  await friends.getByText(/共\d+条好友记录/).waitFor();
+  const friendLists = () => app.server.state.log.filter((l) => l.path.endsWith('listWechatFriend')).map((l) => l.params.wechatId);
+  await expect.poll(friendLists).toEqual(['sub_0001_01']);
+  await shot('wechat-sub-account-friends');
 });
