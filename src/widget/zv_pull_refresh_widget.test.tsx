@@ -1,11 +1,12 @@
 import { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { makeObservable, observableShallow } from 'mobx';
+import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { ListStatus, ZvBasePageController, type DataTypeEnum, type ZvPageRequest } from '../base/zv_base_page_controller';
 import { ZvGetCommonView } from '../base/zv_get_common_view';
 import { ZvInjection } from '../base/zv_injection';
 import { useController } from '../base/zv_route_context';
+import { ZvListRows } from './zv_list_rows';
 import { HEADER_RESULT_MS, ZvPullRefreshWidget } from './zv_pull_refresh_widget';
 
 class RowsLogic extends ZvBasePageController {
@@ -282,6 +283,111 @@ test("under React's development double effects, a list starts once and is readie
   );
   const logic = ZvInjection.find(RowsLogic);
   expect([logic.inits, logic.sent.length, logic.readied]).toEqual([1, 1, 1]);
+});
+
+describe('rows drawn once', () => {
+  interface Line {
+    text: string;
+  }
+
+  class LinesLogic extends ZvBasePageController {
+    rows: Line[] = [];
+    sent: ZvPageRequest[] = [];
+
+    constructor() {
+      super();
+      makeObservable(this, { rows: observableShallow });
+    }
+
+    override onInit(): void {
+      super.onInit();
+      this.loadRefresh();
+    }
+
+    requestData(_kind: DataTypeEnum, req: ZvPageRequest): void {
+      this.sent.push(req);
+    }
+
+    answer(n: number, from = 1): void {
+      const req = this.sent[this.sent.length - 1];
+      act(() => {
+        req.success(
+          Array.from({ length: n }, (_, i) => observable({ text: `第${from + i}行` })),
+          (got, first) => (this.rows = first ? got : [...this.rows, ...got]),
+        );
+      });
+    }
+  }
+
+  let drawn: string[] = [];
+  const drawLine = (row: Line) => {
+    drawn.push(row.text);
+    return <p>{row.text}</p>;
+  };
+
+  // The page itself redraws with every page (it shows the count), as list pages do.
+  const LinesPage = observer(function LinesPage() {
+    const logic = useController(LinesLogic, () => new LinesLogic());
+    return (
+      <ZvPullRefreshWidget controller={LinesLogic} loadMore>
+        <span>{logic.rows.length}行</span>
+        <ZvListRows rows={logic.rows} render={drawLine} />
+      </ZvPullRefreshWidget>
+    );
+  });
+
+  beforeEach(() => (drawn = []));
+
+  test('a page appended draws only its own rows, and the footer it changes draws none', () => {
+    render(<LinesPage />);
+    const logic = ZvInjection.find(LinesLogic);
+    logic.answer(10);
+    expect(drawn).toHaveLength(10);
+    for (let page = 2; page <= 5; page++) {
+      drawn = [];
+      fireEvent.wheel(area(), { deltaY: 120 });
+      expect(screen.getByText('加载中...')).toBeInTheDocument();
+      logic.answer(10, (page - 1) * 10 + 1);
+      expect(screen.getByText('加载成功')).toBeInTheDocument();
+      expect(drawn).toEqual(Array.from({ length: 10 }, (_, i) => `第${(page - 1) * 10 + i + 1}行`));
+    }
+    expect(screen.getAllByText(/^第\d+行$/).map((p) => p.textContent)).toEqual(Array.from({ length: 50 }, (_, i) => `第${i + 1}行`));
+  });
+
+  test('a row changed in place redraws alone; a removed row redraws only the rows after it', () => {
+    render(<LinesPage />);
+    const logic = ZvInjection.find(LinesLogic);
+    logic.answer(10);
+    drawn = [];
+    act(() => runInAction(() => (logic.rows[3].text = '改过的行')));
+    expect(drawn).toEqual(['改过的行']);
+    expect(screen.getByText('改过的行')).toBeInTheDocument();
+    drawn = [];
+    act(() => runInAction(() => (logic.rows = logic.rows.filter((_, i) => i !== 8))));
+    expect(drawn).toEqual(['第10行']);
+    expect(screen.queryByText('第9行')).toBeNull();
+  });
+
+  test('a refresh draws its new rows in place of the old ones', () => {
+    render(<LinesPage />);
+    const logic = ZvInjection.find(LinesLogic);
+    logic.answer(10);
+    act(() => logic.loadRefresh());
+    drawn = [];
+    logic.answer(3, 101);
+    expect(drawn).toEqual(['第101行', '第102行', '第103行']);
+    expect(screen.getAllByText(/^第\d+行$/).map((p) => p.textContent)).toEqual(['第101行', '第102行', '第103行']);
+  });
+
+  test('the same row twice and equal texts are both drawn, without a key warning', () => {
+    const warn = vi.spyOn(console, 'error');
+    const same = observable({ text: '同一行' });
+    render(<ZvListRows rows={[same, same, 'a', 'a']} render={(r) => <p>{typeof r === 'string' ? r : r.text}</p>} />);
+    expect(screen.getAllByText('同一行')).toHaveLength(2);
+    expect(screen.getAllByText('a')).toHaveLength(2);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
 });
 
 describe('ZvGetCommonView', () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../base/zv_route_context';
 import type { UserInfoList } from '../../model/user_info_list_model';
@@ -8,6 +8,7 @@ import { ZvTDDropdownItem, ZvTDDropdownItemOption } from '../../widget/td/dropdo
 import { ZvTDDropdownMenu } from '../../widget/td/dropdown_menu/zv_td_dropdown_menu';
 import { ZvBrnSearchText } from '../../widget/theme/zv_brn_search_text';
 import { ZvFlexibleDropdown } from '../../widget/zv_flexible_dropdown';
+import { ZvListRows } from '../../widget/zv_list_rows';
 import { ZvPullRefreshWidget } from '../../widget/zv_pull_refresh_widget';
 import { CustomerCellLogic, type ListType, type StageCode } from './customer_cell_logic';
 import { CustomerFilterDrawer } from './customer_filter_drawer';
@@ -107,25 +108,25 @@ function showMenu(logic: CustomerCellLogic, row: UserInfoList, anchor: HTMLEleme
 }
 
 const Rows = observer(function Rows({ logic, variant }: { logic: CustomerCellLogic; variant: CardVariant }) {
-  return (
-    <div className={styles.cards}>
-      {logic.rows.map((row, i) => (
-        <CustomerCard
-          key={`${row.id ?? 'none'}-${i}`}
-          row={row}
-          variant={variant}
-          on={{
-            onOpen: () => void logic.openDetail(row),
-            onTags: () => void logic.editTags(row),
-            onFollowUp: () => logic.followUp(row),
-            onEdit: () => void logic.editCustomer(row),
-            onMenu: (anchor) => showMenu(logic, row, anchor),
-            onClaim: () => void logic.claim(row),
-          }}
-        />
-      ))}
-    </div>
+  // One draw function for the list's life, so a new page draws only its own cards.
+  const card = useCallback(
+    (row: UserInfoList) => (
+      <CustomerCard
+        row={row}
+        variant={variant}
+        on={{
+          onOpen: () => void logic.openDetail(row),
+          onTags: () => void logic.editTags(row),
+          onFollowUp: () => logic.followUp(row),
+          onEdit: () => void logic.editCustomer(row),
+          onMenu: (anchor) => showMenu(logic, row, anchor),
+          onClaim: () => void logic.claim(row),
+        }}
+      />
+    ),
+    [logic, variant],
   );
+  return <ZvListRows rows={logic.rows} render={card} className={styles.cards} />;
 });
 
 export interface CustomerCellViewProps {

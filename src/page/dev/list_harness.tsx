@@ -9,6 +9,7 @@ import { useController } from '../../base/zv_route_context';
 import { ZvAppManager } from '../../base/zv_app_manager';
 import { ZvColor } from '../../res/zv_colors';
 import { dp } from '../../res/zv_dimens';
+import { ZvListRows } from '../../widget/zv_list_rows';
 import { ZvPullRefreshWidget } from '../../widget/zv_pull_refresh_widget';
 
 interface HarnessRow {
@@ -78,23 +79,17 @@ export class ListHarnessBinding implements Bindings {
 
 const SIZES = [23, 3, 0];
 
-const HarnessRows = observer(function HarnessRows({ logic }: { logic: ListHarnessLogic }) {
-  return (
-    <>
-      {logic.rows.map((r) => (
-        <div key={r.id} data-row="" style={{ margin: `${dp(10)} ${dp(15)} 0`, padding: `${dp(14)} ${dp(15)}`, background: ZvColor.white, borderRadius: dp(8) }}>
-          <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: dp(15), color: ZvColor.colorTitle }}>
-            <span>
-              {r.title} · {r.name}
-            </span>
-            <span style={{ fontSize: dp(12), color: ZvColor.colorSelected }}>{r.stage}</span>
-          </div>
-          <div style={{ marginTop: dp(8), fontSize: dp(13), color: ZvColor.colorText }}>{r.mobile}</div>
-        </div>
-      ))}
-    </>
-  );
-});
+const drawRow = (r: HarnessRow) => (
+  <div data-row="" style={{ margin: `${dp(10)} ${dp(15)} 0`, padding: `${dp(14)} ${dp(15)}`, background: ZvColor.white, borderRadius: dp(8) }}>
+    <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: dp(15), color: ZvColor.colorTitle }}>
+      <span>
+        {r.title} · {r.name}
+      </span>
+      <span style={{ fontSize: dp(12), color: ZvColor.colorSelected }}>{r.stage}</span>
+    </div>
+    <div style={{ marginTop: dp(8), fontSize: dp(13), color: ZvColor.colorText }}>{r.mobile}</div>
+  </div>
+);
 
 /** Walks the list frame against the stand-in: refresh, pages, the end, empty and error views. */
 export const ListHarness = observer(function ListHarness() {
@@ -123,7 +118,7 @@ export const ListHarness = observer(function ListHarness() {
         <span style={{ marginLeft: 'auto', alignSelf: 'center', fontSize: dp(13), color: ZvColor.colorText }}>已加载 {logic.rows.length} 条</span>
       </div>
       <ZvPullRefreshWidget controller={ListHarnessLogic} loadMore>
-        <HarnessRows logic={logic} />
+        <ZvListRows rows={logic.rows} render={drawRow} />
       </ZvPullRefreshWidget>
     </>
   );
