@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { useController } from '../../base/zv_route_context';
@@ -5,11 +6,12 @@ import type { InformationCollectionList } from '../../model/information_collect_
 import { ZvColor } from '../../res/zv_colors';
 import { ZvListSearchBox } from '../../widget/zv_list_search_box';
 import { ZvPullRefreshWidget } from '../../widget/zv_pull_refresh_widget';
+import { ZvListRows } from '../../widget/zv_list_rows';
 import { CountLine } from '../../widget/zv_count_line';
 import { CollectLogic } from './collect_logic';
 import styles from './collect_view.module.css';
 
-function FormRow({ logic, row }: { logic: CollectLogic; row: InformationCollectionList }) {
+const FormRow = observer(function FormRow({ logic, row }: { logic: CollectLogic; row: InformationCollectionList }) {
   const title = row.title ?? '';
   return (
     <div className={styles.row} style={{ backgroundColor: ZvColor.white }} role="article" aria-label={title} onClick={() => logic.open(row)}>
@@ -29,16 +31,11 @@ function FormRow({ logic, row }: { logic: CollectLogic; row: InformationCollecti
       </button>
     </div>
   );
-}
+});
 
 const Rows = observer(function Rows({ logic }: { logic: CollectLogic }) {
-  return (
-    <div className={styles.rows}>
-      {logic.rows.map((row, i) => (
-        <FormRow key={`${row.id ?? ''}-${i}`} logic={logic} row={row} />
-      ))}
-    </div>
-  );
+  const card = useCallback((row: InformationCollectionList) => <FormRow logic={logic} row={row} />, [logic]);
+  return <ZvListRows rows={logic.rows} render={card} className={styles.rows} />;
 });
 
 const Count = observer(function Count({ logic }: { logic: CollectLogic }) {

@@ -5,6 +5,7 @@ import type { OrderList } from '../../model/list_order_model';
 import type { UserPayRecordList } from '../../model/user_pay_record_list_model';
 import { ZvColor } from '../../res/zv_colors';
 import { ZvNavRouterUtils } from '../../util/zv_nav_router_utils';
+import { ZvListRows } from '../../widget/zv_list_rows';
 import { ZvPullRefreshWidget } from '../../widget/zv_pull_refresh_widget';
 import { payRecordLines } from '../order/order_detail/order_detail_logic';
 import { OrderCard, OrderField, OrderHalves } from '../order/order_list/order_card';
@@ -24,11 +25,12 @@ import {
 import styles from './customer_detail_paged_view.module.css';
 
 function pagedTab<R>(Logic: new () => CustomerPagedLogic<R>, card: (row: R) => ReactNode, listClass = styles.list) {
+  const draw = (row: R) => <div>{card(row)}</div>;
   return observer(function PagedTab() {
     const logic = useDetailTabLogic(Logic);
     return (
       <ZvPullRefreshWidget controller={Logic} tag={useDetailTabTag()} loadMore>
-        <div className={listClass}>{logic.rows.map((row, i) => <div key={i}>{card(row)}</div>)}</div>
+        <ZvListRows rows={logic.rows} render={draw} className={listClass} />
       </ZvPullRefreshWidget>
     );
   });

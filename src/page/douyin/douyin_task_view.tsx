@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { useController } from '../../base/zv_route_context';
@@ -8,6 +8,7 @@ import { ZvTDTab } from '../../widget/td/tabs/zv_td_tab';
 import { ZvTDTabBarView } from '../../widget/td/tabs/zv_td_tab_bar_view';
 import { ZvBrnSearchText } from '../../widget/theme/zv_brn_search_text';
 import { ZvPullRefreshWidget } from '../../widget/zv_pull_refresh_widget';
+import { ZvListRows } from '../../widget/zv_list_rows';
 import { ZvFocusNode, ZvTextController } from '../../widget/zv_text_editing';
 import { RoundUnderlineTabIndicator } from '../../widget/tool/round_underline_tab_indicator';
 import { DouyinTaskLogic, openTaskLeads, TASK_TABS, type TaskListLogic, type TaskRow } from './douyin_task_logic';
@@ -16,7 +17,7 @@ import styles from './douyin_task_view.module.css';
 const indicator = new RoundUnderlineTabIndicator({ borderSide: { color: ZvColor.colorSelected, width: 3 }, lift: 8 });
 const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
-function TaskCard({ logic, row }: { logic: TaskListLogic; row: TaskRow }) {
+const TaskCard = observer(function TaskCard({ logic, row }: { logic: TaskListLogic; row: TaskRow }) {
   const enabled = row.status === '1';
   return (
     <div className={styles.card} style={{ backgroundColor: ZvColor.white }} role="listitem">
@@ -41,16 +42,11 @@ function TaskCard({ logic, row }: { logic: TaskListLogic; row: TaskRow }) {
       </div>
     </div>
   );
-}
+});
 
 const Rows = observer(function Rows({ logic }: { logic: TaskListLogic }) {
-  return (
-    <div className={styles.cards} role="list">
-      {logic.rows.map((row, i) => (
-        <TaskCard key={`${String(row.id)}-${i}`} logic={logic} row={row} />
-      ))}
-    </div>
-  );
+  const card = useCallback((row: TaskRow) => <TaskCard logic={logic} row={row} />, [logic]);
+  return <ZvListRows rows={logic.rows} render={card} className={styles.cards} role="list" />;
 });
 
 /** One tab's list; its controller is registered by type, so it outlives the tab leaving view. */

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AddSquareOutline, CloseOutline, EditSOutline } from 'antd-mobile-icons';
 import { BaseAppBar } from '../../base/base_app_bar';
@@ -15,6 +15,7 @@ import { ZvBrnSearchTextController } from '../../widget/theme/zv_brn_search_text
 import { ZvBrnSimpleSelection } from '../../widget/theme/zv_brn_simple_selection';
 import { showDateDialog } from '../../widget/zv_date_dialog';
 import { ZvPullRefreshWidget } from '../../widget/zv_pull_refresh_widget';
+import { ZvListRows } from '../../widget/zv_list_rows';
 import { ZvSelectForm } from '../../widget/zv_select_form';
 import { ZvFocusNode, ZvTextController } from '../../widget/zv_text_editing';
 import { leadActions, STATUS_OPTIONS, type LeadAction, type LeadListLogic } from './lead_list_logic';
@@ -145,7 +146,7 @@ export function showLeadActions(logic: LeadListLogic, row: CommentList): Overlay
   return dialog;
 }
 
-function LeadCard({ logic, row }: { logic: LeadListLogic; row: CommentList }) {
+const LeadCard = observer(function LeadCard({ logic, row }: { logic: LeadListLogic; row: CommentList }) {
   const t = logic.texts;
   const contacted = row.status !== '0';
   return (
@@ -181,16 +182,11 @@ function LeadCard({ logic, row }: { logic: LeadListLogic; row: CommentList }) {
       </div>
     </div>
   );
-}
+});
 
 const Rows = observer(function Rows({ logic }: { logic: LeadListLogic }) {
-  return (
-    <div className={styles.cards} role="list">
-      {logic.rows.map((row, i) => (
-        <LeadCard key={`${row.id ?? 'none'}-${i}`} logic={logic} row={row} />
-      ))}
-    </div>
-  );
+  const card = useCallback((row: CommentList) => <LeadCard logic={logic} row={row} />, [logic]);
+  return <ZvListRows rows={logic.rows} render={card} className={styles.cards} role="list" />;
 });
 
 const Count = observer(function Count({ logic }: { logic: LeadListLogic }) {

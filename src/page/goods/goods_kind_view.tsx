@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { useController } from '../../base/zv_route_context';
 import { assetImageUrl } from '../../res/zv_asset_images';
@@ -10,6 +10,7 @@ import { ZvTDTabBar } from '../../widget/td/tabs/zv_td_tab_bar';
 import { ZvTDTabBarView } from '../../widget/td/tabs/zv_td_tab_bar_view';
 import { ZvBrnSearchText } from '../../widget/theme/zv_brn_search_text';
 import { ZvNetworkImage } from '../../widget/zv_network_image';
+import { ZvListRows } from '../../widget/zv_list_rows';
 import { ZvPullRefreshWidget } from '../../widget/zv_pull_refresh_widget';
 import type { GoodsKindLogic } from './goods_kind_logic';
 import { GOODS_KINDS, priceText, type GoodsKind, type GoodsRow } from './goods_kind_table';
@@ -64,14 +65,9 @@ const GoodsRowView = observer(function GoodsRowView({ logic, row, onShare }: { l
   );
 });
 
-const GoodsRows = observer(function GoodsRows({ logic, onShare }: { logic: GoodsKindLogic; onShare?: (row: GoodsRow) => void }) {
-  return (
-    <div className={styles.rows}>
-      {logic.rows.map((row, i) => (
-        <GoodsRowView key={`${row.id ?? 'x'}-${i}`} logic={logic} row={row} onShare={onShare} />
-      ))}
-    </div>
-  );
+const GoodsRows = observer(function GoodsRows({ logic, onShare }: { logic: GoodsKindLogic; onShare?: (logic: GoodsKindLogic, row: GoodsRow) => void }) {
+  const card = useCallback((row: GoodsRow) => <GoodsRowView logic={logic} row={row} onShare={onShare && ((r) => onShare(logic, r))} />, [logic, onShare]);
+  return <ZvListRows rows={logic.rows} render={card} className={styles.rows} />;
 });
 
 const SEARCH_HINT = { color: ZvColor.colorInputText, fontSize: 12 };
@@ -103,7 +99,7 @@ export const GoodsKindView = observer(function GoodsKindView({ logicClass, onSha
       </div>
       <div className={styles.list}>
         <ZvPullRefreshWidget controller={logicClass} loadMore>
-          <GoodsRows logic={logic} onShare={onShare && ((row) => onShare(logic, row))} />
+          <GoodsRows logic={logic} onShare={onShare} />
         </ZvPullRefreshWidget>
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 import { RightOutline } from 'antd-mobile-icons';
 import { ZvAppManager } from '../../base/zv_app_manager';
@@ -8,6 +8,7 @@ import { ZvColor } from '../../res/zv_colors';
 import { ZvListSearchBox } from '../../widget/zv_list_search_box';
 import { ZvNetworkImage } from '../../widget/zv_network_image';
 import { ZvPullRefreshWidget } from '../../widget/zv_pull_refresh_widget';
+import { ZvListRows } from '../../widget/zv_list_rows';
 import { DIRECTORY, type MaterialPageItem } from './cell/material_page_item';
 import { MaterialCellLogic } from './material_cell_logic';
 import { materialIconUrl } from './material_rules';
@@ -33,7 +34,7 @@ const Trail = observer(function Trail({ logic }: { logic: MaterialCellLogic }) {
   );
 });
 
-function Row({ logic, item }: { logic: MaterialCellLogic; item: MaterialPageItem }) {
+const Row = observer(function Row({ logic, item }: { logic: MaterialCellLogic; item: MaterialPageItem }) {
   const directory = item.directoryFlag === DIRECTORY;
   const title = (directory ? item.categoryName : item.materialName) ?? '';
   return (
@@ -64,16 +65,11 @@ function Row({ logic, item }: { logic: MaterialCellLogic; item: MaterialPageItem
       )}
     </div>
   );
-}
+});
 
 const Rows = observer(function Rows({ logic }: { logic: MaterialCellLogic }) {
-  return (
-    <div className={styles.rows}>
-      {logic.rows.map((item, i) => (
-        <Row key={`${item.directoryFlag}-${(item.categoryId ?? item.id) ?? ''}-${i}`} logic={logic} item={item} />
-      ))}
-    </div>
-  );
+  const card = useCallback((item: MaterialPageItem) => <Row logic={logic} item={item} />, [logic]);
+  return <ZvListRows rows={logic.rows} render={card} className={styles.rows} />;
 });
 
 /** One content type: the search, the trail and the open folder's rows. */

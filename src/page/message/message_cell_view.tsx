@@ -1,4 +1,4 @@
-import { useEffect, useRef, type PointerEvent } from 'react';
+import { useEffect, useRef, type PointerEvent, useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { useController } from '../../base/zv_route_context';
@@ -6,6 +6,7 @@ import type { MessageList } from '../../model/message_model';
 import { ZvColor } from '../../res/zv_colors';
 import { ZvTDAlertDialog } from '../../widget/td/dialog/zv_td_alert_dialog';
 import { ZvPullRefreshWidget } from '../../widget/zv_pull_refresh_widget';
+import { ZvListRows } from '../../widget/zv_list_rows';
 import { MessageCellLogic, readStateLabel } from './message_cell_logic';
 import styles from './message_cell_view.module.css';
 
@@ -129,13 +130,8 @@ const MessageCard = observer(function MessageCard({ logic, message }: { logic: M
 });
 
 const MessageCards = observer(function MessageCards({ logic }: { logic: MessageCellLogic }) {
-  return (
-    <div className={styles.cards}>
-      {logic.messages.map((m, i) => (
-        <MessageCard key={`${m.id ?? 'none'}-${i}`} logic={logic} message={m} />
-      ))}
-    </div>
-  );
+  const card = useCallback((m: MessageList) => <MessageCard logic={logic} message={m} />, [logic]);
+  return <ZvListRows rows={logic.messages} render={card} className={styles.cards} />;
 });
 
 /** Three lines of falling length, struck through: "mark every filter off", here every message read. */

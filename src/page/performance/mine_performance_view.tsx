@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useState, useCallback } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { useController } from '../../base/zv_route_context';
 import type { OrderAdminPerformanceList } from '../../model/order_admin_performance_list_model';
@@ -8,6 +8,7 @@ import { ZvTDDropdownItem, ZvTDDropdownItemOption } from '../../widget/td/dropdo
 import { ZvTDDropdownMenu } from '../../widget/td/dropdown_menu/zv_td_dropdown_menu';
 import { CountLine } from '../../widget/zv_count_line';
 import { ZvPullRefreshWidget } from '../../widget/zv_pull_refresh_widget';
+import { ZvListRows } from '../../widget/zv_list_rows';
 import { OrderShareCard } from '../order/order_share_card';
 import { ZvListSearchBox } from '../../widget/zv_list_search_box';
 import { MinePerformanceLogic, REVIEW_OPTIONS } from './mine_performance_logic';
@@ -27,7 +28,7 @@ function Figure({ value, caption }: { value: string | null; caption: string }) {
   );
 }
 
-function PerformanceCard({ logic, row }: { logic: MinePerformanceLogic; row: OrderAdminPerformanceList }) {
+const PerformanceCard = observer(function PerformanceCard({ logic, row }: { logic: MinePerformanceLogic; row: OrderAdminPerformanceList }) {
   return (
     <OrderShareCard row={row} state={reviewStateOf(row.status)} stageCaption="业绩阶段：" onOpen={() => logic.openDetail(row)}>
       <div className={styles.figures} style={{ backgroundColor: ZvColor.shareFigureBox }}>
@@ -37,16 +38,11 @@ function PerformanceCard({ logic, row }: { logic: MinePerformanceLogic; row: Ord
       </div>
     </OrderShareCard>
   );
-}
+});
 
 const Cards = observer(function Cards({ logic }: { logic: MinePerformanceLogic }) {
-  return (
-    <div className={styles.cards}>
-      {logic.performanceList.map((row, i) => (
-        <PerformanceCard key={`${String(row.id ?? '')}-${i}`} logic={logic} row={row} />
-      ))}
-    </div>
-  );
+  const card = useCallback((row: OrderAdminPerformanceList) => <PerformanceCard logic={logic} row={row} />, [logic]);
+  return <ZvListRows rows={logic.performanceList} render={card} className={styles.cards} />;
 });
 
 const Count = observer(function Count({ logic }: { logic: MinePerformanceLogic }) {

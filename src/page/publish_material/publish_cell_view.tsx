@@ -11,6 +11,7 @@ import { ZvTDDropdownItem, ZvTDDropdownItemOption } from '../../widget/td/dropdo
 import { ZvBrnSearchText } from '../../widget/theme/zv_brn_search_text';
 import { ZvBrnTagCustom } from '../../widget/theme/zv_brn_tag_custom';
 import { ZvAssetImage, ZvNetworkImage } from '../../widget/zv_network_image';
+import { ZvListRows } from '../../widget/zv_list_rows';
 import { ZvPullRefreshWidget } from '../../widget/zv_pull_refresh_widget';
 import {
   countText,
@@ -248,7 +249,7 @@ interface PageProps {
 }
 
 const Grid = observer(function Grid({ logic, card }: { logic: AnyLogic; card: (row: PublishRow, index: number) => ReactNode }) {
-  return <div className={styles.grid}>{logic.rows.map((row, i) => card(row, i))}</div>;
+  return <ZvListRows rows={logic.rows} render={card} className={styles.grid} />;
 });
 
 /** A tab's page: the search bar with the picture/video switch, the count and filters, the grid and the add button. */
@@ -288,16 +289,16 @@ const PublishGridPage = observer(function PublishGridPage({ logic, controllerKey
   );
 });
 
-const rowKey = (row: PublishRow, i: number) => `${row.id ?? 'x'}-${i}`;
-
 /** A material tab of the media centre; its controller is registered under the list kind. */
 export const PublishMaterialCellView = observer(function PublishMaterialCellView({ kind }: { kind: string }) {
   const logic = useController(PublishMaterialCellLogic, () => new PublishMaterialCellLogic(kind), kind);
-  return <PublishGridPage logic={logic} controllerKey={PublishMaterialCellLogic} card={(row, i) => <MaterialCard key={rowKey(row, i)} logic={logic} row={row as PublishMaterialList} />} />;
+  const card = useCallback((row: PublishRow) => <MaterialCard logic={logic} row={row as PublishMaterialList} />, [logic]);
+  return <PublishGridPage logic={logic} controllerKey={PublishMaterialCellLogic} card={card} />;
 });
 
 /** A work tab of the media centre; its controller is registered under the list kind. */
 export const PublishCreationCellView = observer(function PublishCreationCellView({ kind }: { kind: string }) {
   const logic = useController(PublishCreationCellLogic, () => new PublishCreationCellLogic(kind), kind);
-  return <PublishGridPage logic={logic} controllerKey={PublishCreationCellLogic} card={(row, i) => <CreationCard key={rowKey(row, i)} logic={logic} row={row as OrganizationPublishCreationList} />} />;
+  const card = useCallback((row: PublishRow) => <CreationCard logic={logic} row={row as OrganizationPublishCreationList} />, [logic]);
+  return <PublishGridPage logic={logic} controllerKey={PublishCreationCellLogic} card={card} />;
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { useController } from '../../base/zv_route_context';
@@ -11,6 +11,7 @@ import { ZvBrnSearchText } from '../../widget/theme/zv_brn_search_text';
 import { ZvBrnSearchTextController } from '../../widget/theme/zv_brn_search_text_controller';
 import { ZvTextController } from '../../widget/zv_text_editing';
 import { ZvPullRefreshWidget } from '../../widget/zv_pull_refresh_widget';
+import { ZvListRows } from '../../widget/zv_list_rows';
 import { SearchLogic } from './search_logic';
 import styles from './search_view.module.css';
 
@@ -48,13 +49,8 @@ const ResultCard = observer(function ResultCard({ logic, row }: { logic: SearchL
 });
 
 const Results = observer(function Results({ logic }: { logic: SearchLogic }) {
-  return (
-    <div className={styles.cards}>
-      {logic.userList.map((row, i) => (
-        <ResultCard key={`${row.id ?? 'none'}-${i}`} logic={logic} row={row} />
-      ))}
-    </div>
-  );
+  const card = useCallback((row: UserInfoList) => <ResultCard logic={logic} row={row} />, [logic]);
+  return <ZvListRows rows={logic.userList} render={card} className={styles.cards} />;
 });
 
 const Count = observer(function Count({ logic }: { logic: SearchLogic }) {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Constant } from '../../res/constant/constant';
 import { ZvButtonStyles } from '../../res/zv_button_style';
 import { ZvColor } from '../../res/zv_colors';
@@ -60,7 +61,7 @@ function ActionButton({ text, onAction }: { text: string; onAction: () => void }
 }
 
 /** One application in a list: customer, stage, role, applicant, time, and its button. */
-export function StageApplyCard({ row, status, action, onAction, onTap, showApplicant = true, showWorkType = true, look = 'stage' }: StageApplyCardProps) {
+export const StageApplyCard = observer(function StageApplyCard({ row, status, action, onAction, onTap, showApplicant = true, showWorkType = true, look = 'stage' }: StageApplyCardProps) {
   const picture = <ZvNetworkImage url={row.profile ?? ''} placeholder="ic_placeholder" width={48} height={48} radius={4} />;
   const name = (
     <>
@@ -122,4 +123,4 @@ export function StageApplyCard({ row, status, action, onAction, onTap, showAppli
       )}
     </div>
   );
-}
+});

@@ -1,4 +1,6 @@
+import { useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
+import type { TalkScriptQuestionList } from '../../model/talk_script_question_list_model';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { useController } from '../../base/zv_route_context';
 import { ZvColor } from '../../res/zv_colors';
@@ -6,6 +8,7 @@ import { ZvSpUtil } from '../../tool/cache/zv_sp_util';
 import { ZvBrnTagCustom } from '../../widget/theme/zv_brn_tag_custom';
 import { ZvListSearchBox } from '../../widget/zv_list_search_box';
 import { ZvPullRefreshWidget } from '../../widget/zv_pull_refresh_widget';
+import { ZvListRows } from '../../widget/zv_list_rows';
 import { ZvWaterMark } from '../../widget/zv_water_mark';
 import { TalkScriptCell } from './talk_script_cell';
 import { showsHeart } from './talk_script_rules';
@@ -26,19 +29,18 @@ const HistoryTags = observer(function HistoryTags({ logic }: { logic: TalkScript
 });
 
 const Results = observer(function Results({ logic }: { logic: TalkScriptSearchLogic }) {
-  return (
-    <div className={styles.rows}>
-      {logic.rows.map((q, i) => (
-        <TalkScriptCell
-          key={`${q.id ?? ''}-${i}`}
-          question={q}
-          onCopy={(answer, text) => void logic.copyAnswer(answer, text)}
-          onOpenDetail={() => void logic.openDetail(q)}
-          onHeart={showsHeart(q.ownerType) ? () => void logic.toggleFavourite(q) : undefined}
-        />
-      ))}
-    </div>
+  const cell = useCallback(
+    (q: TalkScriptQuestionList) => (
+      <TalkScriptCell
+        question={q}
+        onCopy={(answer, text) => void logic.copyAnswer(answer, text)}
+        onOpenDetail={() => void logic.openDetail(q)}
+        onHeart={showsHeart(q.ownerType) ? () => void logic.toggleFavourite(q) : undefined}
+      />
+    ),
+    [logic],
   );
+  return <ZvListRows rows={logic.rows} render={cell} className={styles.rows} />;
 });
 
 /** "搜索QA": the search box and the kept terms over the results. */

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../base/zv_route_context';
 import type { OrganizationUserTodoList } from '../../model/wait_todo_list_model';
@@ -7,6 +8,7 @@ import { dp } from '../../res/zv_dimens';
 import { ZvBrnSelectTag } from '../../widget/theme/zv_brn_select_tag';
 import type { ZvTextStyle } from '../../widget/zv_text_editing';
 import { ZvPullRefreshWidget } from '../../widget/zv_pull_refresh_widget';
+import { ZvListRows } from '../../widget/zv_list_rows';
 import { PENDING, todoCardButtons, todoCardLines, WaitDoCellLogic } from './wait_do_cell_logic';
 import styles from './wait_do_cell_view.module.css';
 
@@ -79,13 +81,8 @@ const TodoCard = observer(function TodoCard({ logic, row }: { logic: WaitDoCellL
 });
 
 const TodoCards = observer(function TodoCards({ logic }: { logic: WaitDoCellLogic }) {
-  return (
-    <div className={styles.cards}>
-      {logic.rows.map((row, i) => (
-        <TodoCard key={`${row.id ?? row.organizationUserId}-${i}`} logic={logic} row={row} />
-      ))}
-    </div>
-  );
+  const card = useCallback((row: OrganizationUserTodoList) => <TodoCard logic={logic} row={row} />, [logic]);
+  return <ZvListRows rows={logic.rows} render={card} className={styles.cards} />;
 });
 
 /** One status tab's page: the kind tags (only under "待完成") over the paged cards. */

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CloseCircleOutline, LinkOutline, ScanningOutline } from 'antd-mobile-icons';
 import { BaseAppBar } from '../../base/base_app_bar';
@@ -10,6 +10,7 @@ import { ZvListSearchBox } from '../../widget/zv_list_search_box';
 import { CountLine } from '../../widget/zv_count_line';
 import { ZvNetworkImage } from '../../widget/zv_network_image';
 import { ZvPullRefreshWidget } from '../../widget/zv_pull_refresh_widget';
+import { ZvListRows } from '../../widget/zv_list_rows';
 import { ZvWaterMark } from '../../widget/zv_water_mark';
 import type { WechatAccountsLogic } from './wechat_accounts_logic';
 import { accountCounters, accountName, isAuthorised, subAccountState } from './wechat_rules';
@@ -80,13 +81,8 @@ export const AccountCard = observer(function AccountCard({ row, onOpen, actions 
 });
 
 const Cards = observer(function Cards({ logic, actions }: { logic: WechatAccountsLogic; actions?: AccountActions }) {
-  return (
-    <div className={styles.cards}>
-      {logic.rows.map((row, i) => (
-        <AccountCard key={`${row.wechatId ?? ''}-${i}`} row={row} onOpen={() => logic.openFriends(row)} actions={actions} />
-      ))}
-    </div>
-  );
+  const card = useCallback((row: AdminWechatList) => <AccountCard row={row} onOpen={() => logic.openFriends(row)} actions={actions} />, [logic, actions]);
+  return <ZvListRows rows={logic.rows} render={card} className={styles.cards} />;
 });
 
 export interface AccountsPageProps {

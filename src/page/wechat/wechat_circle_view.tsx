@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 import { HeartOutline } from 'antd-mobile-icons';
 import { BaseAppBar } from '../../base/base_app_bar';
@@ -13,6 +13,7 @@ import { ZvTDTabBarView } from '../../widget/td/tabs/zv_td_tab_bar_view';
 import { ZvNetworkImage } from '../../widget/zv_network_image';
 import { ZvNinePicture } from '../../widget/zv_nine_picture';
 import { ZvPullRefreshWidget } from '../../widget/zv_pull_refresh_widget';
+import { ZvListRows } from '../../widget/zv_list_rows';
 import { openVideoBrowser } from '../../widget/zv_video_browser';
 import { ZvWaterMark } from '../../widget/zv_water_mark';
 import { CountLine } from '../../widget/zv_count_line';
@@ -111,13 +112,8 @@ const Post = observer(function Post({ logic, row }: { logic: CircleListLogic; ro
 });
 
 const Posts = observer(function Posts({ logic }: { logic: CircleListLogic }) {
-  return (
-    <div className={styles.posts}>
-      {logic.moments.map((row, i) => (
-        <Post key={`${row.id ?? ''}-${i}`} logic={logic} row={row} />
-      ))}
-    </div>
-  );
+  const post = useCallback((row: WechatCircleList) => <Post logic={logic} row={row} />, [logic]);
+  return <ZvListRows rows={logic.moments} render={post} className={styles.posts} />;
 });
 
 const Count = observer(function Count({ logic }: { logic: CircleListLogic }) {

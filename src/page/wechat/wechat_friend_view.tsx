@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { useController } from '../../base/zv_route_context';
@@ -7,6 +8,7 @@ import { ZvSpUtil } from '../../tool/cache/zv_sp_util';
 import { ZvListSearchBox } from '../../widget/zv_list_search_box';
 import { ZvNetworkImage } from '../../widget/zv_network_image';
 import { ZvPullRefreshWidget } from '../../widget/zv_pull_refresh_widget';
+import { ZvListRows } from '../../widget/zv_list_rows';
 import { ZvWaterMark } from '../../widget/zv_water_mark';
 import { CountLine } from '../../widget/zv_count_line';
 import { WechatFriendLogic } from './wechat_friend_logic';
@@ -46,13 +48,8 @@ const FriendCard = observer(function FriendCard({ logic, friend }: { logic: Wech
 });
 
 const Friends = observer(function Friends({ logic }: { logic: WechatFriendLogic }) {
-  return (
-    <div className={styles.cards}>
-      {logic.friends.map((f, i) => (
-        <FriendCard key={`${f.wechatId ?? ''}-${i}`} logic={logic} friend={f} />
-      ))}
-    </div>
-  );
+  const card = useCallback((f: WechatFriendList) => <FriendCard logic={logic} friend={f} />, [logic]);
+  return <ZvListRows rows={logic.friends} render={card} className={styles.cards} />;
 });
 
 const Count = observer(function Count({ logic }: { logic: WechatFriendLogic }) {

@@ -1,14 +1,16 @@
+import { useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseAppBar } from '../../../base/base_app_bar';
 import { useController } from '../../../base/zv_route_context';
 import type { AdminCommissionList } from '../../../model/my_commission_model';
 import { ZvColor } from '../../../res/zv_colors';
 import { ZvPullRefreshWidget } from '../../../widget/zv_pull_refresh_widget';
+import { ZvListRows } from '../../../widget/zv_list_rows';
 import { OrderCommissionCard, RowButton } from '../order_commission_card';
 import { MyToConfirmCommissionLogic, toConfirmLines } from './my_to_confirm_commission_logic';
 import styles from '../commission.module.css';
 
-function Row({ logic, row }: { logic: MyToConfirmCommissionLogic; row: AdminCommissionList }) {
+const Row = observer(function Row({ logic, row }: { logic: MyToConfirmCommissionLogic; row: AdminCommissionList }) {
   const l = toConfirmLines(row);
   return (
     <OrderCommissionCard orderSn={row.orderSn} end={l.confirm && <RowButton text="确定" onTap={() => void logic.rowAction(() => logic.confirmCommission(row.id!))} />}>
@@ -19,16 +21,11 @@ function Row({ logic, row }: { logic: MyToConfirmCommissionLogic; row: AdminComm
       </div>
     </OrderCommissionCard>
   );
-}
+});
 
 const Rows = observer(function Rows({ logic }: { logic: MyToConfirmCommissionLogic }) {
-  return (
-    <div className={styles.cards}>
-      {logic.rows.map((row, i) => (
-        <Row key={`${row.id ?? ''}-${i}`} logic={logic} row={row} />
-      ))}
-    </div>
-  );
+  const card = useCallback((row: AdminCommissionList) => <Row logic={logic} row={row} />, [logic]);
+  return <ZvListRows rows={logic.rows} render={card} className={styles.cards} />;
 });
 
 /** "/toConfirmMyCommission": the commission still to confirm, one "确定" each. */

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { OrderList } from '../../../model/list_order_model';
 import { ZvColor } from '../../../res/zv_colors';
@@ -30,7 +31,7 @@ export interface OrderCardProps {
 }
 
 /** One order as the server sends it; a tap opens its detail, the button its own page. */
-export function OrderCard({ row, buttonText, onOpen, onButton, head }: OrderCardProps) {
+export const OrderCard = observer(function OrderCard({ row, buttonText, onOpen, onButton, head }: OrderCardProps) {
   const l = orderCardLines(row);
   return (
     <div className={styles.card} style={{ backgroundColor: ZvColor.white }} role="article" aria-label={l.orderSn}>
@@ -78,4 +79,4 @@ export function OrderCard({ row, buttonText, onOpen, onButton, head }: OrderCard
       </div>
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseAppBar } from '../../../base/base_app_bar';
 import type { ZvKey } from '../../../base/zv_injection';
@@ -6,6 +6,7 @@ import type { OrderList } from '../../../model/list_order_model';
 import { ZvColor } from '../../../res/zv_colors';
 import { ZvBrnSearchText } from '../../../widget/theme/zv_brn_search_text';
 import { ZvPullRefreshWidget } from '../../../widget/zv_pull_refresh_widget';
+import { ZvListRows } from '../../../widget/zv_list_rows';
 import { OrderCard } from './order_card';
 import { OrderDateFilter } from './order_date_filter';
 import type { OrderListBaseLogic } from './order_list_logic';
@@ -20,13 +21,11 @@ const Count = observer(function Count({ logic }: { logic: OrderListBaseLogic }) 
 });
 
 const Rows = observer(function Rows({ logic, buttonText, onButton }: { logic: OrderListBaseLogic; buttonText: string; onButton: (row: OrderList) => void }) {
-  return (
-    <div className={styles.cards}>
-      {logic.rows.map((row, i) => (
-        <OrderCard key={`${row.orderSn ?? ''}-${i}`} row={row} buttonText={buttonText} onOpen={() => logic.openDetail(row)} onButton={() => onButton(row)} />
-      ))}
-    </div>
+  const card = useCallback(
+    (row: OrderList) => <OrderCard row={row} buttonText={buttonText} onOpen={() => logic.openDetail(row)} onButton={() => onButton(row)} />,
+    [logic, buttonText, onButton],
   );
+  return <ZvListRows rows={logic.rows} render={card} className={styles.cards} />;
 });
 
 export interface OrderListPageProps<L extends OrderListBaseLogic> {

@@ -1,6 +1,8 @@
+import { useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../base/zv_route_context';
 import type { SelectionItem } from '../../../widget/theme/selection_entity';
+import { ZvListRows } from '../../../widget/zv_list_rows';
 import { ZvPullRefreshWidget } from '../../../widget/zv_pull_refresh_widget';
 import { ZvSubmitButton } from '../../../widget/zv_submit_button';
 import { commissionLines, withdrawLines } from './commission_lines';
@@ -25,15 +27,17 @@ export const COMMISSION_FILTER: readonly SelectionItem[] = [
 
 export const WITHDRAW_FILTER: readonly SelectionItem[] = [item('全部', ''), item('待审核', '0'), item('审核通过', '1'), item('审核拒绝', '2'), item('已打款', '3')];
 
+type CommissionRow = PromoterAllCommissionLogic['rows'][number];
+
 const CommissionRows = observer(function CommissionRows({ logic }: { logic: PromoterAllCommissionLogic }) {
-  const tick = logic instanceof PromoterToWithdrawCommissionLogic ? logic : null;
-  return (
-    <div className={styles.rows}>
-      {logic.rows.map((r, i) => (
-        <LinesCard key={`${r.id ?? 'x'}-${i}`} lines={commissionLines(r)} ticked={tick?.isChosen(r.id)} onTap={tick ? () => tick.selectCommission(r.id) : undefined} />
-      ))}
-    </div>
+  const card = useCallback(
+    (r: CommissionRow) => {
+      const tick = logic instanceof PromoterToWithdrawCommissionLogic ? logic : null;
+      return <LinesCard lines={commissionLines(r)} ticked={tick?.isChosen(r.id)} onTap={tick ? () => tick.selectCommission(r.id) : undefined} />;
+    },
+    [logic],
   );
+  return <ZvListRows rows={logic.rows} render={card} className={styles.rows} />;
 });
 
 /** "待提现佣金": tick commissions, then "提现". */
@@ -65,14 +69,10 @@ export const PromoterAllCommissionPage = observer(function PromoterAllCommission
   );
 });
 
+const withdrawCard = (r: PromoterWithdrawLogic['rows'][number]) => <LinesCard lines={withdrawLines(r)} />;
+
 const WithdrawRows = observer(function WithdrawRows({ logic }: { logic: PromoterWithdrawLogic }) {
-  return (
-    <div className={styles.rows}>
-      {logic.rows.map((r, i) => (
-        <LinesCard key={`${r.id ?? 'x'}-${i}`} lines={withdrawLines(r)} />
-      ))}
-    </div>
-  );
+  return <ZvListRows rows={logic.rows} render={withdrawCard} className={styles.rows} />;
 });
 
 /** "提现记录": the withdrawals by state, and "发起提现". */

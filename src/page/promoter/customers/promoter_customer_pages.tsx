@@ -11,6 +11,7 @@ import { ZvTDHorizontalTabBar } from '../../../widget/td/tabs/zv_td_horizontal_t
 import { ZvTDTab } from '../../../widget/td/tabs/zv_td_tab';
 import { ZvTDTabBarView } from '../../../widget/td/tabs/zv_td_tab_bar_view';
 import { RoundUnderlineTabIndicator } from '../../../widget/tool/round_underline_tab_indicator';
+import { ZvListRows } from '../../../widget/zv_list_rows';
 import { ZvPullRefreshWidget } from '../../../widget/zv_pull_refresh_widget';
 import { CountHead, listBoxClass } from '../commission/promoter_list_page';
 import { StatusFilter } from '../commission/status_filter';
@@ -31,6 +32,13 @@ const TAB_TITLES = ['绑定客户', '邀约客户'];
 const indicator = new RoundUnderlineTabIndicator({ borderSide: { color: ZvColor.colorSelected, width: 3 }, lift: 4 });
 const openNotice = () => openPromoterWebPage('客户须知', 'userRule');
 
+const boundRow = (u: PromoterMyCustomerLogic['rows'][number]) => {
+  const tag = bindingTag(u.status);
+  return <PersonRow profile={u.profile} name={u.username ?? ''} after={<ColourTag text={tag.text} color={tag.color} />} lines={boundLines(u)} />;
+};
+
+const invitedRow = (u: PromoterInviteCustomerLogic['rows'][number]) => <PersonRow profile={u.profile} name={`${u.username ?? ''} ${u.mobile ?? ''}`} lines={invitedLines(u)} />;
+
 /** "绑定客户": bound customers by binding state. */
 export const PromoterMyCustomerPage = observer(function PromoterMyCustomerPage() {
   const logic = useController(PromoterMyCustomerLogic, () => new PromoterMyCustomerLogic());
@@ -39,12 +47,7 @@ export const PromoterMyCustomerPage = observer(function PromoterMyCustomerPage()
       <CountHead noun="名客户" total={logic.total} filter={<StatusFilter logic={logic} items={BINDING_FILTER} />} />
       <div className={listBoxClass}>
         <ZvPullRefreshWidget controller={PromoterMyCustomerLogic} loadMore>
-          <div className={personRowStyles.rows}>
-            {logic.rows.map((u, i) => {
-              const tag = bindingTag(u.status);
-              return <PersonRow key={i} profile={u.profile} name={u.username ?? ''} after={<ColourTag text={tag.text} color={tag.color} />} lines={boundLines(u)} />;
-            })}
-          </div>
+          <ZvListRows rows={logic.rows} render={boundRow} className={personRowStyles.rows} />
         </ZvPullRefreshWidget>
       </div>
     </div>
@@ -59,11 +62,7 @@ export const PromoterInviteCustomerPage = observer(function PromoterInviteCustom
       <CountHead noun="名客户" total={logic.total} />
       <div className={listBoxClass}>
         <ZvPullRefreshWidget controller={PromoterInviteCustomerLogic} loadMore>
-          <div className={personRowStyles.rows}>
-            {logic.rows.map((u, i) => (
-              <PersonRow key={i} profile={u.profile} name={`${u.username ?? ''} ${u.mobile ?? ''}`} lines={invitedLines(u)} />
-            ))}
-          </div>
+          <ZvListRows rows={logic.rows} render={invitedRow} className={personRowStyles.rows} />
         </ZvPullRefreshWidget>
       </div>
     </div>

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseAppBar } from '../../../base/base_app_bar';
 import { useController } from '../../../base/zv_route_context';
 import { ZvColor } from '../../../res/zv_colors';
 import { ZvSpUtil } from '../../../tool/cache/zv_sp_util';
 import { ZvBrnSearchText } from '../../../widget/theme/zv_brn_search_text';
+import { ZvListRows } from '../../../widget/zv_list_rows';
 import { ZvPullRefreshWidget } from '../../../widget/zv_pull_refresh_widget';
 import { ZvWaterMark } from '../../../widget/zv_water_mark';
 import { WATER_MARK_KEY } from '../../home_page/home_logic';
@@ -52,6 +53,7 @@ const Body = observer(function Body({
   loadMore: boolean;
   row: (logic: PromoterSearchLogic<unknown>, row: unknown, i: number) => ReactNode;
 }) {
+  const draw = useCallback((r: unknown, i: number) => row(logic, r, i), [logic, row]);
   return (
     <div className={styles.page} style={{ backgroundColor: ZvColor.grey100 }}>
       <BaseAppBar
@@ -85,7 +87,7 @@ const Body = observer(function Body({
       </div>
       <div className={styles.box}>
         <ZvPullRefreshWidget controller={logicClass} loadMore={loadMore}>
-          <div className={styles.rows}>{logic.rows.map((r, i) => row(logic, r, i))}</div>
+          <ZvListRows rows={logic.rows} render={draw} className={styles.rows} />
         </ZvPullRefreshWidget>
       </div>
     </div>

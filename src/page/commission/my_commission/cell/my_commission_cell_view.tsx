@@ -4,6 +4,7 @@ import type { AdminCommissionList } from '../../../../model/my_commission_model'
 import { ZvColor } from '../../../../res/zv_colors';
 import { CountLine } from '../../../../widget/zv_count_line';
 import { ZvPullRefreshWidget } from '../../../../widget/zv_pull_refresh_widget';
+import { ZvListRows } from '../../../../widget/zv_list_rows';
 import { OrderField, OrderHalves } from '../../../order/order_list/order_card';
 import { OrderShareCard } from '../../../order/order_share_card';
 import { ZvListSearchBox } from '../../../../widget/zv_list_search_box';
@@ -11,7 +12,7 @@ import { openOrderDetail } from '../../commission_labels';
 import { MyCommissionCellLogic, myCommissionLines } from './my_commission_cell_logic';
 import styles from '../../commission.module.css';
 
-function Row({ row }: { row: AdminCommissionList }) {
+const Row = observer(function Row({ row }: { row: AdminCommissionList }) {
   const l = myCommissionLines(row);
   return (
     <OrderShareCard row={row} state={l.status} stageCaption="分佣阶段：" onOpen={() => openOrderDetail(row.orderSn)}>
@@ -33,16 +34,12 @@ function Row({ row }: { row: AdminCommissionList }) {
       </OrderHalves>
     </OrderShareCard>
   );
-}
+});
+
+const drawRow = (row: AdminCommissionList) => <Row row={row} />;
 
 const Rows = observer(function Rows({ logic }: { logic: MyCommissionCellLogic }) {
-  return (
-    <div className={styles.shares}>
-      {logic.rows.map((row, i) => (
-        <Row key={`${row.id ?? ''}-${i}`} row={row} />
-      ))}
-    </div>
-  );
+  return <ZvListRows rows={logic.rows} render={drawRow} className={styles.shares} />;
 });
 
 const Count = observer(function Count({ logic }: { logic: MyCommissionCellLogic }) {

@@ -1,14 +1,16 @@
+import { useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../base/zv_route_context';
 import type { OrderCommissionItemList } from '../../../../model/order_commission_item_model';
 import { ZvColor } from '../../../../res/zv_colors';
 import { CountLine } from '../../../../widget/zv_count_line';
 import { ZvPullRefreshWidget } from '../../../../widget/zv_pull_refresh_widget';
+import { ZvListRows } from '../../../../widget/zv_list_rows';
 import { OrderCommissionCard, RowButton } from '../../order_commission_card';
 import { CommissionItemCellLogic, commissionItemLines } from './commission_item_cell_logic';
 import styles from '../../commission.module.css';
 
-function Row({ logic, row }: { logic: CommissionItemCellLogic; row: OrderCommissionItemList }) {
+const Row = observer(function Row({ logic, row }: { logic: CommissionItemCellLogic; row: OrderCommissionItemList }) {
   const l = commissionItemLines(row);
   const status = l.status && (
     <span className={styles.label} style={{ color: l.status.color }}>
@@ -27,16 +29,11 @@ function Row({ logic, row }: { logic: CommissionItemCellLogic; row: OrderCommiss
       </div>
     </OrderCommissionCard>
   );
-}
+});
 
 const Rows = observer(function Rows({ logic }: { logic: CommissionItemCellLogic }) {
-  return (
-    <div className={styles.cards}>
-      {logic.rows.map((row, i) => (
-        <Row key={`${row.id ?? ''}-${i}`} logic={logic} row={row} />
-      ))}
-    </div>
-  );
+  const card = useCallback((row: OrderCommissionItemList) => <Row logic={logic} row={row} />, [logic]);
+  return <ZvListRows rows={logic.rows} render={card} className={styles.cards} />;
 });
 
 const Count = observer(function Count({ logic }: { logic: CommissionItemCellLogic }) {

@@ -1,16 +1,18 @@
+import { useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../base/zv_route_context';
 import type { DistributeUserList } from '../../../../model/distribute_user_list_model';
 import { Constant } from '../../../../res/constant/constant';
 import { ZvColor } from '../../../../res/zv_colors';
 import { ZvPullRefreshWidget } from '../../../../widget/zv_pull_refresh_widget';
+import { ZvListRows } from '../../../../widget/zv_list_rows';
 import { statusOf } from '../../stage_labels';
 import { DISTRIBUTE_STATUS } from '../distribute_labels';
 import { ZvListSearchBox } from '../../../../widget/zv_list_search_box';
 import { DistributeCellLogic, distributeButton } from './distribute_cell_logic';
 import styles from '../distribute.module.css';
 
-function Card({ logic, row }: { logic: DistributeCellLogic; row: DistributeUserList }) {
+const Card = observer(function Card({ logic, row }: { logic: DistributeCellLogic; row: DistributeUserList }) {
   const status = statusOf(DISTRIBUTE_STATUS, row.distributeStatus);
   const button = distributeButton(row.distributeStatus);
   const open = () => void logic.openDistribute(row);
@@ -50,16 +52,11 @@ function Card({ logic, row }: { logic: DistributeCellLogic; row: DistributeUserL
       </div>
     </div>
   );
-}
+});
 
 const Cards = observer(function Cards({ logic }: { logic: DistributeCellLogic }) {
-  return (
-    <div className={styles.cards}>
-      {logic.rows.map((row, i) => (
-        <Card key={`${row.id ?? ''}-${i}`} logic={logic} row={row} />
-      ))}
-    </div>
-  );
+  const card = useCallback((row: DistributeUserList) => <Card logic={logic} row={row} />, [logic]);
+  return <ZvListRows rows={logic.rows} render={card} className={styles.cards} />;
 });
 
 /** One status tab: its search box over its stages; built when first shown, kept until the page closes. */

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../base/zv_route_context';
 import type { DistributeStageItemList } from '../../../../model/distribute_stage_item_list_model';
@@ -5,6 +6,7 @@ import { Constant } from '../../../../res/constant/constant';
 import { ZvColor } from '../../../../res/zv_colors';
 import { ZvTDAlertDialog } from '../../../../widget/td/dialog/zv_td_alert_dialog';
 import { ZvPullRefreshWidget } from '../../../../widget/zv_pull_refresh_widget';
+import { ZvListRows } from '../../../../widget/zv_list_rows';
 import { statusOf } from '../../stage_labels';
 import { CONFIRM_STATUS } from '../distribute_labels';
 import { ZvListSearchBox } from '../../../../widget/zv_list_search_box';
@@ -47,7 +49,7 @@ function Line({ label, value }: { label: string; value: string | null }) {
   );
 }
 
-function Card({ logic, row }: { logic: MyConfirmDistributeCellLogic; row: DistributeStageItemList }) {
+const Card = observer(function Card({ logic, row }: { logic: MyConfirmDistributeCellLogic; row: DistributeStageItemList }) {
   const status = statusOf(CONFIRM_STATUS, row.status);
   const answers = shareAnswers(row);
   return (
@@ -95,7 +97,7 @@ function Card({ logic, row }: { logic: MyConfirmDistributeCellLogic; row: Distri
       )}
     </div>
   );
-}
+});
 
 const Count = observer(function Count({ logic }: { logic: MyConfirmDistributeCellLogic }) {
   return (
@@ -106,13 +108,8 @@ const Count = observer(function Count({ logic }: { logic: MyConfirmDistributeCel
 });
 
 const Cards = observer(function Cards({ logic }: { logic: MyConfirmDistributeCellLogic }) {
-  return (
-    <div className={styles.cards}>
-      {logic.rows.map((row, i) => (
-        <Card key={`${row.id ?? ''}-${i}`} logic={logic} row={row} />
-      ))}
-    </div>
-  );
+  const card = useCallback((row: DistributeStageItemList) => <Card logic={logic} row={row} />, [logic]);
+  return <ZvListRows rows={logic.rows} render={card} className={styles.cards} />;
 });
 
 /** One status tab of the confirmation page; built when first shown, kept until the page closes. */
