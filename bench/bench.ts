@@ -6,6 +6,8 @@ import { gzipSync } from 'node:zlib';
 import { join, extname, relative, sep } from 'node:path';
 import { tmpdir } from 'node:os';
 import { chromium, type Browser, type Page, type CDPSession } from 'playwright-core';
+import { ACCOUNTS } from '../devserver/data/accounts';
+import { customersOf, STAFF_ID, XINGTU_ID, type CustomerSeed } from '../devserver/data/customers';
 import { StandinServer } from '../devserver/server';
 import { readStandinSettings } from '../devserver/settings';
 import { chromiumPath } from '../e2e/chromium_path';
@@ -254,6 +256,84 @@ async function paging(browser: Browser, appUrl: string, baseUrl: string) {
   for (const p of [1, 10, 50]) rows.push([`paging: apply and draw page ${p} (ms)`, appTimes[p - 1] ?? NaN, baseTimes[p - 1] ?? NaN]);
   await app.page.context().close();
   await base.page.context().close();
+  return baseTimes;
+}
+
+// ---- Paging on a real list: the customer tab's list in view (潜在), its cards drawn from the stand-in's customers.
+
+const CUSTOMER_ROWS = 500;
+
+/**
+ * Fills the signed-in staff member's 潜在 list (in progress, below target, as it opens) up to
+ * `CUSTOMER_ROWS` customers: copies of the seeded ones under new ids, so the cards show every kind of row.
+ */
+function seedCustomerList(server: StandinServer): void {
+  const all = customersOf(server.state);
+  const shown = (c: CustomerSeed) => c.organizationId === XINGTU_ID && c.pool === '' && c.owner === STAFF_ID && c.stage === 'potential' && c.finishFlag === '1' && c.adminFinishFlag === '0';
+  const held = all.filter(shown);
+  for (let i = held.length; i < CUSTOMER_ROWS; i++) {
+    const from = held[i % held.length];
+    all.push({ ...from, id: 700000n + BigInt(i), username: `${from.username}${i}`, tagIds: [...from.tagIds], stageAdminList: from.stageAdminList && from.stageAdminList.map((s) => ({ ...s })) });
+  }
+}
+
+/** `baseTimes`: the baseline's pages of the same run, so both lists are read against one plain list. */
+async function customerPaging(browser: Browser, appUrl: string, server: StandinServer, baseTimes: readonly number[]) {
+  seedCustomerList(server);
+  const account = ACCOUNTS[0];
+  const org = account.orgs[0].organizationId;
+  const { token } = server.state.newSession(account, 'organization', org);
+  const app = await newPage(browser);
+  await app.page.addInitScript(
+    (store: Record<string, string>) => {
+      for (const [k, v] of Object.entries(store)) localStorage.setItem(`corvane.k:${k}`, v);
+    },
+    { '': 'true', token, appType: 'organization', organizationId: String(org) },
+  );
+  await app.page.goto(appUrl);
+  await app.page.waitForFunction(() => '__corvane' in window);
+  await app.page.evaluate(() => void (window as unknown as { __corvane: { Nav: { offAllNamed(n: string): Promise<unknown> } } }).__corvane.Nav.offAllNamed('/mainTab'));
+  await app.page.locator('[data-route="/mainTab"] [role="tab"][aria-label="客户"]').waitFor();
+  // The main tab's own first requests and pages settle before the list is timed.
+  await app.page.waitForTimeout(1500);
+  const times = await app.page.evaluate(async (rowsWanted: number) => {
+    // The frame after the filter bar of the customer list in view.
+    const frame = () =>
+      [...document.querySelectorAll('[data-route="/mainTab"] [aria-label="筛选栏"] ~ [data-list-status]')].find((f) => {
+        const box = f.getBoundingClientRect();
+        return box.width > 0 && box.left >= 0 && box.left < window.innerWidth;
+      });
+    // Counted from the cards' box, so the waiting reads no more of the page as it grows.
+    let cards: Element | null = null;
+    const count = () => {
+      cards ??= frame()?.querySelector('[role="article"]')?.parentElement ?? null;
+      return cards?.childElementCount ?? 0;
+    };
+    const painted = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    const until = async (n: number) => {
+      const end = performance.now() + 10000;
+      while (count() < n && performance.now() < end) await new Promise((r) => setTimeout(r, 1));
+      await painted();
+    };
+    const out: number[] = [];
+    let t = performance.now();
+    (document.querySelector('[data-route="/mainTab"] [role="tab"][aria-label="客户"]') as HTMLElement).click();
+    await until(10);
+    out.push(count() >= 10 ? performance.now() - t : NaN);
+    for (let p = 2; p * 10 <= rowsWanted && count() >= (p - 1) * 10; p++) {
+      const scroller = frame()?.querySelector('[data-testid="zv-pull-area"]');
+      t = performance.now();
+      if (scroller) {
+        scroller.scrollTop = scroller.scrollHeight;
+        scroller.dispatchEvent(new Event('scroll'));
+      }
+      await until(p * 10);
+      out.push(count() >= p * 10 ? performance.now() - t : NaN);
+    }
+    return out;
+  }, CUSTOMER_ROWS);
+  for (const p of [1, 10, 50]) rows.push([`paging, customer list (潜在, ${CUSTOMER_ROWS} cards): apply and draw page ${p} (ms)`, times[p - 1] ?? NaN, baseTimes[p - 1] ?? NaN]);
+  await app.page.context().close();
 }
 
 async function lifetime(browser: Browser, appUrl: string, baseUrl: string) {
@@ -328,7 +408,8 @@ async function main() {
     await startup(browser, appUrl, baseUrl);
     rows.push(['bytes of the whole build, gzip (KB)', buildTotal(APP_DIST) / 1024, buildTotal(BASE_DIST) / 1024]);
     rows.push(...loadRows(APP_DIST, BASE_DIST));
-    await paging(browser, appUrl, baseUrl);
+    const baseTimes = await paging(browser, appUrl, baseUrl);
+    await customerPaging(browser, appUrl, appServer, baseTimes);
     rows.push(...(await roadRows(newPage, browser, { url: appUrl, server: appServer }, { url: roadUrl, server: roadServer })));
     profiles = await profileRoads(newPage, browser, appUrl, appServer);
     const tab = profiles.find((p) => p.name === 'customerTab');
