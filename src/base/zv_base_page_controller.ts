@@ -233,6 +233,7 @@ export abstract class ZvBasePageController extends ZvBaseGetController {
   override onClose(): void {
     // Answers that arrive after the route left are dropped.
     runInAction(() => (this.pending = null));
+    this.rowSettle.release();
     super.onClose();
   }
 }

@@ -5,7 +5,7 @@ import { ZvBasePageController, type DataTypeEnum, type ZvPageRequest } from './z
 import { ZvInjection } from './zv_injection';
 import { ZvOverlay } from './zv_overlay';
 import { useController } from './zv_route_context';
-import { ROW_SETTLE_MS } from './zv_row_settle';
+import { ROW_RELOAD_WAIT_MS, ROW_SETTLE_MS } from './zv_row_settle';
 import { ZvPullRefreshWidget } from '../widget/zv_pull_refresh_widget';
 
 /** A list whose "确定" removes its row on the server and reloads, as the confirmation lists do. */
@@ -105,6 +105,32 @@ describe('the settle time after a row action', () => {
     expect(await logic.rowAction(() => {})).toBe(false);
     await wait(ROW_SETTLE_MS + 50);
     expect(await logic.rowAction(() => {})).toBe(true);
+  });
+
+  test.each<[string, (logic: ConfirmLogic) => Promise<unknown>]>([
+    ['its route leaves before the reload answers', async (logic) => logic.onClose()],
+    ['its reload never answers', async () => wait(ROW_RELOAD_WAIT_MS)],
+  ])('the page held after a closed sheet takes taps again when %s', async (_case, end) => {
+    const logic = new ConfirmLogic();
+    const below = vi.fn();
+    render(
+      <button type="button" onClick={below}>
+        返回
+      </button>,
+    );
+    const sheet = ZvOverlay.open(() => null);
+    await logic.rowAction(() => {
+      sheet.close();
+      logic.loadRefresh();
+    });
+    await wait(ROW_SETTLE_MS + 50);
+    fireEvent.click(screen.getByText('返回'));
+    expect(below).not.toHaveBeenCalled();
+
+    await end(logic);
+    await wait(50);
+    fireEvent.click(screen.getByText('返回'));
+    expect(below).toHaveBeenCalledTimes(1);
   });
 
   test('the list frame swallows taps on its rows until the reloaded rows have settled', async () => {

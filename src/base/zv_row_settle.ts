@@ -3,6 +3,8 @@ import { ZvOverlay } from './zv_overlay';
 
 /** How long a list takes no tap after a row action's rows were drawn, ms: longer than a triple tap. */
 export const ROW_SETTLE_MS = 500;
+/** The longest a list waits for an action's reload: a reload that never answers must not freeze the page. */
+export const ROW_RELOAD_WAIT_MS = 5000;
 
 /**
  * The settle time of a list's row actions. A row action that changes, removes or reloads rows (or closes
@@ -14,12 +16,16 @@ export const ROW_SETTLE_MS = 500;
 export class ZvRowSettle {
   private running = false;
   private awaitingRows = false;
+  private awaitingSince = 0;
   private painting = 0;
   private quietUntil = 0;
+  private released = false;
 
   /** Whether a tap on the list may act now. */
   get takesTaps(): boolean {
-    return !this.running && !this.awaitingRows && this.painting === 0 && Date.now() >= this.quietUntil;
+    if (this.released) return true;
+    const awaiting = this.awaitingRows && Date.now() - this.awaitingSince < ROW_RELOAD_WAIT_MS;
+    return !this.running && !awaiting && this.painting === 0 && Date.now() >= this.quietUntil;
   }
 
   /** Runs a row action, unless the list is still settling: then the tap does nothing and this returns false. */
@@ -40,7 +46,9 @@ export class ZvRowSettle {
 
   /** The list asks for its first page again; during an action that is the action's reload. */
   reloading(): void {
-    if (this.running) this.awaitingRows = true;
+    if (!this.running) return;
+    this.awaitingRows = true;
+    this.awaitingSince = Date.now();
   }
 
   /** The reload's answer (rows or failure) was applied. */
@@ -48,6 +56,11 @@ export class ZvRowSettle {
     if (!this.awaitingRows) return;
     this.awaitingRows = false;
     if (!this.running) this.rowsChanged();
+  }
+
+  /** The list's route has left: the answers it waited for are dropped, so nothing is held for it any more. */
+  release(): void {
+    this.released = true;
   }
 
   /** Settles once the list takes taps again. */
