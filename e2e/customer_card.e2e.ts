@@ -57,6 +57,8 @@ test('a stage card: figures, the menu above or below its button, lock, intention
   await app.page.getByText('您本阶段【抓潜】客户总数【3】，锁定总额度【5】，可用额度【2】。').waitFor();
   await app.page.getByRole('button', { name: '确定' }).click();
   await app.page.getByRole('status').getByText('锁定用户成功').waitFor();
+  // After each dialog's action the list takes no tap until it has settled.
+  await app.page.waitForTimeout(600);
 
   await card.getByRole('button', { name: '更多设置' }).click();
   await menu().getByRole('menuitem', { name: '意向度' }).click();
@@ -64,6 +66,7 @@ test('a stage card: figures, the menu above or below its button, lock, intention
   await app.page.getByRole('button', { name: '确定' }).click();
   await app.page.getByRole('status').getByText('设置意向度成功').waitFor();
   await card.getByText('3级').waitFor();
+  await app.page.waitForTimeout(600);
 
   await card.getByRole('button', { name: '标签' }).click();
   const picker = routePage(app, '/selectTagNew');

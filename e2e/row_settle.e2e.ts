@@ -1,7 +1,8 @@
 import { expect, test } from 'vitest';
+import { customersOf, STAFF_ID } from '../devserver/data/customers';
 import { commissionEntries } from '../devserver/ops/commission';
 import { leadsOf } from '../devserver/ops/leads';
-import { signInAs } from './customer_support';
+import { currentRoute, routePage, signInAs } from './customer_support';
 import { still } from './signed_in';
 import { finger, setupApp } from './support';
 
@@ -86,3 +87,38 @@ test('"/clue": a burst on "访问主页" visits and marks the lead of the sheet 
   }
   await app.shot('row-settle-clue');
 });
+
+/** A customer card's more-menu entry, the dialog it opens and the button that confirms it. */
+const CARD_DIALOGS: [entry: string, path: string, confirming: () => ReturnType<typeof app.page.getByRole>][] = [
+  ['意向度', 'organization/user/editUserIntention', () => app.page.getByRole('button', { name: '确定' })],
+  ['设置主号', 'organization/user/changeUserMainMobile', () => app.page.getByRole('button', { name: /^1\d{10}$/ }).first()],
+];
+
+test.each(CARD_DIALOGS.flatMap(([entry, path, confirming]) => [40, 150].map((gap) => [entry, gap, path, confirming] as const)))(
+  'the customer tab: a burst on the "%s" dialog\'s confirming button, %i ms apart, sends it once and opens no customer',
+  async (entry, gap, path, confirming) => {
+    await signInAs(app, '13800000001');
+    const tab = routePage(app, '/mainTab');
+    await tab.locator('nav').getByRole('tab', { name: '客户' }).click();
+    const list = tab.locator('[data-testid="track-page"][aria-hidden="false"]').last();
+    await list.getByText('共23名客户').waitFor();
+    await settle();
+    // A card whose menu offers every dialog: one with other numbers.
+    const names = customersOf(app.server.state)
+      .filter((c) => c.pool === '' && c.owner === STAFF_ID && c.stage === 'potential' && c.otherMobiles !== '')
+      .map((c) => c.username);
+    let card = list.getByRole('article', { name: names[0] });
+    for (const name of names) if (await (card = list.getByRole('article', { name })).count()) break;
+    await card.scrollIntoViewIfNeeded();
+    await card.getByRole('button', { name: '更多设置' }).click();
+    await app.page.getByRole('menu').getByRole('menuitem', { name: entry }).click();
+    await confirming().waitFor();
+    await app.page.waitForTimeout(600);
+    const hand = await finger(app.page);
+    await hand.taps(confirming(), 2, gap);
+    await settle();
+    expect(app.server.state.log.filter((l) => l.path.endsWith(path))).toHaveLength(1);
+    expect(app.server.state.log.filter((l) => l.path.includes('organization/user/getUserDetail'))).toEqual([]);
+    expect(await currentRoute(app)).toBe('/mainTab');
+  },
+);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { OverlayHostView } from '../base/overlay_host_view';
 import { ZvInjection } from '../base/zv_injection';
 import { Nav } from '../base/zv_navigator';
+import { ROW_SETTLE_MS } from '../base/zv_row_settle';
 import { pageStandin } from '../test/page_standin';
 import { CustomerCellLogic, type ListType, type StageCode } from '../page/customer/customer_cell_logic';
 
@@ -125,6 +126,11 @@ test('the main number: a refusal keeps the dialog; a success shows the number on
   fireEvent.click(screen.getByText('15900002001'));
   await app.settle();
   expect(screen.getByText('切换手机号码')).toBeInTheDocument();
+  // A tap at once is still the same burst: the list's settle time refuses it.
+  fireEvent.click(screen.getByText('15900002001'));
+  await app.settle();
+  expect(app.calls('/organization/user/changeUserMainMobile')).toHaveLength(1);
+  await act(() => new Promise((r) => setTimeout(r, ROW_SETTLE_MS + 50)));
   fireEvent.click(screen.getByText('15900002001'));
   await app.settle();
   expect(app.sent('/organization/user/changeUserMainMobile')).toEqual({ id: '100002', mobile: '15900002001' });

@@ -86,6 +86,13 @@ function confirm(title: string, content: string, onConfirm: (dialog: OverlayHand
 
 const stageLabel = (stage: string | null) => Constant.changeStage(stage);
 
+/**
+ * Runs the confirming tap of a dialog. A list passes its row-action runner, since the dialog closes (or
+ * rewrites a row) over its rows; elsewhere the action just runs.
+ */
+export type ActionRunner = (act: () => unknown) => unknown;
+const direct: ActionRunner = (act) => act();
+
 /** Claims a pool customer into a known stage ("" on a 全部 tab). */
 export function claimUser(request: RequestRepository, pool: 'public' | 'invalid', id: bigint, stage: string, onClaimed: () => void): Promise<void> {
   const send = pool === 'invalid' ? request.claimInvalidUser : request.claimPublicUser;
@@ -108,7 +115,7 @@ function stageButtons<S extends { stage: string | null; stageDesc: string | null
  * Asks which stage to claim; `onClaimed` runs only when a single stage was offered, as the row then leaves the
  * pool. A list passes its row-action runner as `run`, since a claim closes the dialog over its rows.
  */
-export function claimDialog(request: RequestRepository, id: bigint, onClaimed: () => void, run: (claim: () => Promise<void>) => unknown = (claim) => claim()): void {
+export function claimDialog(request: RequestRepository, id: bigint, onClaimed: () => void, run: ActionRunner = direct): void {
   void request.listUserCanClaimPublicStage({ organizationUserId: id }, (model) => {
     const stages = model.userStageList ?? [];
     stageButtons('认领客户', stages, '认领', (s, dialog) =>
@@ -123,16 +130,18 @@ export function claimDialog(request: RequestRepository, id: bigint, onClaimed: (
   });
 }
 
-export function releaseDialog(request: RequestRepository, id: bigint): void {
+export function releaseDialog(request: RequestRepository, id: bigint, run: ActionRunner = direct): void {
   void request.listUserStage({ organizationUserId: id, useFrom: 'release' }, (model) =>
     stageButtons('释放客户', model.userStageList ?? [], '释放', (s, dialog) =>
-      confirm('锁定提示', `您将释放该客户【${stageLabel(s.stage)}】绑定关系。`, (sure) => {
-        sure.close();
-        void request.releaseUserStage({ organizationUserId: id, stage: s.stage, stageId: s.id }, () => {
-          ZvOverlay.toast('释放用户成功');
-          dialog.close();
-        });
-      }),
+      confirm('锁定提示', `您将释放该客户【${stageLabel(s.stage)}】绑定关系。`, (sure) =>
+        void run(() => {
+          sure.close();
+          return request.releaseUserStage({ organizationUserId: id, stage: s.stage, stageId: s.id }, () => {
+            ZvOverlay.toast('释放用户成功');
+            dialog.close();
+          });
+        }),
+      ),
     ),
   );
 }
@@ -186,13 +195,14 @@ export function quotaMessage(kind: 'lock' | 'extension', stage: string | null, q
 export interface SwitchOptions {
   /** A row without a stage code closes the dialog and sends nothing. */
   skipStageless?: boolean;
+  run?: ActionRunner;
 }
 
 /**
  * The lock (or extension) switches of the stages that allow one. A switch acts on the state it shows:
  * shown off asks for the quota confirmation and then locks; shown on unlocks at once.
  */
-export function stageSwitchDialog(request: RequestRepository, kind: 'lock' | 'extension', id: bigint, { skipStageless = false }: SwitchOptions = {}): void {
+export function stageSwitchDialog(request: RequestRepository, kind: 'lock' | 'extension', id: bigint, { skipStageless = false, run = direct }: SwitchOptions = {}): void {
   const k = SWITCHES[kind];
   void request.listUserCanLockStage({ organizationUserId: id }, (model) => {
     const stages = model.userStageList ?? [];
@@ -210,14 +220,17 @@ export function stageSwitchDialog(request: RequestRepository, kind: 'lock' | 'ex
               value={on}
               label={`${s.stageDesc ?? ''}${k.suffix}`}
               onToggle={() => {
+                if (on)
+                  return void run(() => {
+                    dialog.close();
+                    if (skipStageless && !s.stage) return;
+                    return k.off(request)(params, () => ZvOverlay.toast(k.offDone));
+                  });
                 dialog.close();
                 if (skipStageless && !s.stage) return;
-                if (on) {
-                  void k.off(request)(params, () => ZvOverlay.toast(k.offDone));
-                  return;
-                }
+                // Only the confirmation's tap goes through the runner: the quota question takes the burst's next tap.
                 void k.check(request)(params, (quota) =>
-                  confirm(k.confirmTitle, quotaMessage(kind, s.stage, quota), (sure) => void k.on(request)(params, () => (ZvOverlay.toast(k.onDone), sure.close()))),
+                  confirm(k.confirmTitle, quotaMessage(kind, s.stage, quota), (sure) => void run(() => k.on(request)(params, () => (ZvOverlay.toast(k.onDone), sure.close())))),
                 );
               }}
             />
@@ -255,7 +268,7 @@ function IntentionChoice({ onChange }: { onChange: (value: string) => void }) {
 }
 
 /** Nothing is chosen at first, whatever the customer's level; "确定" with nothing sends "". */
-export function intentionDialog(request: RequestRepository, id: bigint, onSet: (intention: string) => void): OverlayHandle {
+export function intentionDialog(request: RequestRepository, id: bigint, onSet: (intention: string) => void, run: ActionRunner = direct): OverlayHandle {
   let chosen = '';
   return ZvTDConfirmDialog.show(
     {
@@ -263,14 +276,16 @@ export function intentionDialog(request: RequestRepository, id: bigint, onSet: (
       contentWidget: <IntentionChoice onChange={(v) => (chosen = v)} />,
       action: (dialog) => {
         const intention = chosen;
-        void request.editUserIntention(
-          { id, intention },
-          () => {},
-          () => {
-            dialog.close();
-            ZvOverlay.toast('设置意向度成功');
-            onSet(intention);
-          },
+        void run(() =>
+          request.editUserIntention(
+            { id, intention },
+            () => {},
+            () => {
+              dialog.close();
+              ZvOverlay.toast('设置意向度成功');
+              onSet(intention);
+            },
+          ),
         );
       },
     },
@@ -283,19 +298,22 @@ export interface MainNumberOptions {
   skipEmpty?: boolean;
   /** The most buttons shown before the list scrolls; every one when absent. */
   maxVisible?: number;
+  run?: ActionRunner;
 }
 
 /** One button per other number; a failed switch leaves the dialog open for another try. */
-export function mainMobileDialog(request: RequestRepository, id: bigint, otherMobiles: string, onChanged: (mobile: string) => void, { skipEmpty = false, maxVisible }: MainNumberOptions = {}): OverlayHandle {
+export function mainMobileDialog(request: RequestRepository, id: bigint, otherMobiles: string, onChanged: (mobile: string) => void, { skipEmpty = false, maxVisible, run = direct }: MainNumberOptions = {}): OverlayHandle {
   const numbers = otherMobiles.split(',').filter((n) => !skipEmpty || n !== '');
   return ZvBrnDialogManager.showMoreButtonDialog(numbers, '切换手机号码', {
     message: '更换客户的主号码。',
     maxWidgetCount: maxVisible ?? numbers.length,
     indexedActionClickCallback: (i, dialog) =>
-      void request.changeUserMainMobile({ id, mobile: numbers[i] }, () => {
-        ZvOverlay.toast('修改客户手机号码成功');
-        onChanged(numbers[i]);
-        dialog.close();
-      }),
+      void run(() =>
+        request.changeUserMainMobile({ id, mobile: numbers[i] }, () => {
+          ZvOverlay.toast('修改客户手机号码成功');
+          onChanged(numbers[i]);
+          dialog.close();
+        }),
+      ),
   });
 }

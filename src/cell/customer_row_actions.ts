@@ -2,7 +2,7 @@ import { action } from 'mobx';
 import { Nav } from '../base/zv_navigator';
 import type { RequestRepository } from '../http/request_repository';
 import type { UserInfoList } from '../model/user_info_list_model';
-import { intentionDialog, mainMobileDialog, releaseDialog, stageSwitchDialog, type MainNumberOptions, type SwitchOptions } from './customer_actions';
+import { intentionDialog, mainMobileDialog, releaseDialog, stageSwitchDialog, type ActionRunner, type MainNumberOptions, type SwitchOptions } from './customer_actions';
 import { detailReloads } from './customer_card_model';
 
 /** What a more-menu's entry reads of the customer. */
@@ -19,6 +19,8 @@ export interface MenuTarget {
   invalidated(): void;
   readonly switches?: SwitchOptions;
   readonly mainNumbers?: MainNumberOptions;
+  /** Runs a dialog's confirming tap; a list's row-action runner, as the dialog closes over its rows. */
+  readonly run?: ActionRunner;
 }
 
 /** The action of a more-menu entry shared by every customer menu, by its title. */
@@ -26,15 +28,16 @@ export function customerMenuAction(title: string, row: MenuRow, target: MenuTarg
   const id = row.id;
   if (id === null) return;
   const request = target.request;
+  const run = target.run;
   switch (title) {
     case '意向度':
       return target.intention((v) => target.wrote('intention', v));
     case '释放':
-      return releaseDialog(request, id);
+      return releaseDialog(request, id, run);
     case '锁定客户':
-      return stageSwitchDialog(request, 'lock', id, target.switches);
+      return stageSwitchDialog(request, 'lock', id, { ...target.switches, run });
     case '展期客户':
-      return stageSwitchDialog(request, 'extension', id, target.switches);
+      return stageSwitchDialog(request, 'extension', id, { ...target.switches, run });
     case '协助客户':
       void Nav.toNamed('/customerAddHelpAdmin', { organizationUserId: id });
       return;
@@ -48,7 +51,7 @@ export function customerMenuAction(title: string, row: MenuRow, target: MenuTarg
       void Nav.toNamed('/setInvalidReason', { organizationUserId: id, stage: row.stage }).then((r) => r === true && target.invalidated());
       return;
     case '设置主号':
-      mainMobileDialog(request, id, row.otherMobiles ?? '', (mobile) => target.wrote('mobile', mobile), target.mainNumbers);
+      mainMobileDialog(request, id, row.otherMobiles ?? '', (mobile) => target.wrote('mobile', mobile), { ...target.mainNumbers, run });
       return;
   }
 }
@@ -60,6 +63,8 @@ export interface RowHost {
   /** Removes the rows of the id; a claim also lowers the count shown. */
   removeRows(id: bigint, lowerTotal: boolean): void;
   loadRefresh(): void;
+  /** The list's row-action runner: the page below takes no tap until the rows have settled. */
+  rowAction(act: () => unknown): Promise<boolean>;
 }
 
 /** What a customer card starts, the same on every page that shows customer cards. */
@@ -67,8 +72,8 @@ export class CustomerRowActions {
   constructor(
     private readonly host: RowHost,
     /** The intention dialog of the page (the lists' radio list, the search page's stars). */
-    private readonly intention: (row: UserInfoList, onSet: (value: string) => void) => void = (row, onSet) => {
-      if (row.id !== null) intentionDialog(host.request, row.id, onSet);
+    private readonly intention: (row: UserInfoList, onSet: (value: string) => void, run: ActionRunner) => void = (row, onSet, run) => {
+      if (row.id !== null) intentionDialog(host.request, row.id, onSet, run);
     },
   ) {}
 
@@ -109,9 +114,11 @@ export class CustomerRowActions {
     if (id === null) return;
     if (title === '新增跟进') return this.followUp(row);
     if (title === '编辑客户') return void this.editCustomer(row);
+    const run: ActionRunner = (act) => this.host.rowAction(act);
     customerMenuAction(title, row, {
       request: this.host.request,
-      intention: (onSet) => this.intention(row, onSet),
+      run,
+      intention: (onSet) => this.intention(row, onSet, run),
       wrote: (key, value) => this.setField(id, key, value),
       // The count shown keeps its value.
       invalidated: () => this.host.removeRows(id, false),

@@ -3,6 +3,7 @@ import { ZvBasePageController, type DataTypeEnum, type ZvPageRequest } from '../
 import { Nav } from '../../base/zv_navigator';
 import type { OverlayHandle } from '../../base/zv_overlay';
 import { ZvOverlay } from '../../base/zv_overlay';
+import type { ActionRunner } from '../../cell/customer_actions';
 import { CustomerRowActions } from '../../cell/customer_row_actions';
 import type { UserInfoList } from '../../model/user_info_list_model';
 import { ZvSpUtil } from '../../tool/cache/zv_sp_util';
@@ -44,8 +45,9 @@ export class SearchLogic extends ZvBasePageController {
         },
         removeRows: action((id: bigint) => (this.userList = this.userList.filter((r) => r.id !== id))),
         loadRefresh: () => this.loadRefresh(),
+        rowAction: (act) => this.rowAction(act),
       },
-      (row, onSet) => this.setIntention(row, onSet),
+      (row, onSet, run) => this.setIntention(row, onSet, run),
     );
   }
 
@@ -109,18 +111,20 @@ export class SearchLogic extends ZvBasePageController {
   }
 
   /** The stars start at the row's level; "确认" sends the number of filled stars. */
-  setIntention(row: UserInfoList, onSet: (value: string) => void): void {
+  setIntention(row: UserInfoList, onSet: (value: string) => void, run: ActionRunner): void {
     const id = row.id;
     if (id === null) return;
     showStarDialog(starsOf(row.intention), (stars) => {
       const intention = String(stars);
-      void this.request.editUserIntention(
-        { id, intention },
-        () => {},
-        () => {
-          ZvOverlay.toast('设置意向度成功');
-          onSet(intention);
-        },
+      void run(() =>
+        this.request.editUserIntention(
+          { id, intention },
+          () => {},
+          () => {
+            ZvOverlay.toast('设置意向度成功');
+            onSet(intention);
+          },
+        ),
       );
     });
   }
