@@ -27,6 +27,15 @@ async function customerList() {
   return { tab, list };
 }
 
+async function orderList() {
+  await signInAs(app, '13800000001');
+  await app.toNamed('/myOrder');
+  const list = page('/myOrder');
+  await list.getByText('共23笔订单').waitFor();
+  await still(app);
+  return list;
+}
+
 async function harness(route: string, ready: string) {
   await app.open();
   await app.toNamed(route);
@@ -113,11 +122,7 @@ test.each<[string, boolean, (touch: Finger) => Promise<Opened>]>([
     "the order list's flexible drop-down, over an order",
     true,
     async (touch) => {
-      await signInAs(app, '13800000001');
-      await app.toNamed('/myOrder');
-      const list = page('/myOrder');
-      await list.getByText('共23笔订单').waitFor();
-      await still(app);
+      const list = await orderList();
       await touch.press(list.getByText('订单日期'));
       const start = app.page.getByRole('button', { name: '开始日期' });
       await start.waitFor();
@@ -128,11 +133,7 @@ test.each<[string, boolean, (touch: Finger) => Promise<Opened>]>([
     'the calendar dialog over that drop-down, over the drop-down’s own barrier',
     true,
     async (touch) => {
-      await signInAs(app, '13800000001');
-      await app.toNamed('/myOrder');
-      const list = page('/myOrder');
-      await list.getByText('共23笔订单').waitFor();
-      await still(app);
+      const list = await orderList();
       await touch.press(list.getByText('订单日期'));
       await touch.press(app.page.getByRole('button', { name: '开始日期' }));
       const calendar = app.page.getByText('请选择开始日期');
