@@ -60,6 +60,8 @@ type Win = { __roadArm(targets: Record<string, string>): Promise<number> };
  */
 export async function installRoadStamps(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    // `settle` counts the page's resources: the browser's default buffer stops at 250 of them.
+    performance.setResourceTimingBufferSize(1_000_000);
     (window as unknown as Win).__roadArm = (targets) =>
       new Promise<number>((resolve) => {
         const left = new Set(Object.values(targets));

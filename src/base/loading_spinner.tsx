@@ -1,6 +1,6 @@
-import { SpinLoading } from 'antd-mobile';
+import { ZvSpinLoading } from '../widget/zv_spin_loading';
 
 /** The turning mark of the loading indicator. */
 export function LoadingSpinner() {
-  return <SpinLoading color="white" style={{ '--size': '0.32rem' }} />;
+  return <ZvSpinLoading color="white" size="0.32rem" />;
 }

@@ -4,6 +4,7 @@ import { isLosslessNumber } from 'lossless-json';
 import type { StandinServer } from '../../devserver/server';
 import { STANDIN_KEY as KEY, startStandin, stopStandin } from '../test/standin';
 import { Nav } from '../base/zv_navigator';
+import { ZvAppInfo } from '../platform/app_info';
 import { ZvConnectivity, type ConnectivityBackend } from '../platform/network';
 import { ZvSpUtil } from '../tool/cache/zv_sp_util';
 import { jsonNumber } from '../util/zv_json';
@@ -197,6 +198,27 @@ describe('token guard', () => {
     await send(Method.POST, 'organization/anything');
     await new Promise((r) => setTimeout(r, 20));
     expect(Nav.stack.map((r) => r.name)).toEqual(['/', '/login']);
+  });
+});
+
+describe('a request leaves without waiting for what is known', () => {
+  test.each([
+    ['the network state known at once', () => online, true],
+    ['a network that must be asked', (): ConnectivityBackend => ({ isConnected: async () => true }), false],
+  ])('%s: sent before the caller goes on: %s', async (_name, backend, atOnce) => {
+    login('session-token-1');
+    await ZvAppInfo.get();
+    ZvConnectivity.backend = backend();
+    const spy = vi.spyOn(ZvHttpRequest.createInstance(), 'request');
+    try {
+      const done = send(Method.GET, 'organization/anything');
+      expect(spy.mock.calls.length).toBe(atOnce ? 1 : 0);
+      const r = await done;
+      expect(spy).toHaveBeenCalledTimes(1);
+      expect(r.last?.path).toBe('organization/anything');
+    } finally {
+      spy.mockRestore();
+    }
   });
 });
 

@@ -189,7 +189,8 @@ export class ZvHttpRequest {
     params.token = token;
     // Read with the token: a logout deletes the role right after it starts its request.
     const roleHeaders = ZvHttpRequest._headerToken();
-    if (!(await ZvConnectivity.isConnected())) {
+    // What is known is not waited for: the request leaves before the screen that sent it is drawn.
+    if (!(ZvConnectivity.connectedNow() ?? (await ZvConnectivity.isConnected()))) {
       ZvHttpRequest._onError(1000, NET_ERROR_MESSAGE.network, onError);
       return;
     }
@@ -206,7 +207,7 @@ export class ZvHttpRequest {
     for (const k of AFTER_SIGNING) delete params[k];
     const sign = signature(wireParams(method, params), timeStamp, nonce, ZvAppManager.instance.signKey);
 
-    const { versionCode, versionName } = await ZvAppInfo.get();
+    const { versionCode, versionName } = ZvAppInfo.known() ?? (await ZvAppInfo.get());
     const headers: Record<string, string> = {
       ...roleHeaders,
       'version-code': versionCode,

@@ -26,16 +26,29 @@ export class BrowserAppInfo implements AppInfoBackend {
 }
 
 let cached: Promise<AppPackageInfo> | null = null;
+let known: AppPackageInfo | undefined;
 
 /** The package information, read once per run. */
 export const ZvAppInfo = {
   backend: (isNative ? new CapacitorAppInfo() : new BrowserAppInfo()) as AppInfoBackend,
   get(): Promise<AppPackageInfo> {
     if (!cached) {
-      cached = this.backend.read();
-      // A failed read is tried again next time rather than kept for the whole run.
-      cached.catch(() => (cached = null));
+      const reading = this.backend.read();
+      cached = reading;
+      reading.then(
+        (info) => {
+          if (cached === reading) known = info;
+        },
+        // A failed read is tried again next time rather than kept for the whole run.
+        () => {
+          if (cached === reading) cached = null;
+        },
+      );
     }
     return cached;
+  },
+  /** The information once it has been read, without waiting. */
+  known(): AppPackageInfo | undefined {
+    return known;
   },
 };

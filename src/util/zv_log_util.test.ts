@@ -58,3 +58,28 @@ test('a logged value keeps its numbers exactly as they came', async () => {
   const lines = capture(() => ZvLogUtil.v(parse('{"id":9223372036854775807,"price":2.0}')));
   expect(lines[2]).toBe('{"id":9223372036854775807,"price":2.0}');
 });
+
+describe('the console gets the lines when the app is idle', () => {
+  afterEach(() => vi.useRealTimers());
+
+  test('nothing is written while the caller runs; then every line, in order, once', () => {
+    vi.useFakeTimers();
+    const written: unknown[] = [];
+    const spy = vi.spyOn(console, 'log').mockImplementation((line: unknown) => void written.push(line));
+    try {
+      ZvLogUtil.d('first');
+      ZvLogUtil.d('second');
+      expect(written).toEqual([]);
+      vi.runAllTimers();
+      expect(written.filter((l) => l === 'first' || l === 'second')).toEqual(['first', 'second']);
+      expect(written).toHaveLength(10);
+      ZvLogUtil.d('third');
+      ZvLogUtil.flush();
+      expect(written.slice(10)[2]).toBe('third');
+      vi.runAllTimers();
+      expect(written).toHaveLength(15);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});

@@ -34,10 +34,36 @@ function textOf(value: unknown): string {
   return String(value);
 }
 
+// Writing to the console is slow on a phone (each line crosses to the system log), and a request's
+// lines would hold up the frame that shows its answer: lines wait, in order, for an idle moment.
+const waiting: string[] = [];
+let flushing = false;
+
+function writeWaiting(): void {
+  flushing = false;
+  for (const line of waiting.splice(0)) console.log(line);
+}
+
+function consoleSink(line: string): void {
+  waiting.push(line);
+  if (flushing) return;
+  flushing = true;
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(writeWaiting, { timeout: 1000 });
+  else setTimeout(writeWaiting, 0);
+}
+
+// A page that goes away writes what is still waiting.
+if (typeof window !== 'undefined') window.addEventListener('pagehide', writeWaiting);
+
 /** Framed console log. Every line goes through the redactor. */
 export class ZvLogUtil {
-  /** Where lines go; tests replace it. */
-  static sink: (line: string) => void = (line) => console.log(line);
+  /** Where lines go; tests replace it. The console gets them when the app is next idle. */
+  static sink: (line: string) => void = consoleSink;
+
+  /** Writes the lines still waiting for an idle moment. */
+  static flush(): void {
+    writeWaiting();
+  }
 
   static v(value: unknown): void {
     ZvLogUtil._log(textOf(value));

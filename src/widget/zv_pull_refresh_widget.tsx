@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import dayjs from 'dayjs';
-import { SpinLoading } from 'antd-mobile';
+import { ZvSpinLoading } from './zv_spin_loading';
 import { ArrowDownCircleOutline, CheckCircleOutline, CloseCircleOutline, InformationCircleOutline } from 'antd-mobile-icons';
 import { ListStatus, type ZvBasePageController, type ZvIndicatorState } from '../base/zv_base_page_controller';
 import type { ZvKey } from '../base/zv_injection';
@@ -55,7 +55,7 @@ function Indicator({ state, armed, text, second }: { state: HeaderShown; armed?:
   let icon: ReactNode;
   switch (state) {
     case 'processing':
-      icon = <SpinLoading style={{ '--size': fixedPx(22), '--color': ZvColor.colorText }} />;
+      icon = <ZvSpinLoading size={fixedPx(22)} color={ZvColor.colorText} />;
       break;
     case 'success':
       icon = <CheckCircleOutline />;

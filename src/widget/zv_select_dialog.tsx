@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { Input, SpinLoading } from 'antd-mobile';
+import { Input } from 'antd-mobile';
+import { ZvSpinLoading } from './zv_spin_loading';
 import { ZvColor } from '../res/zv_colors';
 import { DESIGN_WIDTH, dp, fixedPx } from '../res/zv_dimens';
 import { ZvDividerStyle } from '../res/zv_divider_style';
@@ -117,7 +118,7 @@ export function ZvSelectDialog<T>({ selectedValue, items, showSearchBox, onChang
   if (shown === null) {
     body = (
       <div className={styles.centre}>
-        <SpinLoading color="primary" />
+        <ZvSpinLoading color="primary" />
       </div>
     );
   } else if ('error' in shown) {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import { ZvSpinLoading } from './zv_spin_loading';
 import { BaseAppBar } from '../base/base_app_bar';
 import { Nav } from '../base/zv_navigator';
 import { useRouteArgs } from '../base/zv_route_context';
@@ -32,7 +32,7 @@ export function VideoPlayer({ url }: { url: string }) {
   };
   return (
     <>
-      {!ready && <SpinLoading color={ZvColor.primary} aria-label="加载中" />}
+      {!ready && <ZvSpinLoading color={ZvColor.primary} aria-label="加载中" />}
       <video ref={video} className={`${styles.video} ${ready ? '' : styles.hidden}`} src={url} preload="auto" playsInline onLoadedData={start} />
     </>
   );
