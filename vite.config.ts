@@ -52,6 +52,32 @@ function chunkList(): Plugin {
   };
 }
 
+/**
+ * Marks every chunk that loads after the first screen for eager compilation (V8's compile hint): its
+ * functions are compiled while the chunk streams in, usually ahead of the tap, instead of one by one
+ * on the first call, as the page it belongs to is being drawn. The entry and what it imports stay
+ * lazily compiled, so the first screen is drawn no later.
+ */
+function compileHints(): Plugin {
+  return {
+    name: 'corvane-compile-hints',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+      const byName = new Map(chunks.map((c) => [c.fileName, c]));
+      const first = new Set<string>();
+      const visit = (file: string) => {
+        if (first.has(file)) return;
+        first.add(file);
+        for (const i of byName.get(file)?.imports ?? []) visit(i);
+      };
+      for (const c of chunks) if (c.isEntry) visit(c.fileName);
+      for (const c of chunks) if (!first.has(c.fileName)) c.code = `//# allFunctionsCalledOnLoad\n${c.code}`;
+    },
+  };
+}
+
 type Env = Record<string, string | undefined>;
 
 const STANDIN_DEFAULT_PORT = '8787';
@@ -95,7 +121,7 @@ export default defineConfig(({ command, mode }) => {
     }
   }
   return {
-    plugins: [react(), chunkList()],
+    plugins: [react(), chunkList(), compileHints()],
     css: {
       postcss: {
         plugins: [

@@ -288,7 +288,9 @@ test('no log line holds the stored token, a token in an answer, the signing key 
     const later: RequestParams = { page: 1 };
     await send(Method.GET, '/organization/loginOut', later);
     await send(Method.POST, '/organization/loginOut', { token: answered });
+    ZvLogUtil.flush();
     const text = lines.join('\n');
+    expect(text).toContain('>>api:/organization/loginOut');
     expect(text).toContain('>>api:organization/selectOrganizationAccount');
     for (const secret of [answered, KEY, KEY.toLowerCase(), String(entered.auth_sign), String(later.auth_sign)]) expect(text).not.toContain(secret);
   } finally {

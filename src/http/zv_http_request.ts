@@ -216,7 +216,7 @@ export class ZvHttpRequest {
       in_check: IN_CHECK,
       'Content-Type': 'application/json',
     };
-    ZvLogUtil.d(`请求头${logText(headers)}`);
+    ZvLogUtil.later(`请求头${logText(headers)}`);
 
     params.auth_time_stamp = method === Method.GET ? timeStamp : String(timeStamp);
     params.auth_nonce = nonce;
@@ -242,7 +242,7 @@ export class ZvHttpRequest {
       ZvHttpRequest._onError(err.code, err.message, onError);
       return;
     }
-    ZvLogUtil.d(`>>api:${path}>===parameters:==${logText(params)}>====>result>>>>>>>${String(response.data)}`);
+    ZvLogUtil.later(`>>api:${path}>===parameters:==${logText(params)}>====>result>>>>>>>${String(response.data)}`);
     onSuccess(decodeBody(response.data));
   }
 }

@@ -41,8 +41,8 @@ export class ZvRequest {
     quiet = false,
   ): Promise<void> {
     const loading = ZvOverlay.showLoading(LOADING_TEXT);
-    ZvLogUtil.d(`request url ==============> ${path}`);
-    ZvLogUtil.d(`request parameters ==============> ${logText(params)}`);
+    ZvLogUtil.later(`request url ==============> ${path}`);
+    ZvLogUtil.later(`request parameters ==============> ${logText(params)}`);
     let answered = false;
     // Only this request's own indicator closes; other dialogs stay.
     const fail = (code: number, message: string) => {

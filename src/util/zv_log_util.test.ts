@@ -59,27 +59,38 @@ test('a logged value keeps its numbers exactly as they came', async () => {
   expect(lines[2]).toBe('{"id":9223372036854775807,"price":2.0}');
 });
 
-describe('the console gets the lines when the app is idle', () => {
+describe('request lines wait for an idle moment', () => {
   afterEach(() => vi.useRealTimers());
 
-  test('nothing is written while the caller runs; then every line, in order, once', () => {
+  test('nothing is written while the caller runs; then each message in order, before any later message', () => {
     vi.useFakeTimers();
-    const written: unknown[] = [];
-    const spy = vi.spyOn(console, 'log').mockImplementation((line: unknown) => void written.push(line));
-    try {
-      ZvLogUtil.d('first');
-      ZvLogUtil.d('second');
-      expect(written).toEqual([]);
+    const lines = capture(() => {
+      ZvLogUtil.later('first');
+      ZvLogUtil.later('second');
+    });
+    expect(lines).toEqual([]);
+    const written = capture(() => {
+      ZvLogUtil.later('third');
+      ZvLogUtil.d('now');
+    });
+    expect(written.filter((l) => !l.startsWith('=') && l !== '')).toEqual(['first', 'second', 'third', 'now']);
+    expect(capture(() => vi.runAllTimers())).toEqual([]);
+    const idle = capture(() => {
+      ZvLogUtil.later('fourth');
       vi.runAllTimers();
-      expect(written.filter((l) => l === 'first' || l === 'second')).toEqual(['first', 'second']);
-      expect(written).toHaveLength(10);
-      ZvLogUtil.d('third');
+    });
+    expect(idle[2]).toBe('fourth');
+  });
+
+  test('a waiting line is redacted when it is logged, not when it is written', async () => {
+    await ZvSpUtil.load({ loadAll: async () => new Map([['token', 'tok-later-0123456789']]), set: async () => {}, remove: async () => {} });
+    const lines = capture(() => {
+      ZvLogUtil.later('>>api: x?token=tok-later-0123456789&page=1');
+      // A logout deletes the token before the line is written.
+      ZvSpUtil.deleteStringInfo('token');
       ZvLogUtil.flush();
-      expect(written.slice(10)[2]).toBe('third');
-      vi.runAllTimers();
-      expect(written).toHaveLength(15);
-    } finally {
-      spy.mockRestore();
-    }
+    }).join('\n');
+    expect(lines).toContain('page=1');
+    expect(lines).not.toContain('tok-later-0123456789');
   });
 });

@@ -34,22 +34,15 @@ function textOf(value: unknown): string {
   return String(value);
 }
 
-// Writing to the console is slow on a phone (each line crosses to the system log), and a request's
-// lines would hold up the frame that shows its answer: lines wait, in order, for an idle moment.
+// Writing to the console is slow on a phone (each line crosses to the system log): the request
+// client's lines, redacted at once, wait for an idle moment, so they do not hold up the frame that
+// shows an answer. Any other message writes them first, so the console keeps the order of the calls.
 const waiting: string[] = [];
-let flushing = false;
+let flushQueued = false;
 
 function writeWaiting(): void {
-  flushing = false;
-  for (const line of waiting.splice(0)) console.log(line);
-}
-
-function consoleSink(line: string): void {
-  waiting.push(line);
-  if (flushing) return;
-  flushing = true;
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(writeWaiting, { timeout: 1000 });
-  else setTimeout(writeWaiting, 0);
+  flushQueued = false;
+  for (const safe of waiting.splice(0)) ZvLogUtil._log(safe);
 }
 
 // A page that goes away writes what is still waiting.
@@ -57,10 +50,19 @@ if (typeof window !== 'undefined') window.addEventListener('pagehide', writeWait
 
 /** Framed console log. Every line goes through the redactor. */
 export class ZvLogUtil {
-  /** Where lines go; tests replace it. The console gets them when the app is next idle. */
-  static sink: (line: string) => void = consoleSink;
+  /** Where lines go; tests replace it. */
+  static sink: (line: string) => void = (line) => console.log(line);
 
-  /** Writes the lines still waiting for an idle moment. */
+  /** As `d`, written when the app is next idle (or before the next message that is not). */
+  static later(message: string): void {
+    waiting.push(ZvRedactor.text(message));
+    if (flushQueued) return;
+    flushQueued = true;
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(writeWaiting, { timeout: 1000 });
+    else setTimeout(writeWaiting, 0);
+  }
+
+  /** Writes the messages still waiting for an idle moment. */
   static flush(): void {
     writeWaiting();
   }
@@ -74,6 +76,7 @@ export class ZvLogUtil {
   }
 
   static _log(message: string): void {
+    if (waiting.length > 0) writeWaiting();
     const { start, end } = frame();
     const safe = ZvRedactor.text(message);
     ZvLogUtil.sink(start);
