@@ -42,7 +42,18 @@ let flushQueued = false;
 
 function writeWaiting(): void {
   flushQueued = false;
-  for (const safe of waiting.splice(0)) ZvLogUtil._log(safe);
+  for (const safe of waiting.splice(0)) writeFramed(safe);
+}
+
+/** The frame around a text already redacted. */
+function writeFramed(safe: string): void {
+  const { start, end } = frame();
+  ZvLogUtil.sink(start);
+  ZvLogUtil._logEmpyLine();
+  if (safe.length < SEGMENT) ZvLogUtil.sink(safe);
+  else for (let i = 0; i < safe.length; i += SEGMENT) ZvLogUtil.sink(safe.slice(i, i + SEGMENT));
+  ZvLogUtil._logEmpyLine();
+  ZvLogUtil.sink(end);
 }
 
 // A page that goes away writes what is still waiting.
@@ -77,14 +88,7 @@ export class ZvLogUtil {
 
   static _log(message: string): void {
     if (waiting.length > 0) writeWaiting();
-    const { start, end } = frame();
-    const safe = ZvRedactor.text(message);
-    ZvLogUtil.sink(start);
-    ZvLogUtil._logEmpyLine();
-    if (safe.length < SEGMENT) ZvLogUtil.sink(safe);
-    else ZvLogUtil.segmentationLog(safe);
-    ZvLogUtil._logEmpyLine();
-    ZvLogUtil.sink(end);
+    writeFramed(ZvRedactor.text(message));
   }
 
   static segmentationLog(message: string): void {
