@@ -214,7 +214,12 @@ async function paging(browser: Browser, appUrl: string, baseUrl: string) {
   await app.page.waitForFunction(() => '__corvane' in window);
   const appTimes = await app.page.evaluate(async () => {
     const w = window as unknown as { __corvane: { Nav: { offAllNamed(n: string, a: unknown): Promise<unknown> } } };
-    const count = () => document.querySelectorAll('[data-route="/dev/list"] [data-row]').length;
+    // Counted from the rows' box, so the waiting reads no more of the page as it grows.
+    let box: Element | null = null;
+    const count = () => {
+      box ??= document.querySelector('[data-route="/dev/list"] [data-row]')?.parentElement ?? null;
+      return box?.querySelectorAll(':scope > [data-row]').length ?? 0;
+    };
     const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
     const until = async (n: number) => {
       for (let i = 0; i < 2000 && count() < n; i++) await new Promise((r) => setTimeout(r, 1));
@@ -226,8 +231,9 @@ async function paging(browser: Browser, appUrl: string, baseUrl: string) {
     void w.__corvane.Nav.offAllNamed('/dev/list', { size: 500 });
     await until(10);
     times.push(performance.now() - t);
+    let scroller: HTMLElement | undefined;
     for (let p = 2; p <= 50; p++) {
-      const scroller = [...document.querySelectorAll('[data-route="/dev/list"] *')].find((e) => e.scrollHeight > e.clientHeight + 5 && getComputedStyle(e).overflowY !== 'visible') as HTMLElement | undefined;
+      scroller ??= [...document.querySelectorAll('[data-route="/dev/list"] *')].find((e) => e.scrollHeight > e.clientHeight + 5 && getComputedStyle(e).overflowY !== 'visible') as HTMLElement | undefined;
       t = performance.now();
       if (scroller) {
         scroller.scrollTop = scroller.scrollHeight;

@@ -62,24 +62,19 @@ test('a logged value keeps its numbers exactly as they came', async () => {
 describe('request lines wait for an idle moment', () => {
   afterEach(() => vi.useRealTimers());
 
-  test('nothing is written while the caller runs; then each message in order, before any later message', () => {
+  test('nothing waiting is written while the caller runs; other messages are; then the waiting ones, in order, framed', () => {
     vi.useFakeTimers();
-    const lines = capture(() => {
+    const text = (lines: string[]) => lines.filter((l) => !l.startsWith('=') && l !== '');
+    const now = capture(() => {
       ZvLogUtil.later('first');
       ZvLogUtil.later('second');
-    });
-    expect(lines).toEqual([]);
-    const written = capture(() => {
-      ZvLogUtil.later('third');
       ZvLogUtil.d('now');
     });
-    expect(written.filter((l) => !l.startsWith('=') && l !== '')).toEqual(['first', 'second', 'third', 'now']);
+    expect(text(now)).toEqual(['now']);
+    const idle = capture(() => vi.runAllTimers());
+    expect(text(idle)).toEqual(['first', 'second']);
+    expect(idle).toHaveLength(10);
     expect(capture(() => vi.runAllTimers())).toEqual([]);
-    const idle = capture(() => {
-      ZvLogUtil.later('fourth');
-      vi.runAllTimers();
-    });
-    expect(idle[2]).toBe('fourth');
   });
 
   test('a waiting line is redacted when it is logged, not when it is written', async () => {

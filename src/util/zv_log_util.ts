@@ -36,7 +36,8 @@ function textOf(value: unknown): string {
 
 // Writing to the console is slow on a phone (each line crosses to the system log): the request
 // client's lines, redacted at once, wait for an idle moment, so they do not hold up the frame that
-// shows an answer. Any other message writes them first, so the console keeps the order of the calls.
+// shows an answer. Other messages are written at once, so they may come before request lines
+// logged earlier; the request lines keep their own order.
 const waiting: string[] = [];
 let flushQueued = false;
 
@@ -64,7 +65,7 @@ export class ZvLogUtil {
   /** Where lines go; tests replace it. */
   static sink: (line: string) => void = (line) => console.log(line);
 
-  /** As `d`, written when the app is next idle (or before the next message that is not). */
+  /** As `d`, written when the app is next idle. */
   static later(message: string): void {
     waiting.push(ZvRedactor.text(message));
     if (flushQueued) return;
@@ -87,7 +88,6 @@ export class ZvLogUtil {
   }
 
   static _log(message: string): void {
-    if (waiting.length > 0) writeWaiting();
     writeFramed(ZvRedactor.text(message));
   }
 
