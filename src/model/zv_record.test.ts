@@ -172,6 +172,19 @@ describe('direct construction', () => {
     expect(seen).toEqual(['A', 'A,B']);
   });
 
+  test('a field changed before anyone watched the record is seen by the first watcher, and later changes redraw it', () => {
+    const row = Row.make({ id: 1n, tags: 'A' });
+    row.tags = 'B';
+    const seen: (string | null)[] = [];
+    const stop = autorun(() => seen.push(row.tags));
+    runInAction(() => (row.tags = 'B'));
+    runInAction(() => (row.tags = 'C'));
+    stop();
+    runInAction(() => (row.tags = 'D'));
+    expect(seen).toEqual(['B', 'C']);
+    expect({ ...row }).toEqual({ id: 1n, tags: 'D', ids: [], item: null, items: null });
+  });
+
   test('a text form, where a record declares one', () => {
     const Named = declareRecord(FILE, 'Named', { label: t.text }, { text: (r) => String(r.label) });
     expect(String(Named.make({ label: '专业' }))).toBe('专业');

@@ -12,8 +12,10 @@
  *
  * Every record object is MobX-observable, each field as a reference, so a screen that changes a field in
  * place (tags, read flags, …) redraws its `observer` views. Replacing a list redraws; pushing into one does not.
+ * A record has one atom for all its fields, made when a view first reads it: a page of rows is read
+ * from its answer without a MobX value per field (a change to any field redraws whoever reads the record).
  */
-import { makeObservable, observableRef } from 'mobx';
+import { createAtom, type IAtom } from 'mobx';
 import { isJsonNumber, isJsonObject, type JsonNumber, type JsonObject, type JsonValue } from '../util/zv_json';
 
 declare const valueType: unique symbol;
@@ -120,6 +122,36 @@ const own = (obj: JsonObject, key: string): JsonValue | undefined =>
 
 type Loose = Record<string, unknown>;
 
+const HELD = Symbol('record fields');
+
+/** What a record object keeps behind its fields. */
+interface Held {
+  [HELD]: { values: Loose; atom: IAtom | null; name: string };
+}
+
+/** The fields as accessors shared by every record of one declaration. */
+function accessorsOf(keys: readonly string[]): PropertyDescriptorMap {
+  const out: PropertyDescriptorMap = {};
+  for (const key of keys) {
+    out[key] = {
+      enumerable: true,
+      configurable: true,
+      get(this: Held) {
+        const held = this[HELD];
+        (held.atom ??= createAtom(held.name)).reportObserved();
+        return held.values[key];
+      },
+      set(this: Held, value: unknown) {
+        const held = this[HELD];
+        if (Object.is(held.values[key], value)) return;
+        held.values[key] = value;
+        held.atom?.reportChanged();
+      },
+    };
+  }
+  return out;
+}
+
 /** Names whose records the registry already holds, as "file/name". */
 const declared = new Set<string>();
 const registry: AnyRecordDecl[] = [];
@@ -147,16 +179,18 @@ export function declareRecord<const P extends string, const N extends string, co
   // Integer-like keys would be reordered by the JS engine and break the key order.
   const badKey = keys.find((k) => /^\d+$/.test(k));
   if (badKey !== undefined) throw new Error(`record ${id}: key ${badKey} cannot keep its order`);
-  const annotations = Object.fromEntries(keys.map((k) => [k, observableRef]));
+  const accessors = accessorsOf(keys);
   const elementDecl = (word: TypeWord): AnyRecordDecl => (word.kind === 'selfList' ? decl : (word as NestedWord<string, unknown>).decl);
 
   function finish(values: Loose): R {
+    const record = {} as Loose;
+    Object.defineProperty(record, HELD, { value: { values, atom: null, name } });
+    Object.defineProperties(record, accessors);
     if (options.text) {
       const text = options.text;
-      Object.defineProperty(values, 'toString', { value: () => text(values as R), enumerable: false });
+      Object.defineProperty(record, 'toString', { value: () => text(record as R), enumerable: false });
     }
-    makeObservable(values, annotations);
-    return values as R;
+    return record as R;
   }
 
   function readAt(json: unknown, path: string): R {

@@ -76,4 +76,38 @@ describe('ZvWaterMark', () => {
     vi.restoreAllMocks();
     vi.unstubAllGlobals();
   });
+
+  test('a second page with the same text and size copies the first one\'s painting instead of drawing its texts again', () => {
+    const drawn = { fillText: 0, drawImage: 0 };
+    const ctx = new Proxy({} as Record<string, unknown>, {
+      get: (target, name: string) => {
+        if (name === 'measureText') return () => ({ width: 60 });
+        if (name in drawn) return () => void drawn[name as keyof typeof drawn]++;
+        return name in target ? target[name] : () => undefined;
+      },
+      set: (target, name: string, value) => ((target[name] = value), true),
+    });
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx as unknown as CanvasRenderingContext2D);
+    vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(375);
+    vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(812);
+    vi.stubGlobal('ResizeObserver', undefined);
+    const page = (text: string) =>
+      render(
+        <ZvWaterMark text={text}>
+          <p>页面</p>
+        </ZvWaterMark>,
+      );
+    try {
+      page('李四@0002');
+      const texts = drawn.fillText;
+      expect(texts).toBeGreaterThan(0);
+      page('李四@0002');
+      expect(drawn.fillText).toBe(texts);
+      page('王五@0003');
+      expect(drawn.fillText).toBe(2 * texts);
+    } finally {
+      vi.restoreAllMocks();
+      vi.unstubAllGlobals();
+    }
+  });
 });

@@ -50,6 +50,10 @@ function fontOf(el: Element): string {
   return `${WATER_MARK_STYLE.fontWeight} ${WATER_MARK_STYLE.fontSize}px ${family}`;
 }
 
+// Every page of a session draws the same watermark at the same size: the last one painted is kept
+// and copied, instead of drawing its texts again on each page that opens.
+let lastPainted: { key: string; bitmap: HTMLCanvasElement } | null = null;
+
 function paint(canvas: HTMLCanvasElement, { text, spacing, runSpacing, clipOffset, layerOffset, angle }: LayerProps): void {
   const width = canvas.clientWidth;
   const height = canvas.clientHeight;
@@ -59,9 +63,15 @@ function paint(canvas: HTMLCanvasElement, { text, spacing, runSpacing, clipOffse
   canvas.height = Math.round(height * ratio);
   const ctx = canvas.getContext('2d');
   if (!ctx) return;
+  const font = fontOf(canvas);
+  const key = JSON.stringify([text, spacing, runSpacing, clipOffset, layerOffset, angle, width, height, ratio, font]);
+  if (lastPainted?.key === key) {
+    ctx.drawImage(lastPainted.bitmap, 0, 0);
+    return;
+  }
   ctx.scale(ratio, ratio);
   ctx.clearRect(0, 0, width, height);
-  ctx.font = fontOf(canvas);
+  ctx.font = font;
   ctx.fillStyle = WATER_MARK_STYLE.color;
   ctx.textBaseline = 'top';
   ctx.textAlign = 'right';
@@ -79,6 +89,13 @@ function paint(canvas: HTMLCanvasElement, { text, spacing, runSpacing, clipOffse
   // Lines end-aligned, as a right-to-left paragraph lays them out.
   for (const p of positions) lines.forEach((line, k) => ctx.fillText(line, p.x + textWidth, p.y + k * WATER_MARK_STYLE.lineHeight));
   ctx.restore();
+  const bitmap = document.createElement('canvas');
+  bitmap.width = canvas.width;
+  bitmap.height = canvas.height;
+  const copy = bitmap.getContext('2d');
+  if (!copy) return;
+  copy.drawImage(canvas, 0, 0);
+  lastPainted = { key, bitmap };
 }
 
 function TextLayer(props: LayerProps) {
