@@ -65,8 +65,9 @@ function paint(canvas: HTMLCanvasElement, { text, spacing, runSpacing, clipOffse
   if (!ctx) return;
   const font = fontOf(canvas);
   const key = JSON.stringify([text, spacing, runSpacing, clipOffset, layerOffset, angle, width, height, ratio, font]);
-  if (lastPainted?.key === key) {
+  if (lastPainted?.key === key && lastPainted.bitmap !== canvas) {
     ctx.drawImage(lastPainted.bitmap, 0, 0);
+    lastPainted = { key, bitmap: canvas };
     return;
   }
   ctx.scale(ratio, ratio);
@@ -89,13 +90,8 @@ function paint(canvas: HTMLCanvasElement, { text, spacing, runSpacing, clipOffse
   // Lines end-aligned, as a right-to-left paragraph lays them out.
   for (const p of positions) lines.forEach((line, k) => ctx.fillText(line, p.x + textWidth, p.y + k * WATER_MARK_STYLE.lineHeight));
   ctx.restore();
-  const bitmap = document.createElement('canvas');
-  bitmap.width = canvas.width;
-  bitmap.height = canvas.height;
-  const copy = bitmap.getContext('2d');
-  if (!copy) return;
-  copy.drawImage(canvas, 0, 0);
-  lastPainted = { key, bitmap };
+  // The layer itself is the copy's source: a layer painted again paints under its new key.
+  lastPainted = { key, bitmap: canvas };
 }
 
 function TextLayer(props: LayerProps) {
