@@ -149,6 +149,8 @@ describe('the page', () => {
   test('starts in the password view; switching ways keeps phone, password and code as typed', async () => {
     await openLogin();
     expect(screen.getByTestId('sms-login')).not.toBeVisible();
+    // The code view is not built before it is first shown: the page's first draw is the password view's.
+    expect(screen.queryByPlaceholderText('请输入验证码')).toBeNull();
     type('请输入手机号', '13800000002');
     type('请输入密码', 'secret1');
     fireEvent.click(screen.getByText('使用验证码登入'));

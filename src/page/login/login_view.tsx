@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { Nav } from '../../base/zv_navigator';
@@ -121,6 +121,10 @@ export const LoginView = observer(function LoginView() {
   // A login ends in the main tab: its code is there before the tap on "登录".
   useEffect(() => loadWhenIdle([() => Nav.preload('/mainTab')]), []);
   const sms = c.loginMode === 'sms';
+  // The code view is built the first time it is shown (the page opens in the password view), then
+  // stays beside the other: both keep what was typed, which lives in the controller anyway.
+  const [smsBuilt, setSmsBuilt] = useState(sms);
+  if (sms && !smsBuilt) setSmsBuilt(true);
   return (
     <div className={styles.page}>
       <BaseAppBar backgroundColor={ZvColor.white} />
@@ -129,7 +133,7 @@ export const LoginView = observer(function LoginView() {
           <PasswordLoginView c={c} />
         </div>
         <div hidden={!sms} className={styles.mode} data-testid="sms-login">
-          <SmsLoginView c={c} />
+          {(sms || smsBuilt) && <SmsLoginView c={c} />}
         </div>
       </div>
     </div>
