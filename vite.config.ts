@@ -63,17 +63,21 @@ function compileHints(): Plugin {
     name: 'corvane-compile-hints',
     apply: 'build',
     enforce: 'post',
-    generateBundle(_options, bundle) {
-      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-      const byName = new Map(chunks.map((c) => [c.fileName, c]));
-      const first = new Set<string>();
-      const visit = (file: string) => {
-        if (first.has(file)) return;
-        first.add(file);
-        for (const i of byName.get(file)?.imports ?? []) visit(i);
-      };
-      for (const c of chunks) if (c.isEntry) visit(c.fileName);
-      for (const c of chunks) if (!first.has(c.fileName)) c.code = `//# allFunctionsCalledOnLoad\n${c.code}`;
+    // After Vite has put its preload map at the top of the chunks that import others.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const byName = new Map(chunks.map((c) => [c.fileName, c]));
+        const first = new Set<string>();
+        const visit = (file: string) => {
+          if (first.has(file)) return;
+          first.add(file);
+          for (const i of byName.get(file)?.imports ?? []) visit(i);
+        };
+        for (const c of chunks) if (c.isEntry) visit(c.fileName);
+        for (const c of chunks) if (!first.has(c.fileName)) c.code = `//# allFunctionsCalledOnLoad\n${c.code}`;
+      },
     },
   };
 }

@@ -6,7 +6,8 @@ import type { BuiltChunk } from '../vite.config';
 
 const dist = join(import.meta.dirname, '..', 'dist');
 
-function entryModules(): string[] {
+/** Every chunk of the build, and the files of the entry with what it imports statically. */
+function entryClosure(): { chunks: BuiltChunk[]; first: Set<string> } {
   const list = join(dist, '.vite', 'chunks.json');
   if (!existsSync(list)) throw new Error('Run `npm run build` first');
   const chunks = JSON.parse(readFileSync(list, 'utf8')) as BuiltChunk[];
@@ -21,8 +22,22 @@ function entryModules(): string[] {
   const entries = chunks.filter((c) => c.isEntry);
   expect(entries.map((c) => c.facade)).toEqual(['index.html']);
   entries.forEach((c) => visit(c.file));
-  return [...seen].flatMap((f) => byFile.get(f)!.modules);
+  return { chunks, first: seen };
 }
+
+function entryModules(): string[] {
+  const { chunks, first } = entryClosure();
+  const byFile = new Map(chunks.map((c) => [c.file, c]));
+  return [...first].flatMap((f) => byFile.get(f)!.modules);
+}
+
+test('every chunk beyond the entry, and none of the entry, asks to be compiled as it streams in', () => {
+  const { chunks, first } = entryClosure();
+  const hinted = (file: string) => readFileSync(join(dist, file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n');
+  const wrong = chunks.filter((c) => hinted(c.file) === first.has(c.file)).map((c) => c.file);
+  expect(wrong).toEqual([]);
+  expect(chunks.length).toBeGreaterThan(first.size);
+});
 
 test.each<[what: string, pattern: RegExp]>([
   ['record declarations', /^src\/model\//],
