@@ -52,7 +52,7 @@ function fontOf(el: Element): string {
 
 // Every page of a session draws the same watermark at the same size: the last one painted is kept
 // and copied, instead of drawing its texts again on each page that opens.
-let lastPainted: { key: string; bitmap: HTMLCanvasElement } | null = null;
+let lastPainted: { key: string; layer: HTMLCanvasElement } | null = null;
 
 function paint(canvas: HTMLCanvasElement, { text, spacing, runSpacing, clipOffset, layerOffset, angle }: LayerProps): void {
   const width = canvas.clientWidth;
@@ -65,9 +65,9 @@ function paint(canvas: HTMLCanvasElement, { text, spacing, runSpacing, clipOffse
   if (!ctx) return;
   const font = fontOf(canvas);
   const key = JSON.stringify([text, spacing, runSpacing, clipOffset, layerOffset, angle, width, height, ratio, font]);
-  if (lastPainted?.key === key && lastPainted.bitmap !== canvas) {
-    ctx.drawImage(lastPainted.bitmap, 0, 0);
-    lastPainted = { key, bitmap: canvas };
+  if (lastPainted?.key === key && lastPainted.layer !== canvas) {
+    ctx.drawImage(lastPainted.layer, 0, 0);
+    lastPainted = { key, layer: canvas };
     return;
   }
   ctx.scale(ratio, ratio);
@@ -91,7 +91,7 @@ function paint(canvas: HTMLCanvasElement, { text, spacing, runSpacing, clipOffse
   for (const p of positions) lines.forEach((line, k) => ctx.fillText(line, p.x + textWidth, p.y + k * WATER_MARK_STYLE.lineHeight));
   ctx.restore();
   // The layer itself is the copy's source: a layer painted again paints under its new key.
-  lastPainted = { key, bitmap: canvas };
+  lastPainted = { key, layer: canvas };
 }
 
 function TextLayer(props: LayerProps) {
