@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type R
 import { observer } from 'mobx-react-lite';
 import { ZvOverlay, type OverlayHandle } from '../base/zv_overlay';
 import { ZvColor } from '../res/zv_colors';
+import { designScale } from '../res/zv_dimens';
 import { ZvScreenUtil } from '../util/zv_screen_util';
 import { ZvFocusNode } from './zv_text_editing';
 import { useOverlayOrigin } from './zv_overlay_origin';
@@ -43,7 +44,7 @@ export function placeDropdownPanel(ref: ZvRect, panel: { width: number; height: 
 }
 
 function designPx(n: number): number {
-  return (n * parseFloat(getComputedStyle(document.documentElement).fontSize || '100')) / 100;
+  return n * designScale();
 }
 
 interface RouteProps {

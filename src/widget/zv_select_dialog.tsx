@@ -2,7 +2,7 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { Input } from 'antd-mobile';
 import { ZvSpinLoading } from './zv_spin_loading';
 import { ZvColor } from '../res/zv_colors';
-import { DESIGN_WIDTH, dp, fixedPx } from '../res/zv_dimens';
+import { DESIGN_WIDTH, designScale, dp, fixedPx } from '../res/zv_dimens';
 import { ZvDividerStyle } from '../res/zv_divider_style';
 import { ZvFontWeightExt } from '../res/zv_font_weight_ext';
 import { openDialogRoute, useKeyboardInset, useOverlayHandle } from './zv_overlay_route';
@@ -67,8 +67,7 @@ export class ZvSelectDialogFilter<T> {
 type Shown<T> = { items: T[] } | { error: string } | null;
 
 function screenInDesignPx(): { width: number; height: number } {
-  const scale = parseFloat(getComputedStyle(document.documentElement).fontSize || '100') / 100;
-  return { width: DESIGN_WIDTH, height: window.innerHeight / scale };
+  return { width: DESIGN_WIDTH, height: window.innerHeight / designScale() };
 }
 
 export interface ZvSelectDialogProps<T> {

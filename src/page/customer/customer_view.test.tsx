@@ -35,6 +35,8 @@ test.each<[string, string | null, Record<string, unknown> | null]>([
   ['an empty submit opens nothing', '', null],
 ])('%s', async (_case, typed, args) => {
   render(<CustomerView />);
+  // The list's first answer redraws the page; it lands here, not while the test waits for the push.
+  await app.settle();
   const box = screen.getByPlaceholderText('请输入用户姓名或手机号码');
   if (typed === null) fireEvent.click(box);
   else {

@@ -6,6 +6,7 @@ import { ZvUrlLauncher, type UrlLauncherLayer } from '../../platform/url_launche
 import { pageStandin, settle, signIn } from '../../test/signed_in_standin';
 import { ZvLogUtil } from '../../util/zv_log_util';
 import { BIG_TASK_ID, VIDEO_TASK_ID } from '../../../devserver/ops/leads';
+import { DouyinTaskAddCustomerView } from './douyin_task_add_customer_view';
 import { ClueCustomerLogic, leadActions, profileLink, TaskCustomerLogic, type LeadListLogic } from './lead_list_logic';
 import { taskIdsInUse } from './task_ids';
 
@@ -221,7 +222,7 @@ test.each<[string, unknown, number]>([
   const row = logic.rows.find((r) => r.nickname === '陈同学')!;
   const asked = sent(POOL).length;
   const done = logic.recordLead(row);
-  await vi.waitFor(() => expect(Nav.current!.args.commentId).toBe(66024n));
+  await vi.waitFor(() => expect(Nav.current!.Page).toBe(DouyinTaskAddCustomerView));
   // The lead's facts travel as the pushed page's arguments.
   expect(Nav.current!.args).toEqual({ username: '陈同学', commentId: 66024n, videoId: null, spiderUserId: null, keywordId: 41n, douyinUserId: 'MS4wLjABAAAA1023' });
   Nav.back(result);

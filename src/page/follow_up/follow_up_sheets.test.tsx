@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { ZvOverlay } from '../../base/zv_overlay';
 import { closeAllOverlays, renderOverlayHost, topBarrier } from '../../widget/overlay_test_utils';
@@ -38,7 +38,8 @@ const tap = (el: HTMLElement) => act(() => void fireEvent.click(el));
 /** Opens a collapsed group and waits until its chips can be reached. */
 const expand = async (title: string, label: string) => {
   tap(within(sheet()).getByRole('button', { name: title }));
-  await vi.waitFor(() => chip(label));
+  // The group's opening animates; Testing Library's waitFor lets its frames redraw outside act.
+  await waitFor(() => chip(label));
 };
 const dismiss = () => tap(topBarrier());
 const confirm = () => tap(within(sheet()).getByRole('button', { name: '确定' }));

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { QuestionCircleOutline, RightOutline } from 'antd-mobile-icons';
 import { ZvColor } from '../../res/zv_colors';
-import { dp } from '../../res/zv_dimens';
+import { designScale, dp } from '../../res/zv_dimens';
 import type { ZvInsets } from '../td/tabs/zv_tab_indicator';
 import styles from './zv_brn_enhance_number_card.module.css';
 
@@ -54,8 +54,7 @@ function CellContent({ item }: { item: ZvBrnNumberInfoItemModel }) {
   useLayoutEffect(() => {
     const el = desc.current;
     if (!el) return;
-    const unit = parseFloat(getComputedStyle(document.documentElement).fontSize) / 100;
-    setTall(el.getBoundingClientRect().height > ONE_LINE_LIMIT * unit);
+    setTall(el.getBoundingClientRect().height > ONE_LINE_LIMIT * designScale());
   }, [item.description]);
   const onIconTap = item.onIconTap;
   const Icon = item.iconKind === 'arrow' ? RightOutline : QuestionCircleOutline;

@@ -18,6 +18,8 @@ describe('ZvBrnTabBar', () => {
     render(<ZvBrnTabBar controller={controller} tabs={tabs} />);
     fireEvent.click(screen.getByRole('tab', { name: '常用发问' }));
     expect(controller.index).toBe(2);
+    // The slide's frames redraw the bar; they run here, inside act.
+    await act(() => vi.waitFor(() => expect(controller.indexIsChanging).toBe(false)));
     expect(screen.getByRole('tab', { name: '常用发问' })).toHaveAttribute('aria-selected', 'true');
     act(() => {
       controller.index = 0;
