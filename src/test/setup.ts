@@ -13,3 +13,11 @@ await Promise.all([loadRequestRepository(), preloadOverlayHost()]);
 
 // The suite runs beside other work on shared machines: a view may take longer than a second to show.
 configure({ asyncUtilTimeout: 5000 });
+// The same for the tests' own waits; a wait that passes returns as soon as it does.
+const PATCHED = Symbol.for('zv.waitForTimeout');
+const waits = vi as typeof vi & { [PATCHED]?: true };
+if (!waits[PATCHED]) {
+  const waitFor = vi.waitFor.bind(vi);
+  vi.waitFor = ((callback, options) => waitFor(callback, typeof options === 'number' ? options : { timeout: 5000, ...options })) as typeof vi.waitFor;
+  waits[PATCHED] = true;
+}

@@ -37,9 +37,11 @@ const checked = () => within(sheet()).queryAllByRole('checkbox', { checked: true
 const tap = (el: HTMLElement) => act(() => void fireEvent.click(el));
 /** Opens a collapsed group and waits until its chips can be reached. */
 const expand = async (title: string, label: string) => {
-  tap(within(sheet()).getByRole('button', { name: title }));
-  // The group's opening animates; Testing Library's waitFor lets its frames redraw outside act.
-  await waitFor(() => chip(label));
+  const header = within(sheet()).getByRole('button', { name: title });
+  tap(header);
+  // The group's opening animates to its full height; Testing Library's waitFor lets its frames redraw outside act.
+  await waitFor(() => expect((header.nextElementSibling as HTMLElement).style.gridTemplateRows).toBe('1fr'));
+  chip(label);
 };
 const dismiss = () => tap(topBarrier());
 const confirm = () => tap(within(sheet()).getByRole('button', { name: '确定' }));
