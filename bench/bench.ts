@@ -309,11 +309,14 @@ async function customerPaging(browser: Browser, appUrl: string, server: StandinS
         const box = f.getBoundingClientRect();
         return box.width > 0 && box.left >= 0 && box.left < window.innerWidth;
       });
-    // Counted from the cards' box, so the waiting reads no more of the page as it grows.
+    // Counted from the cards' box (or the box of their groups), so the waiting reads no more of the page as it grows.
     let cards: Element | null = null;
     const count = () => {
       cards ??= frame()?.querySelector('[role="article"]')?.parentElement ?? null;
-      return cards?.childElementCount ?? 0;
+      if (!cards?.hasAttribute('data-row-group')) return cards?.childElementCount ?? 0;
+      let n = 0;
+      for (const group of cards.parentElement!.children) n += group.childElementCount;
+      return n;
     };
     const painted = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
     const until = async (n: number) => {

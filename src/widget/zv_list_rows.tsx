@@ -1,5 +1,7 @@
 import type { CSSProperties, Key, ReactElement, ReactNode } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
+import styles from './zv_list_rows.module.css';
 
 /** Draws one row of a list. */
 export type ZvRowRender<T> = (row: T, index: number) => ReactNode;
@@ -43,13 +45,53 @@ export interface ZvListRowsProps<T> {
   className?: string;
   style?: CSSProperties;
   role?: string;
+  /**
+   * A long column of rows: rows go in groups of a page, and the browser skips laying out and
+   * painting a group that has been drawn and is far from view, so a long list costs no more
+   * to extend than a short one. Rows stay in the page and in order; only for rows stacked in a column.
+   */
+  grouped?: boolean;
+}
+
+/** Rows per group: a page of the paged lists. */
+export const ROW_GROUP = 10;
+/** Groups at the end that are always laid out: the page just appended and the one before it. */
+const LIVE_GROUPS = 2;
+
+interface RowGroup {
+  id: number;
+  slots: ReactElement[];
+}
+
+/**
+ * Puts each row in the group it first joined, so taking a row out or adding a page moves no other
+ * row to another group (a row that changes group is drawn again). A row seen for the first time
+ * joins the group of the row before it while that group has room.
+ */
+function groupRows(slots: ReactElement[], rows: readonly unknown[], groupOf: WeakMap<object, number>, next: { id: number }): RowGroup[] {
+  const groups: RowGroup[] = [];
+  const counts = new Map<number, number>();
+  rows.forEach((row, i) => {
+    const keyed = typeof row === 'object' && row !== null;
+    let id = keyed ? groupOf.get(row) : undefined;
+    const last = groups.at(-1);
+    if (id === undefined) {
+      id = last && (counts.get(last.id) ?? 0) < ROW_GROUP ? last.id : ++next.id;
+      if (keyed) groupOf.set(row, id);
+    }
+    counts.set(id, (counts.get(id) ?? 0) + 1);
+    if (last && last.id === id) last.slots.push(slots[i]);
+    else groups.push({ id, slots: [slots[i]] });
+  });
+  return groups;
 }
 
 /**
  * The rows of a paged list. Each row is keyed and drawn once: a page appended draws only
  * its own rows, and a row changed in place redraws alone.
  */
-export const ZvListRows = observer(function ZvListRows({ rows, render, className, style, role }: ZvListRowsProps<unknown>) {
+export const ZvListRows = observer(function ZvListRows({ rows, render, className, style, role, grouped }: ZvListRowsProps<unknown>) {
+  const [groupOf] = useState(() => ({ map: new WeakMap<object, number>(), next: { id: 0 } }));
   const seen = new Set<Key>();
   const slots = rows.map((row, i) => {
     let key = rowKey(row);
@@ -58,10 +100,26 @@ export const ZvListRows = observer(function ZvListRows({ rows, render, className
     seen.add(key);
     return <Slot key={key} row={row} index={i} render={render} />;
   });
-  if (className === undefined && style === undefined && role === undefined) return <>{slots}</>;
+  let body: ReactNode = slots;
+  if (grouped) {
+    const groups = groupRows(slots, rows, groupOf.map, groupOf.next);
+    const seenGroups = new Set<number>();
+    body = groups.map((g, i) => {
+      // A group split by a reordering keeps its key on its first part.
+      const key = seenGroups.has(g.id) ? `${g.id}:${i}` : String(g.id);
+      seenGroups.add(g.id);
+      const away = i < groups.length - LIVE_GROUPS;
+      return (
+        <div key={key} className={away ? styles.away : styles.group} data-row-group={away ? 'away' : 'live'}>
+          {g.slots}
+        </div>
+      );
+    });
+  }
+  if (className === undefined && style === undefined && role === undefined) return <>{body}</>;
   return (
     <div className={className} style={style} role={role}>
-      {slots}
+      {body}
     </div>
   );
 }) as <T>(props: ZvListRowsProps<T>) => ReactElement;

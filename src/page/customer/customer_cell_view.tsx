@@ -126,7 +126,7 @@ const Rows = observer(function Rows({ logic, variant }: { logic: CustomerCellLog
     ),
     [logic, variant],
   );
-  return <ZvListRows rows={logic.rows} render={card} className={styles.cards} />;
+  return <ZvListRows rows={logic.rows} render={card} className={styles.cards} grouped />;
 });
 
 export interface CustomerCellViewProps {

@@ -1,0 +1,60 @@
+import { act, render, screen } from '@testing-library/react';
+import { observable, runInAction } from 'mobx';
+import { ZvListRows } from './zv_list_rows';
+
+interface Row {
+  name: string;
+}
+
+const make = (from: number, to: number): Row[] => Array.from({ length: to - from }, (_, i) => ({ name: `r${from + i}` }));
+
+/** A grouped list over observable rows, counting each row's draws by name. */
+function grouped(initial: Row[]) {
+  const rows = observable.array(initial, { deep: false });
+  const draws = new Map<string, number>();
+  const draw = (row: Row) => {
+    draws.set(row.name, (draws.get(row.name) ?? 0) + 1);
+    return <p role="article">{row.name}</p>;
+  };
+  const view = render(<ZvListRows rows={rows} render={draw} className="cards" grouped />);
+  const box = view.container.querySelector('.cards')!;
+  /** Each group as "state:first-last row". */
+  const groups = () => [...box.children].map((g) => `${g.getAttribute('data-row-group')}:${g.firstElementChild?.textContent}-${g.lastElementChild?.textContent}`);
+  return { rows, draws, box, groups };
+}
+
+describe('grouped rows', () => {
+  test('rows go in groups of a page; all but the last two groups are left to the browser to skip', () => {
+    const { groups } = grouped(make(0, 35));
+    expect(groups()).toEqual(['away:r0-r9', 'away:r10-r19', 'live:r20-r29', 'live:r30-r34']);
+  });
+
+  test('a page appended draws only its rows and keeps the rows drawn before in their nodes', () => {
+    const list = grouped(make(0, 20));
+    const first = screen.getByText('r3');
+    act(() => runInAction(() => list.rows.push(...make(20, 30))));
+    expect(list.groups()).toEqual(['away:r0-r9', 'live:r10-r19', 'live:r20-r29']);
+    expect(screen.getByText('r3')).toBe(first);
+    expect([...list.draws.values()].every((n) => n === 1)).toBe(true);
+    expect(list.draws.size).toBe(30);
+  });
+
+  // [case, change, groups after it]
+  test.each<[string, (rows: Row[]) => void, string[]]>([
+    ['a row taken out of the first group', (rows) => rows.splice(2, 1), ['away:r0-r9', 'live:r10-r19', 'live:r20-r29']],
+    ['the last row of a group taken out', (rows) => rows.splice(19, 1), ['away:r0-r9', 'live:r10-r18', 'live:r20-r29']],
+  ])('%s moves no other row to another group: every row keeps its node', (_case, change, after) => {
+    const list = grouped(make(0, 30));
+    const nodes = new Map(screen.getAllByRole('article').map((a) => [a.textContent, a]));
+    act(() => runInAction(() => change(list.rows)));
+    expect(list.groups()).toEqual(after);
+    for (const a of screen.getAllByRole('article')) expect(a).toBe(nodes.get(a.textContent));
+  });
+
+  test('a refresh with new rows starts new groups; the rows read in order', () => {
+    const list = grouped(make(0, 25));
+    act(() => runInAction(() => list.rows.replace(make(100, 112))));
+    expect(list.groups()).toEqual(['live:r100-r109', 'live:r110-r111']);
+    expect(screen.getAllByRole('article').map((a) => a.textContent)).toEqual(make(100, 112).map((r) => r.name));
+  });
+});
