@@ -207,6 +207,20 @@ async function startup(browser: Browser, appUrl: string, baseUrl: string) {
   await base.page.context().close();
 }
 
+/**
+ * One page's time varies by a third from page to page on the same build, more than the growth the
+ * paging rows look for; the median of the five pages up to it is what compares.
+ */
+function medianUpTo(times: readonly number[], page: number): number {
+  const five = times.slice(Math.max(0, page - 5), page).filter((t) => !Number.isNaN(t)).sort((a, b) => a - b);
+  return five.length === 5 ? five[2] : NaN;
+}
+
+function pagingRows(label: string, times: readonly number[], baseTimes: readonly number[]): void {
+  for (const p of [1, 10, 50]) rows.push([`${label}: apply and draw page ${p} (ms)`, times[p - 1] ?? NaN, baseTimes[p - 1] ?? NaN]);
+  for (const p of [10, 50]) rows.push([`${label}: page ${p}, median of pages ${p - 4}–${p} (ms)`, medianUpTo(times, p), medianUpTo(baseTimes, p)]);
+}
+
 async function paging(browser: Browser, appUrl: string, baseUrl: string) {
   const app = await newPage(browser);
   await app.page.addInitScript(() => localStorage.setItem('corvane.k:', 'true'));
@@ -259,7 +273,7 @@ async function paging(browser: Browser, appUrl: string, baseUrl: string) {
     }
     return times;
   });
-  for (const p of [1, 10, 50]) rows.push([`paging: apply and draw page ${p} (ms)`, appTimes[p - 1] ?? NaN, baseTimes[p - 1] ?? NaN]);
+  pagingRows('paging', appTimes, baseTimes);
   await app.page.context().close();
   await base.page.context().close();
   return baseTimes;
@@ -341,7 +355,7 @@ async function customerPaging(browser: Browser, appUrl: string, server: StandinS
     }
     return out;
   }, CUSTOMER_ROWS);
-  for (const p of [1, 10, 50]) rows.push([`paging, customer list (潜在, ${CUSTOMER_ROWS} cards): apply and draw page ${p} (ms)`, times[p - 1] ?? NaN, baseTimes[p - 1] ?? NaN]);
+  pagingRows(`paging, customer list (潜在, ${CUSTOMER_ROWS} cards)`, times, baseTimes);
   await app.page.context().close();
 }
 
