@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { back, routePage, signInAs } from './customer_support';
-import { setupApp } from './support';
+import { finger, setupApp } from './support';
 
 const app = setupApp();
 const MY = 'organization/user/listMyUser';
@@ -107,4 +107,31 @@ test('the pools from the home page: the public pool searches and filters by inte
   await invalid.getByRole('tab', { name: '成交' }).waitFor();
   await shown(invalid).getByText('共9名客户').waitFor();
   expect(await invalid.getByPlaceholder('请输入客户姓名或手机号码').count()).toBe(0);
+});
+
+test('a long list: cards paged past are skipped by the browser, yet scrolled back they sit where they were and a finger tap opens them', async () => {
+  await signInAs(app, '13800000001');
+  const tab = routePage(app, '/mainTab');
+  await tab.getByRole('tab', { name: '客户' }).click();
+  const list = shown(tab).last();
+  await list.getByText('共23名客户').waitFor();
+  const firstCard = list.getByRole('article').first();
+  const name = (await firstCard.getAttribute('aria-label')) ?? '';
+  const top = (await firstCard.boundingBox())!.y;
+
+  await wheel(3000);
+  await expect.poll(() => list.getByRole('article').count()).toBe(20);
+  await wheel(3000);
+  await expect.poll(() => list.getByRole('article').count()).toBe(23);
+  // The first page's group is the one the browser may now skip.
+  expect(await list.locator('[data-row-group]').evaluateAll((gs) => gs.map((g) => `${g.getAttribute('data-row-group')}:${g.childElementCount}`))).toEqual(['away:10', 'live:10', 'live:3']);
+
+  await wheel(-20000);
+  await expect.poll(async () => (await firstCard.boundingBox())!.y).toBe(top);
+  await app.page.waitForTimeout(300);
+  await app.shot('customer-tab-scrolled-back');
+  const f = await finger(app.page);
+  await f.press(firstCard);
+  const detail = routePage(app, '/customerDetail');
+  await detail.getByTestId('customer-detail-header').getByText(name, { exact: true }).waitFor();
 });
