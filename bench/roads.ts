@@ -226,9 +226,26 @@ export async function runBaselineRoads(newPage: PageMaker, browser: Browser, bas
   return times;
 }
 
-/** The rows of the roads, app beside baseline, from one run. */
+/** Rounds of the roads in one run: one opening varies by a third from round to round on the same build. */
+export const ROAD_ROUNDS = 3;
+
+const median = (xs: number[]) => {
+  const ok = xs.filter((x) => !Number.isNaN(x)).sort((a, b) => a - b);
+  return ok.length === xs.length ? ok[Math.floor(ok.length / 2)] : NaN;
+};
+
+/**
+ * The rows of the roads, app beside baseline: each the median of `ROAD_ROUNDS` rounds, every round
+ * a fresh first opening of each road, the app's and the baseline's rounds taking turns.
+ */
 export async function roadRows(newPage: PageMaker, browser: Browser, app: { url: string; server: StandinServer }, base: { url: string; server: StandinServer }): Promise<Row[]> {
-  const run = await runAppRoads(newPage, browser, app.url, app.server);
-  const baseTimes = await runBaselineRoads(newPage, browser, base.url, base.server, run.steps);
-  return (Object.keys(ROADS) as RoadName[]).map((name) => [ROADS[name].label, run.times[name] ?? NaN, baseTimes[name] ?? NaN]);
+  const appRounds: RoadRun['times'][] = [];
+  const baseRounds: RoadRun['times'][] = [];
+  for (let i = 0; i < ROAD_ROUNDS; i++) {
+    const run = await runAppRoads(newPage, browser, app.url, app.server);
+    appRounds.push(run.times);
+    baseRounds.push(await runBaselineRoads(newPage, browser, base.url, base.server, run.steps));
+  }
+  const of = (rounds: RoadRun['times'][], name: RoadName) => median(rounds.map((r) => r[name] ?? NaN));
+  return (Object.keys(ROADS) as RoadName[]).map((name) => [ROADS[name].label.replace(/\)$/, `, median of ${ROAD_ROUNDS} rounds)`), of(appRounds, name), of(baseRounds, name)]);
 }
