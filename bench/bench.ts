@@ -12,7 +12,7 @@ import { StandinServer } from '../devserver/server';
 import { readStandinSettings } from '../devserver/settings';
 import { chromiumPath } from '../e2e/chromium_path';
 import type { BuiltChunk } from '../vite.config';
-import { roadRows, type Row } from './roads';
+import { median, roadRows, type Row } from './roads';
 import { profileRoads, profileTable, type RoadProfile } from './profile';
 
 const root = join(import.meta.dirname, '..');
@@ -212,8 +212,7 @@ async function startup(browser: Browser, appUrl: string, baseUrl: string) {
  * paging rows look for; the median of the five pages up to it is what compares.
  */
 function medianUpTo(times: readonly number[], page: number): number {
-  const five = times.slice(Math.max(0, page - 5), page).filter((t) => !Number.isNaN(t)).sort((a, b) => a - b);
-  return five.length === 5 ? five[2] : NaN;
+  return page >= 5 && times.length >= page ? median(times.slice(page - 5, page)) : NaN;
 }
 
 function pagingRows(label: string, times: readonly number[], baseTimes: readonly number[]): void {

@@ -229,10 +229,11 @@ export async function runBaselineRoads(newPage: PageMaker, browser: Browser, bas
 /** Rounds of the roads in one run: one opening varies by a third from round to round on the same build. */
 export const ROAD_ROUNDS = 3;
 
-const median = (xs: number[]) => {
+/** The middle figure; NaN when any is missing. */
+export function median(xs: readonly number[]): number {
   const ok = xs.filter((x) => !Number.isNaN(x)).sort((a, b) => a - b);
-  return ok.length === xs.length ? ok[Math.floor(ok.length / 2)] : NaN;
-};
+  return ok.length === xs.length && ok.length > 0 ? ok[Math.floor(ok.length / 2)] : NaN;
+}
 
 /**
  * The rows of the roads, app beside baseline: each the median of `ROAD_ROUNDS` rounds, every round

@@ -46,13 +46,18 @@ function writeWaiting(): void {
   for (const safe of waiting.splice(0)) writeFramed(safe);
 }
 
+/** A text already redacted, cut into lines the system log keeps whole. */
+function writeSegments(safe: string): void {
+  for (let i = 0; i < safe.length; i += SEGMENT) ZvLogUtil.sink(safe.slice(i, i + SEGMENT));
+}
+
 /** The frame around a text already redacted. */
 function writeFramed(safe: string): void {
   const { start, end } = frame();
   ZvLogUtil.sink(start);
   ZvLogUtil._logEmpyLine();
   if (safe.length < SEGMENT) ZvLogUtil.sink(safe);
-  else for (let i = 0; i < safe.length; i += SEGMENT) ZvLogUtil.sink(safe.slice(i, i + SEGMENT));
+  else writeSegments(safe);
   ZvLogUtil._logEmpyLine();
   ZvLogUtil.sink(end);
 }
@@ -93,8 +98,7 @@ export class ZvLogUtil {
 
   static segmentationLog(message: string): void {
     // Redact the whole text first so no secret can hide across a cut.
-    const safe = ZvRedactor.text(message);
-    for (let i = 0; i < safe.length; i += SEGMENT) ZvLogUtil.sink(safe.slice(i, i + SEGMENT));
+    writeSegments(ZvRedactor.text(message));
   }
 
   static _logEmpyLine(): void {

@@ -54,7 +54,7 @@ export interface ZvListRowsProps<T> {
 }
 
 /** Rows per group: a page of the paged lists. */
-export const ROW_GROUP = 10;
+const ROW_GROUP = 10;
 /** Groups at the end that are always laid out: the page just appended and the one before it. */
 const LIVE_GROUPS = 2;
 
