@@ -40,8 +40,6 @@ export function pageStandin(routes: () => RouteEntry[] = () => []): PageStandin 
     // jsdom's own XHR enforces CORS, which the app never meets; Node's transport sends the same requests.
     ZvHttpRequest.createInstance().defaults.adapter = 'http';
     ZvLogUtil.sink = () => {};
-    // Answers and page transitions land at their own time, outside any act(); the tests wait for what they show.
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
   });
   afterAll(() => stopStandin(h.server));
   beforeEach(async () => {

@@ -25,8 +25,6 @@ export function pageStandin(routeNames: string[] = []): PageStandin {
     // jsdom's XHR enforces CORS, which the app never meets; Node's transport sends the same requests.
     ZvHttpRequest.createInstance().defaults.adapter = 'http';
     ZvLogUtil.sink = () => {};
-    // Answers arrive over real HTTP at their own time, outside any act(); the tests wait for what they show.
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
   });
   afterAll(() => stopStandin(h.server));
   beforeEach(async () => {

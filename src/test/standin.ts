@@ -14,6 +14,9 @@ export async function startStandin(versionCode = '1', versionName = '1.0'): Prom
   vi.stubEnv('VITE_SIGN_KEY', STANDIN_KEY);
   vi.stubEnv('VITE_VERSION_CODE', versionCode);
   vi.stubEnv('VITE_VERSION_NAME', versionName);
+  // Answers over real HTTP, and what they start, land at their own time, outside any act(); the tests
+  // wait for what they show.
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
   return server;
 }
 

@@ -8,7 +8,6 @@ import { PublishMaterialView } from './publish_material_view';
 const app = pageStandin();
 
 // Answers arrive over real HTTP at their own time; the tests wait for what they show.
-beforeAll(() => void ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false));
 
 async function show() {
   render(

@@ -10,7 +10,6 @@ import { EditCustomerLogic } from './edit_customer_logic';
 const app = pageStandin();
 
 // Answers arrive over real HTTP at their own time; the tests wait for what they show.
-beforeAll(() => void ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false));
 
 async function showAdd(source?: string) {
   await app.open('/addCustomer');
