@@ -227,11 +227,13 @@ async function paging(browser: Browser, appUrl: string, baseUrl: string) {
   await app.page.waitForFunction(() => '__corvane' in window);
   const appTimes = await app.page.evaluate(async () => {
     const w = window as unknown as { __corvane: { Nav: { offAllNamed(n: string, a: unknown): Promise<unknown> } } };
-    // Counted from the rows' box, so the waiting reads no more of the page as it grows.
+    // Counted from the box of the rows' groups, so the waiting reads no more of the page as it grows.
     let box: Element | null = null;
     const count = () => {
-      box ??= document.querySelector('[data-route="/dev/list"] [data-row]')?.parentElement ?? null;
-      return box?.querySelectorAll(':scope > [data-row]').length ?? 0;
+      box ??= document.querySelector('[data-route="/dev/list"] [data-row-group]')?.parentElement ?? null;
+      let n = 0;
+      for (const group of box?.children ?? []) if (group.hasAttribute('data-row-group')) n += group.childElementCount;
+      return n;
     };
     const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
     const until = async (n: number) => {

@@ -125,6 +125,13 @@ test('a long list: cards paged past are skipped by the browser, yet scrolled bac
   await expect.poll(() => list.getByRole('article').count()).toBe(23);
   // The first page's group is the one the browser may now skip.
   expect(await list.locator('[data-row-group]').evaluateAll((gs) => gs.map((g) => `${g.getAttribute('data-row-group')}:${g.childElementCount}`))).toEqual(['away:10', 'live:10', 'live:3']);
+  // Each card's badge springs in once; a spring that has ended holds nothing, or every style pass of a long list walks them all.
+  const springsLeft = await app.page.evaluate(async () => {
+    const springs = () => document.getAnimations().filter((a) => (a as CSSAnimation).animationName?.includes('badge-spring-in'));
+    await Promise.race([Promise.all(springs().map((a) => a.finished)), new Promise((r) => setTimeout(r, 3000))]);
+    return springs().map((a) => a.playState);
+  });
+  expect(springsLeft).toEqual([]);
 
   await wheel(-20000);
   await expect.poll(async () => (await firstCard.boundingBox())!.y).toBe(top);

@@ -118,7 +118,7 @@ export const ListHarness = observer(function ListHarness() {
         <span style={{ marginLeft: 'auto', alignSelf: 'center', fontSize: dp(13), color: ZvColor.colorText }}>已加载 {logic.rows.length} 条</span>
       </div>
       <ZvPullRefreshWidget controller={ListHarnessLogic} loadMore>
-        <ZvListRows rows={logic.rows} render={drawRow} />
+        <ZvListRows rows={logic.rows} render={drawRow} grouped />
       </ZvPullRefreshWidget>
     </>
   );
