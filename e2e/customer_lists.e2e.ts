@@ -109,7 +109,7 @@ test('the pools from the home page: the public pool searches and filters by inte
   expect(await invalid.getByPlaceholder('请输入客户姓名或手机号码').count()).toBe(0);
 });
 
-test('a long list: cards paged past are skipped by the browser, yet scrolled back they sit where they were and a finger tap opens them', async () => {
+test('a long list: cards in a box a page, scrolled back they sit where they were and a finger tap opens them', async () => {
   await signInAs(app, '13800000001');
   const tab = routePage(app, '/mainTab');
   await tab.getByRole('tab', { name: '客户' }).click();
@@ -123,8 +123,8 @@ test('a long list: cards paged past are skipped by the browser, yet scrolled bac
   await expect.poll(() => list.getByRole('article').count()).toBe(20);
   await wheel(3000);
   await expect.poll(() => list.getByRole('article').count()).toBe(23);
-  // The first page's group is the one the browser may now skip.
-  expect(await list.locator('[data-row-group]').evaluateAll((gs) => gs.map((g) => `${g.getAttribute('data-row-group')}:${g.childElementCount}`))).toEqual(['away:10', 'live:10', 'live:3']);
+  // A group a page: each page appended is laid out and painted in a box of its own.
+  expect(await list.locator('[data-row-group]').evaluateAll((gs) => gs.map((g) => g.childElementCount))).toEqual([10, 10, 3]);
   // Each card's badge springs in once; a spring that has ended holds nothing, or every style pass of a long list walks them all.
   const springsLeft = await app.page.evaluate(async () => {
     const springs = () => document.getAnimations().filter((a) => (a as CSSAnimation).animationName?.includes('badge-spring-in'));

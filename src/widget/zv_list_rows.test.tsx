@@ -18,22 +18,23 @@ function grouped(initial: Row[]) {
   };
   const view = render(<ZvListRows rows={rows} render={draw} className="cards" grouped />);
   const box = view.container.querySelector('.cards')!;
-  /** Each group as "state:first-last row". */
-  const groups = () => [...box.children].map((g) => `${g.getAttribute('data-row-group')}:${g.firstElementChild?.textContent}-${g.lastElementChild?.textContent}`);
+  /** Each group as "first-last row". */
+  const groups = () => [...box.children].map((g) => `${g.firstElementChild?.textContent}-${g.lastElementChild?.textContent}`);
   return { rows, draws, box, groups };
 }
 
 describe('grouped rows', () => {
-  test('rows go in groups of a page; all but the last two groups are left to the browser to skip', () => {
-    const { groups } = grouped(make(0, 35));
-    expect(groups()).toEqual(['away:r0-r9', 'away:r10-r19', 'live:r20-r29', 'live:r30-r34']);
+  test('rows go in groups of a page, each a box of its own', () => {
+    const { groups, box } = grouped(make(0, 35));
+    expect(groups()).toEqual(['r0-r9', 'r10-r19', 'r20-r29', 'r30-r34']);
+    expect([...box.children].every((g) => g.hasAttribute('data-row-group'))).toBe(true);
   });
 
   test('a page appended draws only its rows and keeps the rows drawn before in their nodes', () => {
     const list = grouped(make(0, 20));
     const first = screen.getByText('r3');
     act(() => runInAction(() => list.rows.push(...make(20, 30))));
-    expect(list.groups()).toEqual(['away:r0-r9', 'live:r10-r19', 'live:r20-r29']);
+    expect(list.groups()).toEqual(['r0-r9', 'r10-r19', 'r20-r29']);
     expect(screen.getByText('r3')).toBe(first);
     expect([...list.draws.values()].every((n) => n === 1)).toBe(true);
     expect(list.draws.size).toBe(30);
@@ -41,8 +42,8 @@ describe('grouped rows', () => {
 
   // [case, change, groups after it]
   test.each<[string, (rows: Row[]) => void, string[]]>([
-    ['a row taken out of the first group', (rows) => rows.splice(2, 1), ['away:r0-r9', 'live:r10-r19', 'live:r20-r29']],
-    ['the last row of a group taken out', (rows) => rows.splice(19, 1), ['away:r0-r9', 'live:r10-r18', 'live:r20-r29']],
+    ['a row taken out of the first group', (rows) => rows.splice(2, 1), ['r0-r9', 'r10-r19', 'r20-r29']],
+    ['the last row of a group taken out', (rows) => rows.splice(19, 1), ['r0-r9', 'r10-r18', 'r20-r29']],
   ])('%s moves no other row to another group: every row keeps its node', (_case, change, after) => {
     const list = grouped(make(0, 30));
     const nodes = new Map(screen.getAllByRole('article').map((a) => [a.textContent, a]));
@@ -54,7 +55,7 @@ describe('grouped rows', () => {
   test('a refresh with new rows starts new groups; the rows read in order', () => {
     const list = grouped(make(0, 25));
     act(() => runInAction(() => list.rows.replace(make(100, 112))));
-    expect(list.groups()).toEqual(['live:r100-r109', 'live:r110-r111']);
+    expect(list.groups()).toEqual(['r100-r109', 'r110-r111']);
     expect(screen.getAllByRole('article').map((a) => a.textContent)).toEqual(make(100, 112).map((r) => r.name));
   });
 });

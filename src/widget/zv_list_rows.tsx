@@ -46,17 +46,15 @@ export interface ZvListRowsProps<T> {
   style?: CSSProperties;
   role?: string;
   /**
-   * A long column of rows: rows go in groups of a page, and the browser skips laying out and
-   * painting a group that has been drawn and is far from view, so a long list costs no more
-   * to extend than a short one. Rows stay in the page and in order; only for rows stacked in a column.
+   * A long column of rows: rows go in groups of a page, each group contained (its layout and paint
+   * its own), so a page appended is laid out and painted without the groups before it and a long
+   * list costs no more to extend than a short one. Only for rows stacked in a column.
    */
   grouped?: boolean;
 }
 
 /** Rows per group: a page of the paged lists. */
 const ROW_GROUP = 10;
-/** Groups at the end that are always laid out: the page just appended and the one before it. */
-const LIVE_GROUPS = 2;
 
 interface RowGroup {
   id: number;
@@ -108,9 +106,8 @@ export const ZvListRows = observer(function ZvListRows({ rows, render, className
       // A group split by a reordering keeps its key on its first part.
       const key = seenGroups.has(g.id) ? `${g.id}:${i}` : String(g.id);
       seenGroups.add(g.id);
-      const away = i < groups.length - LIVE_GROUPS;
       return (
-        <div key={key} className={away ? styles.away : styles.group} data-row-group={away ? 'away' : 'live'}>
+        <div key={key} className={styles.group} data-row-group="">
           {g.slots}
         </div>
       );
