@@ -1,4 +1,4 @@
-import { relative } from 'node:path';
+import { relative, resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
@@ -82,6 +82,25 @@ function compileHints(): Plugin {
   };
 }
 
+/**
+ * Each SVG a module imports (`import icon from './icon.svg'`) is handed to `warmPicture` when the
+ * module loads, so the browser builds it in an idle moment instead of during the first draw of
+ * the page that shows it.
+ */
+export function warmSvgImports(): Plugin {
+  const warm = resolve(import.meta.dirname, 'src/res/zv_picture_warm.ts');
+  return {
+    name: 'corvane-warm-svg',
+    apply: 'build',
+    enforce: 'post',
+    transform(code, id) {
+      // A plain import only: `?url`, `?raw` and the like are someone's own use of the file.
+      if (!id.endsWith('.svg') || !code.startsWith('export default ')) return null;
+      return { code: `import { warmPicture } from ${JSON.stringify(warm)};\nconst url = ${code.slice('export default '.length).replace(/;?\s*$/, '')};\nwarmPicture(url);\nexport default url;\n`, map: null };
+    },
+  };
+}
+
 type Env = Record<string, string | undefined>;
 
 const STANDIN_DEFAULT_PORT = '8787';
@@ -125,7 +144,7 @@ export default defineConfig(({ command, mode }) => {
     }
   }
   return {
-    plugins: [react(), chunkList(), compileHints()],
+    plugins: [react(), chunkList(), compileHints(), warmSvgImports()],
     css: {
       postcss: {
         plugins: [
