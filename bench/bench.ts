@@ -83,6 +83,14 @@ async function newPage(browser: Browser): Promise<{ page: Page; cdp: CDPSession;
   const page = await context.newPage();
   // tsx keeps function names with a helper that the page does not have.
   await page.addInitScript('window.__name = (f) => f');
+  // The rows of a grouped list, counted from the box of its blocks (blocks hold groups, groups hold rows).
+  await page.addInitScript(() => {
+    (window as unknown as { rowsInBlocks(box: Element | null): number }).rowsInBlocks = (box) => {
+      let n = 0;
+      for (const block of box?.children ?? []) if (block.hasAttribute('data-row-block')) for (const group of block.children) n += group.childElementCount;
+      return n;
+    };
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Performance.enable');
@@ -227,13 +235,11 @@ async function paging(browser: Browser, appUrl: string, baseUrl: string) {
   await app.page.waitForFunction(() => '__corvane' in window);
   const appTimes = await app.page.evaluate(async () => {
     const w = window as unknown as { __corvane: { Nav: { offAllNamed(n: string, a: unknown): Promise<unknown> } } };
-    // Counted from the box of the rows' groups, so the waiting reads no more of the page as it grows.
+    // Counted from the box of the rows' blocks, so the waiting reads no more of the page as it grows.
     let box: Element | null = null;
     const count = () => {
-      box ??= document.querySelector('[data-route="/dev/list"] [data-row-group]')?.parentElement ?? null;
-      let n = 0;
-      for (const group of box?.children ?? []) if (group.hasAttribute('data-row-group')) n += group.childElementCount;
-      return n;
+      box ??= document.querySelector('[data-route="/dev/list"] [data-row-block]')?.parentElement ?? null;
+      return (window as unknown as { rowsInBlocks(box: Element | null): number }).rowsInBlocks(box);
     };
     const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
     const until = async (n: number) => {
@@ -324,14 +330,11 @@ async function customerPaging(browser: Browser, appUrl: string, server: StandinS
         const box = f.getBoundingClientRect();
         return box.width > 0 && box.left >= 0 && box.left < window.innerWidth;
       });
-    // Counted from the cards' box (or the box of their groups), so the waiting reads no more of the page as it grows.
-    let cards: Element | null = null;
+    // Counted from the box of the cards' blocks, so the waiting reads no more of the page as it grows.
+    let box: Element | null = null;
     const count = () => {
-      cards ??= frame()?.querySelector('[role="article"]')?.parentElement ?? null;
-      if (!cards?.hasAttribute('data-row-group')) return cards?.childElementCount ?? 0;
-      let n = 0;
-      for (const group of cards.parentElement!.children) n += group.childElementCount;
-      return n;
+      box ??= frame()?.querySelector('[data-row-block]')?.parentElement ?? null;
+      return (window as unknown as { rowsInBlocks(box: Element | null): number }).rowsInBlocks(box);
     };
     const painted = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
     const until = async (n: number) => {

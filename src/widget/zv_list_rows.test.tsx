@@ -19,15 +19,27 @@ function grouped(initial: Row[]) {
   const view = render(<ZvListRows rows={rows} render={draw} className="cards" grouped />);
   const box = view.container.querySelector('.cards')!;
   /** Each group as "first-last row". */
-  const groups = () => [...box.children].map((g) => `${g.firstElementChild?.textContent}-${g.lastElementChild?.textContent}`);
-  return { rows, draws, box, groups };
+  const groups = () => [...box.querySelectorAll('[data-row-group]')].map((g) => `${g.firstElementChild?.textContent}-${g.lastElementChild?.textContent}`);
+  /** Each block as "state:groups in it". */
+  const blocks = () => [...box.children].map((b) => `${b.getAttribute('data-row-block')}:${b.childElementCount}`);
+  return { rows, draws, box, groups, blocks };
 }
 
 describe('grouped rows', () => {
-  test('rows go in groups of a page, each a box of its own', () => {
-    const { groups, box } = grouped(make(0, 35));
+  test('rows go in groups of a page, in one block while it holds fewer than ten', () => {
+    const { groups, blocks } = grouped(make(0, 35));
     expect(groups()).toEqual(['r0-r9', 'r10-r19', 'r20-r29', 'r30-r34']);
-    expect([...box.children].every((g) => g.hasAttribute('data-row-group'))).toBe(true);
+    expect(blocks()).toEqual(['live:4']);
+  });
+
+  test('groups go in blocks of ten; a block is left to the browser to skip once the last two groups come after it', () => {
+    const list = grouped(make(0, 110));
+    expect(list.blocks()).toEqual(['live:10', 'live:1']);
+    const first = screen.getByText('r3');
+    act(() => runInAction(() => list.rows.push(...make(110, 120))));
+    expect(list.blocks()).toEqual(['away:10', 'live:2']);
+    expect(screen.getByText('r3')).toBe(first);
+    expect(list.draws.get('r3')).toBe(1);
   });
 
   test('a page appended draws only its rows and keeps the rows drawn before in their nodes', () => {

@@ -46,8 +46,9 @@ export interface ZvListRowsProps<T> {
   style?: CSSProperties;
   role?: string;
   /**
-   * A long column of rows: rows go in groups of a page, each group contained (its layout and paint
-   * its own), so a page appended is laid out and painted without the groups before it and a long
+   * A long column of rows: rows go in groups of a page and groups in blocks of ten, each box
+   * contained (its layout and paint its own), so a page appended is laid out and painted without
+   * the rows before it; a block drawn before is skipped by the browser while far from view. A long
    * list costs no more to extend than a short one. Only for rows stacked in a column.
    */
   grouped?: boolean;
@@ -55,6 +56,13 @@ export interface ZvListRowsProps<T> {
 
 /** Rows per group: a page of the paged lists. */
 const ROW_GROUP = 10;
+/**
+ * Groups per block. Skipping costs the browser a little on every page appended for each box it
+ * skips, so it skips blocks, few however long the list, not groups.
+ */
+const BLOCK_GROUPS = 10;
+/** Groups at the end never in a skipped block: the page just appended and the one before it. */
+const LIVE_GROUPS = 2;
 
 interface RowGroup {
   id: number;
@@ -84,6 +92,45 @@ function groupRows(slots: ReactElement[], rows: readonly unknown[], groupOf: Wea
   return groups;
 }
 
+/** A key from an id that stays unique when a reordering splits its run: the first part keeps the plain id. */
+function uniqueKeys(ids: readonly number[]): string[] {
+  const seen = new Set<number>();
+  return ids.map((id, i) => {
+    const key = seen.has(id) ? `${id}:${i}` : String(id);
+    seen.add(id);
+    return key;
+  });
+}
+
+/**
+ * The groups in their blocks (a group's block follows from its id, so a group never moves to
+ * another); a block whose groups all come before the last `LIVE_GROUPS` is marked away.
+ */
+function drawGroups(groups: RowGroup[]): ReactNode {
+  const liveFrom = groups.length - LIVE_GROUPS;
+  const groupKeys = uniqueKeys(groups.map((g) => g.id));
+  const runs: { block: number; from: number; to: number }[] = [];
+  groups.forEach((g, i) => {
+    const block = Math.ceil(g.id / BLOCK_GROUPS);
+    const last = runs.at(-1);
+    if (last && last.block === block) last.to = i + 1;
+    else runs.push({ block, from: i, to: i + 1 });
+  });
+  const blockKeys = uniqueKeys(runs.map((r) => r.block));
+  return runs.map((run, r) => {
+    const away = run.to <= liveFrom;
+    return (
+      <div key={blockKeys[r]} className={away ? styles.away : styles.block} data-row-block={away ? 'away' : 'live'}>
+        {groups.slice(run.from, run.to).map((g, j) => (
+          <div key={groupKeys[run.from + j]} className={styles.group} data-row-group="">
+            {g.slots}
+          </div>
+        ))}
+      </div>
+    );
+  });
+}
+
 /**
  * The rows of a paged list. Each row is keyed and drawn once: a page appended draws only
  * its own rows, and a row changed in place redraws alone.
@@ -99,20 +146,7 @@ export const ZvListRows = observer(function ZvListRows({ rows, render, className
     return <Slot key={key} row={row} index={i} render={render} />;
   });
   let body: ReactNode = slots;
-  if (grouped) {
-    const groups = groupRows(slots, rows, groupOf.map, groupOf.next);
-    const seenGroups = new Set<number>();
-    body = groups.map((g, i) => {
-      // A group split by a reordering keeps its key on its first part.
-      const key = seenGroups.has(g.id) ? `${g.id}:${i}` : String(g.id);
-      seenGroups.add(g.id);
-      return (
-        <div key={key} className={styles.group} data-row-group="">
-          {g.slots}
-        </div>
-      );
-    });
-  }
+  if (grouped) body = drawGroups(groupRows(slots, rows, groupOf.map, groupOf.next));
   if (className === undefined && style === undefined && role === undefined) return <>{body}</>;
   return (
     <div className={className} style={style} role={role}>
