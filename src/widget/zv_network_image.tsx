@@ -116,6 +116,9 @@ export function ZvNetworkImage({ url, placeholder = 'ic_placeholder', width = '1
           draggable={false}
           // Like the app's own image loader, no page address goes with the request.
           referrerPolicy="no-referrer"
+          // Fetched once laid out near the view: a list's rows are drawn without waiting for their
+          // pictures, and rows far down load theirs only as they come near.
+          loading="lazy"
           className={`${styles.image} ${f.className}`}
           style={{ ...f.style, opacity: shown ? 1 : 0 }}
           onLoad={() => setLoaded(url)}
