@@ -7,7 +7,7 @@ import { join, extname, relative, sep } from 'node:path';
 import { tmpdir } from 'node:os';
 import { chromium, type Browser, type Page, type CDPSession } from 'playwright-core';
 import { ACCOUNTS } from '../devserver/data/accounts';
-import { customersOf, STAFF_ID, XINGTU_ID, type CustomerSeed } from '../devserver/data/customers';
+import { fillPotentialList } from '../devserver/data/customers';
 import { StandinServer } from '../devserver/server';
 import { readStandinSettings } from '../devserver/settings';
 import { chromiumPath } from '../e2e/chromium_path';
@@ -78,6 +78,9 @@ function loadRows(dist: string, baselineDist: string): Row[] {
   return out;
 }
 
+/** What `newPage` gives every page, for the paging rows' waits. */
+type Counting = { rowsInBlocks(box: Element | null): number };
+
 async function newPage(browser: Browser): Promise<{ page: Page; cdp: CDPSession; bytesBefore: (ms: number) => Promise<number> }> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   const page = await context.newPage();
@@ -85,7 +88,7 @@ async function newPage(browser: Browser): Promise<{ page: Page; cdp: CDPSession;
   await page.addInitScript('window.__name = (f) => f');
   // The rows of a grouped list, counted from the box of its blocks (blocks hold groups, groups hold rows).
   await page.addInitScript(() => {
-    (window as unknown as { rowsInBlocks(box: Element | null): number }).rowsInBlocks = (box) => {
+    (window as unknown as Counting).rowsInBlocks = (box) => {
       let n = 0;
       for (const block of box?.children ?? []) if (block.hasAttribute('data-row-block')) for (const group of block.children) n += group.childElementCount;
       return n;
@@ -239,7 +242,7 @@ async function paging(browser: Browser, appUrl: string, baseUrl: string) {
     let box: Element | null = null;
     const count = () => {
       box ??= document.querySelector('[data-route="/dev/list"] [data-row-block]')?.parentElement ?? null;
-      return (window as unknown as { rowsInBlocks(box: Element | null): number }).rowsInBlocks(box);
+      return (window as unknown as Counting).rowsInBlocks(box);
     };
     const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
     const until = async (n: number) => {
@@ -290,23 +293,9 @@ async function paging(browser: Browser, appUrl: string, baseUrl: string) {
 
 const CUSTOMER_ROWS = 500;
 
-/**
- * Fills the signed-in staff member's 潜在 list (in progress, below target, as it opens) up to
- * `CUSTOMER_ROWS` customers: copies of the seeded ones under new ids, so the cards show every kind of row.
- */
-function seedCustomerList(server: StandinServer): void {
-  const all = customersOf(server.state);
-  const shown = (c: CustomerSeed) => c.organizationId === XINGTU_ID && c.pool === '' && c.owner === STAFF_ID && c.stage === 'potential' && c.finishFlag === '1' && c.adminFinishFlag === '0';
-  const held = all.filter(shown);
-  for (let i = held.length; i < CUSTOMER_ROWS; i++) {
-    const from = held[i % held.length];
-    all.push({ ...from, id: 700000n + BigInt(i), username: `${from.username}${i}`, tagIds: [...from.tagIds], stageAdminList: from.stageAdminList && from.stageAdminList.map((s) => ({ ...s })) });
-  }
-}
-
 /** `baseTimes`: the baseline's pages of the same run, so both lists are read against one plain list. */
 async function customerPaging(browser: Browser, appUrl: string, server: StandinServer, baseTimes: readonly number[]) {
-  seedCustomerList(server);
+  fillPotentialList(server.state, CUSTOMER_ROWS);
   const account = ACCOUNTS[0];
   const org = account.orgs[0].organizationId;
   const { token } = server.state.newSession(account, 'organization', org);
@@ -334,7 +323,7 @@ async function customerPaging(browser: Browser, appUrl: string, server: StandinS
     let box: Element | null = null;
     const count = () => {
       box ??= frame()?.querySelector('[data-row-block]')?.parentElement ?? null;
-      return (window as unknown as { rowsInBlocks(box: Element | null): number }).rowsInBlocks(box);
+      return (window as unknown as Counting).rowsInBlocks(box);
     };
     const painted = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
     const until = async (n: number) => {

@@ -219,6 +219,20 @@ export function customersOf(state: StandinState): CustomerSeed[] {
   return state.data.get(KEY) as CustomerSeed[];
 }
 
+/**
+ * Fills the staff member's 潜在 list (in progress, below target, as it opens) up to `rows`
+ * customers: copies of the seeded ones under new ids, so the cards show every kind of row.
+ */
+export function fillPotentialList(state: StandinState, rows: number): void {
+  const all = customersOf(state);
+  const shown = (c: CustomerSeed) => c.organizationId === XINGTU_ID && c.pool === '' && c.owner === STAFF_ID && c.stage === 'potential' && c.finishFlag === '1' && c.adminFinishFlag === '0';
+  const held = all.filter(shown);
+  for (let i = held.length; i < rows; i++) {
+    const from = held[i % held.length];
+    all.push({ ...from, id: 700000n + BigInt(i), username: `${from.username}${i}`, tagIds: [...from.tagIds], stageAdminList: from.stageAdminList && from.stageAdminList.map((s) => ({ ...s })) });
+  }
+}
+
 /** A customer by id, compared by value. */
 export function customerById(state: StandinState, id: bigint | null): CustomerSeed | undefined {
   return id === null ? undefined : customersOf(state).find((c) => c.id === id);
