@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+import { fillPotentialList } from '../devserver/data/customers';
 import { back, routePage, signInAs } from './customer_support';
 import { finger, setupApp } from './support';
 
@@ -141,4 +142,26 @@ test('a long list: cards in a box a page, scrolled back they sit where they were
   await f.press(firstCard);
   const detail = routePage(app, '/customerDetail');
   await detail.getByTestId('customer-detail-header').getByText(name, { exact: true }).waitFor();
+});
+
+test('a list past a hundred cards: the first hundred, skipped by the browser while far from view, keep the height they were drawn with', async () => {
+  fillPotentialList(app.server.state, 130);
+  await signInAs(app, '13800000001');
+  const tab = routePage(app, '/mainTab');
+  await tab.getByRole('tab', { name: '客户' }).click();
+  const list = shown(tab).last();
+  await list.getByText('共130名客户').waitFor();
+  for (let n = 20; n <= 120; n += 10) {
+    await wheel(40000);
+    await expect.poll(() => list.getByRole('article').count()).toBe(n);
+  }
+  await app.page.waitForTimeout(300);
+  const scroller = list.getByTestId('zv-pull-area');
+  const height = () => scroller.evaluate((s) => s.scrollHeight);
+  expect(await list.locator('[data-row-block="away"]').count()).toBe(1);
+  const skipped = await height();
+  await wheel(-200000);
+  await expect.poll(() => scroller.evaluate((s) => s.scrollTop)).toBe(0);
+  await app.page.waitForTimeout(300);
+  expect(await height()).toBe(skipped);
 });
