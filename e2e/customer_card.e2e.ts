@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { routePage, signInAs } from './customer_support';
-import { setupApp } from './support';
+import { finger, setupApp } from './support';
 
 const app = setupApp();
 const shown = (scope: ReturnType<typeof routePage>) => scope.locator('[data-testid="track-page"][aria-hidden="false"]');
@@ -95,4 +95,42 @@ test('the public pool\'s 全部 tab claims a customer offered one stage, and the
   await app.page.getByRole('status').getByText('认领用户成功').waitFor();
   await list.getByText('共12名客户').waitFor();
   expect(await list.getByRole('article', { name: '顾梓轩' }).count()).toBe(0);
+});
+
+test('the cards and a customer\'s header draw their packaged pictures already built while the app was idle', async () => {
+  // Pictures built ahead are loaded into detached Image objects; their addresses are noted here.
+  await app.page.addInitScript(() => {
+    const ahead: HTMLImageElement[] = [];
+    const Native = window.Image;
+    window.Image = function (width?: number, height?: number) {
+      const img = new Native(width, height);
+      ahead.push(img);
+      return img;
+    } as unknown as typeof Image;
+    Object.assign(window, { aheadPictures: () => ahead.map((i) => i.src) });
+  });
+  await signInAs(app, '13800000001');
+  const aheadCount = () => app.page.evaluate(() => (window as unknown as { aheadPictures(): string[] }).aheadPictures().length);
+  // The customer tab's code loads while the main tab is idle; its pictures are built after it.
+  await app.page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /customer_card-/.test(e.name)), undefined, { timeout: 10000 });
+  let last = -1;
+  await expect.poll(async () => { const n = await aheadCount(); const same = n === last; last = n; return same; }, { interval: 700, timeout: 10000 }).toBe(true);
+  const notAhead = (scope: ReturnType<typeof routePage>) =>
+    scope.evaluate((root) => {
+      const ahead = new Set((window as unknown as { aheadPictures(): string[] }).aheadPictures());
+      return [...root.querySelectorAll('img')].map((i) => i.src).filter((src) => src.startsWith('data:image/svg') && !ahead.has(src));
+    });
+
+  const f = await finger(app.page);
+  const tab = routePage(app, '/mainTab');
+  await f.press(tab.locator('nav').getByRole('tab', { name: '客户' }));
+  const list = shown(tab).last();
+  await list.getByRole('article').first().getByText('新增跟进').waitFor();
+  expect(await notAhead(list)).toEqual([]);
+
+  await f.press(list.getByRole('article').first());
+  const detail = routePage(app, '/customerDetail');
+  await detail.getByText('展期：').waitFor();
+  await detail.getByText('基础信息').waitFor();
+  expect(await notAhead(detail)).toEqual([]);
 });

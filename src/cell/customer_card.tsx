@@ -1,7 +1,7 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { UserInfoList } from '../model/user_info_list_model';
-import { assetImageUrl } from '../res/zv_asset_images';
+import { assetImageUrl, packagedPictures } from '../res/zv_asset_images';
 import { ZvColor } from '../res/zv_colors';
 import { dp } from '../res/zv_dimens';
 import { ZvBrnTagCustom } from '../widget/theme/zv_brn_tag_custom';
@@ -24,6 +24,7 @@ import {
 import styles from './customer_card.module.css';
 
 const icon = (name: string) => assetImageUrl(`assets/images/${name}.png`);
+packagedPictures(['user_tag_edit', 'user_list_follow', 'user_list_edit', 'user_name_btn', 'claim_user']);
 
 /** The avatar with today's activity count, coloured by how recent the last activity is. */
 export const CustomerAvatar = observer(function CustomerAvatar({ row }: { row: UserInfoList }) {

@@ -1,4 +1,6 @@
 // Our own drawings of the pictures the app packages, one SVG per name.
+import { warmPicture } from './zv_picture_warm';
+
 const files = import.meta.glob<string>('../assets/images/*.svg', { eager: true, query: '?url', import: 'default' });
 
 const byName = new Map(Object.entries(files).map(([path, url]) => [path.slice(path.lastIndexOf('/') + 1, -'.svg'.length), url]));
@@ -11,4 +13,16 @@ const REFERENCE = /^\/?(?:assets\/images\/)?([A-Za-z0-9_-]+)(?:\.(?:png|jpe?g|gi
 export function assetImageUrl(reference: string): string {
   const m = REFERENCE.exec(reference);
   return m ? (byName.get(m[1]) ?? '') : '';
+}
+
+/**
+ * The addresses of a module's own packaged pictures, each built ahead of its first draw when the
+ * app is idle (see `warmPicture`). Called as the module loads, which is ahead of its page's tap.
+ */
+export function packagedPictures(references: readonly string[]): string[] {
+  return references.map((reference) => {
+    const url = assetImageUrl(reference);
+    if (url) warmPicture(url);
+    return url;
+  });
 }

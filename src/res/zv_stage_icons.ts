@@ -1,4 +1,4 @@
-import { assetImageUrl } from './zv_asset_images';
+import { assetImageUrl, packagedPictures } from './zv_asset_images';
 
 /** The picture of each stage code; any other code has none. */
 const STAGE_ICONS: Record<string, string> = {
@@ -7,6 +7,7 @@ const STAGE_ICONS: Record<string, string> = {
   sells: 'assets/images/sells_icon.png',
   service: 'assets/images/service_icon.png',
 };
+packagedPictures(Object.values(STAGE_ICONS));
 
 /** The address of a stage's picture, or "" for a code without one. */
 export function stageIcon(code: string | null | undefined): string {

@@ -1,8 +1,8 @@
-import { assetImageUrl } from '../res/zv_asset_images';
+import { packagedPictures } from '../res/zv_asset_images';
 import { ZvColor } from '../res/zv_colors';
 import styles from './zv_add_button.module.css';
 
-const addIcon = assetImageUrl('assets/images/user_add.png');
+const [addIcon] = packagedPictures(['assets/images/user_add.png']);
 
 /** The round add button floating at the bottom right of a list page. */
 export function ZvAddButton({ label, onTap, size = 48 }: { label: string; onTap: () => void; size?: number }) {

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { assetImageUrl } from '../res/zv_asset_images';
+import { assetImageUrl, packagedPictures } from '../res/zv_asset_images';
 import { dp } from '../res/zv_dimens';
 import { ImageFormat, ZvImageUtils } from '../util/zv_image_utils';
 import styles from './zv_network_image.module.css';
@@ -12,6 +12,9 @@ export type ZvImageFit = 'cover' | 'fill' | 'contain' | 'fitWidth' | 'fitHeight'
 
 /** A size in design pixels, or a CSS length such as "100%". */
 export type ZvImageSize = number | string;
+
+// Every network picture shows the placeholder while it loads.
+packagedPictures(['ic_placeholder']);
 
 const cssSize = (n: ZvImageSize | undefined): string | undefined => (typeof n === 'number' ? dp(n) : n);
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../base/zv_route_context';
 import type { UserInfoList } from '../../model/user_info_list_model';
-import { assetImageUrl } from '../../res/zv_asset_images';
+import { packagedPictures } from '../../res/zv_asset_images';
 import { ZvColor } from '../../res/zv_colors';
 import { ZvTDDropdownItem, ZvTDDropdownItemOption } from '../../widget/td/dropdown_menu/zv_td_dropdown_item';
 import { ZvTDDropdownMenu } from '../../widget/td/dropdown_menu/zv_td_dropdown_menu';
@@ -18,8 +18,7 @@ import { customerMenuEntries, showCustomerMenu } from '../../cell/customer_menu'
 import styles from './customer_cell_view.module.css';
 import { ZvAddButton } from '../../widget/zv_add_button';
 
-const filterIcon = assetImageUrl('assets/images/filter.png');
-const filterOnIcon = assetImageUrl('assets/images/filter_s.png');
+const [filterIcon, filterOnIcon] = packagedPictures(['assets/images/filter.png', 'assets/images/filter_s.png']);
 
 const INTENTION_ITEMS: [string, string][] = [
   ['', '全部意向'],

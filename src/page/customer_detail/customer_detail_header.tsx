@@ -4,7 +4,7 @@ import { Nav } from '../../base/zv_navigator';
 import { TagRow } from '../../cell/customer_card';
 import { breakableName, mobileText } from '../../cell/customer_card_model';
 import type { CustomerDetailModel } from '../../model/customer_detail_model';
-import { assetImageUrl } from '../../res/zv_asset_images';
+import { assetImageUrl, packagedPictures } from '../../res/zv_asset_images';
 import { ZvColor } from '../../res/zv_colors';
 import { ZvBadge } from '../../widget/zv_badge';
 import { ZvNetworkImage } from '../../widget/zv_network_image';
@@ -43,6 +43,7 @@ export function headerButtons(source: PageSource): string[] {
 }
 
 const BUTTON_ICONS: Record<string, string> = { 新增跟进: 'user_list_follow', 编辑用户: 'user_list_edit', 更多设置: 'user_name_btn', 认领客户: 'claim_user' };
+packagedPictures(['male', 'female', 'user_lock', ...Object.values(BUTTON_ICONS)]);
 
 // One canvas and the page's font family, read once: a header drawn again measures no style.
 let measuring: { ctx: CanvasRenderingContext2D | null; family: string } | null = null;

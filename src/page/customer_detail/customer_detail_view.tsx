@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { Nav } from '../../base/zv_navigator';
 import { useController, useRoute } from '../../base/zv_route_context';
-import { assetImageUrl } from '../../res/zv_asset_images';
+import { packagedPictures } from '../../res/zv_asset_images';
 import { ZvColor } from '../../res/zv_colors';
 import { ZvSpUtil } from '../../tool/cache/zv_sp_util';
 import { useTabController } from '../../widget/td/tabs/zv_tab_controller';
@@ -26,6 +26,8 @@ import {
   CustomerDetailUserTraceView,
 } from './customer_detail_paged_view';
 import styles from './customer_detail_view.module.css';
+
+const [callIcon, aiIcon] = packagedPictures(['assets/images/tel_phone.png', 'assets/images/ai_btn.gif']);
 
 /** The eleven tabs in their order. */
 export const DETAIL_TABS: readonly [label: string, page: () => ReactNode][] = [
@@ -56,7 +58,7 @@ export const CustomerDetailView = observer(function CustomerDetailView() {
           backgroundColor={ZvColor.white}
           actions={
             <button type="button" className={styles.call} aria-label="拨打电话" onClick={() => void logic.call()}>
-              <img src={assetImageUrl('assets/images/tel_phone.png')} alt="" className={styles.callIcon} />
+              <img src={callIcon} alt="" className={styles.callIcon} />
             </button>
           }
           bottom={<div className={styles.headerSlot} style={{ backgroundColor: ZvColor.white }}>{logic.detail.id != null && <CustomerDetailHeader logic={logic} />}</div>}
@@ -78,7 +80,7 @@ export const CustomerDetailView = observer(function CustomerDetailView() {
           aria-label="AI分析"
           onClick={() => void Nav.toNamed('/customerAiAnalysis', { organizationUserId: logic.organizationUserId })}
         >
-          <img src={assetImageUrl('assets/images/ai_btn.gif')} alt="" className={styles.aiIcon} />
+          <img src={aiIcon} alt="" className={styles.aiIcon} />
         </button>
       </div>
     </ZvWaterMark>
