@@ -174,6 +174,10 @@ export default defineConfig(({ command, mode }) => {
       sourcemap: false,
       chunkSizeWarningLimit: 1500,
       modulePreload: { polyfill: false },
+      // A packaged SVG stays a file of its own. Set as a data address, every <img> that shows it
+      // hands the browser the whole picture again as its address (a page of customer cards sets
+      // about fifty), where a file's address is short and its picture is kept once it is built.
+      assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
       // The development-mode build keeps its names, so a warning names the component it comes from.
       ...(process.env.NODE_ENV === 'development' ? { minify: false } : {}),
     },

@@ -97,7 +97,7 @@ test('the public pool\'s 全部 tab claims a customer offered one stage, and the
   expect(await list.getByRole('article', { name: '顾梓轩' }).count()).toBe(0);
 });
 
-test('the cards and a customer\'s header draw their packaged pictures already built while the app was idle', async () => {
+test('the cards and a customer\'s header draw their packaged pictures from files already built while the app was idle', async () => {
   // Pictures built ahead are loaded into detached Image objects; their addresses are noted here.
   await app.page.addInitScript(() => {
     const ahead: HTMLImageElement[] = [];
@@ -115,10 +115,13 @@ test('the cards and a customer\'s header draw their packaged pictures already bu
   await app.page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /customer_card-/.test(e.name)), undefined, { timeout: 10000 });
   let last = -1;
   await expect.poll(async () => { const n = await aheadCount(); const same = n === last; last = n; return same; }, { interval: 700, timeout: 10000 }).toBe(true);
-  const notAhead = (scope: ReturnType<typeof routePage>) =>
+  // Every picture the app packages is a file (a data address is not); none of them is left to be built.
+  const pictures = (scope: ReturnType<typeof routePage>) =>
     scope.evaluate((root) => {
       const ahead = new Set((window as unknown as { aheadPictures(): string[] }).aheadPictures());
-      return [...root.querySelectorAll('img')].map((i) => i.src).filter((src) => src.startsWith('data:image/svg') && !ahead.has(src));
+      const srcs = [...root.querySelectorAll('img')].map((i) => i.src);
+      const packaged = srcs.filter((src) => src.startsWith('data:image/') || new URL(src).pathname.startsWith('/assets/'));
+      return { files: packaged.filter((src) => !src.startsWith('data:')).length > 0, notAhead: [...new Set(packaged.filter((src) => !ahead.has(src)))].map((src) => src.slice(0, 80)) };
     });
 
   const f = await finger(app.page);
@@ -126,11 +129,11 @@ test('the cards and a customer\'s header draw their packaged pictures already bu
   await f.press(tab.locator('nav').getByRole('tab', { name: '客户' }));
   const list = shown(tab).last();
   await list.getByRole('article').first().getByText('新增跟进').waitFor();
-  expect(await notAhead(list)).toEqual([]);
+  expect(await pictures(list)).toEqual({ files: true, notAhead: [] });
 
   await f.press(list.getByRole('article').first());
   const detail = routePage(app, '/customerDetail');
   await detail.getByText('展期：').waitFor();
   await detail.getByText('基础信息').waitFor();
-  expect(await notAhead(detail)).toEqual([]);
+  expect(await pictures(detail)).toEqual({ files: true, notAhead: [] });
 });
