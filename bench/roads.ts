@@ -56,7 +56,8 @@ type Win = { __roadArm(targets: Record<string, string>): Promise<number> };
 /**
  * Watches, on the page's own clock, for each target of a road and settles with the frame in which
  * the last of them appeared (stamped in that frame's animation callback, as the start-up rows are).
- * It watches attributes too, for a view that marks itself loaded without adding nodes.
+ * It watches attributes too, for a view that marks itself loaded without adding nodes and for a
+ * page that shows once its first answers are in.
  */
 export async function installRoadStamps(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -65,12 +66,18 @@ export async function installRoadStamps(page: Page): Promise<void> {
     (window as unknown as Win).__roadArm = (targets) =>
       new Promise<number>((resolve) => {
         const left = new Set(Object.values(targets));
+        const framing = new Set<string>();
         let last = 0;
         const look = () => {
           for (const sel of [...left]) {
-            if (!document.querySelector(sel)) continue;
-            left.delete(sel);
+            if (framing.has(sel) || !document.querySelector(sel)) continue;
+            framing.add(sel);
+            // Drawn, not merely in the document: a page held back for its first answers is not.
+            // Asked in the frame's own callback, where the style it needs is worked out anyway.
             requestAnimationFrame(() => {
+              framing.delete(sel);
+              if (!document.querySelector(sel)?.checkVisibility()) return;
+              left.delete(sel);
               last = Math.max(last, performance.now());
               if (left.size === 0 && !done) {
                 done = true;
@@ -82,7 +89,7 @@ export async function installRoadStamps(page: Page): Promise<void> {
         };
         let done = false;
         const observer = new MutationObserver(look);
-        observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-loaded'] });
+        observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-loaded', 'data-held'] });
       });
   });
 }

@@ -2,6 +2,7 @@ import { Component, Suspense, type ErrorInfo, type MouseEvent, type ReactNode } 
 import { observer } from 'mobx-react-lite';
 import { Nav, type ZvRoute } from './zv_navigator';
 import { RouteContext } from './zv_route_context';
+import { useFirstAnswersHold } from './zv_first_answers_hold';
 import { ZvKeyboardUtil } from '../util/zv_keyboard_util';
 import styles from './navigator_view.module.css';
 
@@ -34,10 +35,19 @@ function hideKeyboardOnTap(e: MouseEvent) {
   if (!ZvKeyboardUtil.isControl(e.target)) ZvKeyboardUtil.hideKeyboard();
 }
 
-const Page = observer(function Page({ route, top }: { route: ZvRoute; top: boolean }) {
+const Page = observer(function Page({ route, top, visible }: { route: ZvRoute; top: boolean; visible: boolean }) {
+  useFirstAnswersHold(!route.shown, () => route.show());
   const cls = [styles.page, route.leaving ? styles.leaving : styles.entering].join(' ');
   return (
-    <div className={cls} style={{ visibility: top || route.leaving ? 'visible' : 'hidden' }} aria-hidden={!top} data-route={route.name} data-leaving={route.leaving || undefined} onClick={hideKeyboardOnTap}>
+    <div
+      className={cls}
+      style={{ visibility: visible ? 'visible' : 'hidden' }}
+      aria-hidden={!top}
+      data-route={route.name}
+      data-leaving={route.leaving || undefined}
+      data-held={route.shown ? undefined : ''}
+      onClick={hideKeyboardOnTap}
+    >
       <RouteContext.Provider value={route}>
         <PageErrorBoundary name={route.name}>
           <Suspense fallback={null}>
@@ -53,10 +63,12 @@ const Page = observer(function Page({ route, top }: { route: ZvRoute; top: boole
 export const NavigatorView = observer(function NavigatorView() {
   const top = Nav.current;
   const routes = [...Nav.stack, ...Nav.leaving];
+  // While the top page is held back, the one below it stays in sight.
+  const below = top && !top.shown ? Nav.stack[Nav.stack.length - 2] : undefined;
   return (
     <div className={styles.navigator}>
       {routes.map((r) => (
-        <Page key={r.id} route={r} top={r === top} />
+        <Page key={r.id} route={r} top={r === top} visible={r === top || r === below || r.leaving} />
       ))}
     </div>
   );

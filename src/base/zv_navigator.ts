@@ -22,6 +22,11 @@ export interface RouteEntry {
 /** A page on the stack. */
 export class ZvRoute {
   leaving = false;
+  /**
+   * False while the new page is held back, briefly, for the answers its first draw asked for: the
+   * page below stays in sight meanwhile.
+   */
+  shown = false;
   result: unknown = undefined;
   /** Settles with the page's result when the route leaves the stack. */
   readonly done: Promise<unknown>;
@@ -34,7 +39,11 @@ export class ZvRoute {
     readonly binding?: Bindings,
   ) {
     this.done = new Promise((r) => (this.settle = r));
-    makeObservable(this, { leaving: observable });
+    makeObservable(this, { leaving: observable, shown: observable, show: action });
+  }
+
+  show(): void {
+    this.shown = true;
   }
 
   resolve(): void {

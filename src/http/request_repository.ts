@@ -12,6 +12,7 @@ import { isEmptyContent, type AnyRecordDecl, type RecordOf } from '../model/zv_r
 import { isJsonObject, type JsonValue } from '../util/zv_json';
 import { ZvLogUtil } from '../util/zv_log_util';
 import { NET_ERROR_MESSAGE } from './net_error_message';
+import { trackRequest } from './open_requests';
 import type { RequestErrorCallback, RequestParams } from './zv_http_request';
 import { ZvRequest } from './zv_request';
 import { AddHelpAdminInfoModel } from '../model/add_help_admin_info_model';
@@ -541,7 +542,9 @@ function perform(front: RequestFront, name: string, operation: Operation, args: 
     ZvOverlay.toast(NET_ERROR_MESSAGE.unknown);
     onError(UNREADABLE_CODE, NET_ERROR_MESSAGE.unknown);
   });
-  return Promise.resolve(sent).then(() => undefined);
+  const ended = Promise.resolve(sent).then(() => undefined);
+  trackRequest(ended);
+  return ended;
 }
 
 /**

@@ -1,0 +1,97 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { trackRequest } from '../http/open_requests';
+import { ZvPageTrack } from '../widget/td/tabs/zv_page_track';
+import { FIRST_ANSWERS_HOLD_MS } from './zv_first_answers_hold';
+import { NavigatorView } from './navigator_view';
+import { ZvInjection } from './zv_injection';
+import { Nav } from './zv_navigator';
+
+function deferred() {
+  let end!: () => void;
+  const promise = new Promise<void>((r) => (end = r));
+  return { promise, end };
+}
+
+/** A view that asks the server once as it is first drawn, as a controller's start does. */
+function Asking({ label, answer }: { label: string; answer?: Promise<void> }) {
+  useState(() => answer && trackRequest(answer));
+  return <p>{label}</p>;
+}
+
+const wrapperOf = (text: string) => screen.getByText(text).parentElement!;
+const held = (text: string) => wrapperOf(text).closest('[data-held]') !== null;
+
+describe('a page drawn for the first time waits briefly for the answers it asked for', () => {
+  const slow = deferred();
+  const never = deferred();
+  const pages: Record<string, () => JSX.Element> = {
+    '/': () => <Asking label="首页" />,
+    '/slow': () => <Asking label="详情" answer={slow.promise} />,
+    '/never': () => <Asking label="无答" answer={never.promise} />,
+  };
+
+  beforeEach(async () => {
+    Nav.reset();
+    ZvInjection.reset();
+    Nav.setRoutes(Object.entries(pages).map(([name, Page]) => ({ name, page: async () => Page })));
+    render(<NavigatorView />);
+    await act(async () => {
+      void Nav.offAllNamed('/');
+    });
+  });
+
+  test('a page that asks nothing shows at once', async () => {
+    await screen.findByText('首页');
+    expect(held('首页')).toBe(false);
+  });
+
+  test('a pushed page is held, with the page below in sight, until its answer is in', async () => {
+    await act(async () => {
+      void Nav.toNamed('/slow');
+    });
+    await screen.findByText('详情');
+    const page = (text: string) => screen.getByText(text).closest<HTMLElement>('[data-route]')!;
+    expect(held('详情')).toBe(true);
+    expect(page('首页').style.visibility).toBe('visible');
+    await act(async () => slow.end());
+    expect(held('详情')).toBe(false);
+    expect(page('首页').style.visibility).toBe('hidden');
+  });
+
+  test('an answer that does not come holds the page no longer than the limit', async () => {
+    vi.useFakeTimers();
+    try {
+      await act(async () => {
+        void Nav.toNamed('/never');
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      expect(held('无答')).toBe(true);
+      await act(async () => vi.advanceTimersByTimeAsync(FIRST_ANSWERS_HOLD_MS));
+      expect(held('无答')).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+test('a tab page is held for its answers only the first time it is built', async () => {
+  const first = deferred();
+  const again = deferred();
+  let answer = first.promise;
+  function Customers() {
+    return <Asking label="客户" answer={answer} />;
+  }
+  const track = (at: number) => <ZvPageTrack position={at} shown={at} pages={[<Asking key="home" label="首页" />, <Customers key="customers" />]} />;
+  const { rerender } = render(track(0));
+  expect(held('首页')).toBe(false);
+  rerender(track(1));
+  expect(held('客户')).toBe(true);
+  await act(async () => first.end());
+  expect(held('客户')).toBe(false);
+  // Back on the first tab the page is gone; it comes back with what its controller kept.
+  rerender(track(0));
+  answer = again.promise;
+  rerender(track(1));
+  expect(held('客户')).toBe(false);
+});

@@ -1,0 +1,38 @@
+/**
+ * The server requests still open, each numbered as it starts, so that a page can wait for the
+ * answers its first draw asked for: they are often back before the browser has drawn the empty
+ * page, and the page then shows once, with its data.
+ */
+let started = 0;
+const open = new Map<number, Promise<unknown>>();
+
+/** Notes a request until it has ended and its answer has been handled. */
+export function trackRequest(ended: Promise<unknown>): void {
+  const id = ++started;
+  open.set(id, ended);
+  const close = () => open.delete(id);
+  ended.then(close, close);
+}
+
+/** A mark of the requests started so far. */
+export function requestMark(): number {
+  return started;
+}
+
+/** Whether a request started after `mark` is still open. */
+export function openSince(mark: number): boolean {
+  for (const id of open.keys()) if (id > mark) return true;
+  return false;
+}
+
+/**
+ * Settles once no request started after `mark` is open: also the requests that an answer starts
+ * in its turn (a record that needs another), as long as they start before the last one ends.
+ */
+export async function requestsEndedSince(mark: number): Promise<void> {
+  for (;;) {
+    const left = [...open].filter(([id]) => id > mark).map(([, ended]) => ended);
+    if (left.length === 0) return;
+    await Promise.allSettled(left);
+  }
+}
