@@ -72,11 +72,12 @@ export async function installRoadStamps(page: Page): Promise<void> {
           for (const sel of [...left]) {
             if (framing.has(sel) || !document.querySelector(sel)) continue;
             framing.add(sel);
-            // Drawn, not merely in the document: a page held back for its first answers is not.
-            // Asked in the frame's own callback, where the style it needs is worked out anyway.
+            // Drawn, not merely in the document: a page held back for its first answers (`data-held`)
+            // is not. Asked by attribute, so that the watch makes the page work out no style early.
             requestAnimationFrame(() => {
               framing.delete(sel);
-              if (!document.querySelector(sel)?.checkVisibility()) return;
+              const el = document.querySelector(sel);
+              if (!el || el.closest('[data-held]')) return;
               left.delete(sel);
               last = Math.max(last, performance.now());
               if (left.size === 0 && !done) {

@@ -2,7 +2,6 @@ import { Component, Suspense, type ErrorInfo, type MouseEvent, type ReactNode } 
 import { observer } from 'mobx-react-lite';
 import { Nav, type ZvRoute } from './zv_navigator';
 import { RouteContext } from './zv_route_context';
-import { useFirstAnswersHold } from './zv_first_answers_hold';
 import { ZvKeyboardUtil } from '../util/zv_keyboard_util';
 import styles from './navigator_view.module.css';
 
@@ -36,8 +35,7 @@ function hideKeyboardOnTap(e: MouseEvent) {
 }
 
 const Page = observer(function Page({ route, top, visible }: { route: ZvRoute; top: boolean; visible: boolean }) {
-  useFirstAnswersHold(!route.shown, () => route.show());
-  const cls = [styles.page, route.leaving ? styles.leaving : styles.entering].join(' ');
+  const cls = [styles.page, route.leaving ? styles.leaving : route.shown ? styles.entering : ''].join(' ');
   return (
     <div
       className={cls}
@@ -45,7 +43,7 @@ const Page = observer(function Page({ route, top, visible }: { route: ZvRoute; t
       aria-hidden={!top}
       data-route={route.name}
       data-leaving={route.leaving || undefined}
-      data-held={route.shown ? undefined : ''}
+      data-held={!route.shown || undefined}
       onClick={hideKeyboardOnTap}
     >
       <RouteContext.Provider value={route}>

@@ -1,5 +1,5 @@
-/** Build settings (Vite `VITE_*` variables); never constants in code. */
-const env = import.meta.env;
+// Build settings are Vite `VITE_*` variables, never constants in code. Each is read by its own
+// name, so that the first screen carries the settings it reads, not every variable of the build.
 
 const LOOPBACK = /^(127\.0\.0\.1|localhost)(:\d+)?$/;
 
@@ -8,7 +8,7 @@ const LOOPBACK = /^(127\.0\.0\.1|localhost)(:\d+)?$/;
  * allow it, reaches that host over http (a production build refuses the setting).
  */
 export function pageScheme(host: string): 'https:' | 'http:' {
-  return env.VITE_LOOPBACK_HTTP === '1' && LOOPBACK.test(host) ? 'http:' : 'https:';
+  return import.meta.env.VITE_LOOPBACK_HTTP === '1' && LOOPBACK.test(host) ? 'http:' : 'https:';
 }
 
 const STANDIN_ADDRESS = /127\.0\.0\.1:\d+/g;
@@ -26,19 +26,19 @@ export function followStandin(value: string, announced: string | null): string {
 const announcedStandin = import.meta.env.MODE === 'standin' ? (document.querySelector<HTMLMetaElement>('meta[name="corvane-standin"]')?.content ?? null) : null;
 
 /** A setting that may name the stand-in. */
-function address(name: 'VITE_WEB_APP_HOST' | 'VITE_STATIC_HOST' | 'VITE_MANUAL_URL'): string {
-  return followStandin(env[name] ?? '', announcedStandin);
+function address(setting: string | undefined): string {
+  return followStandin(setting ?? '', announcedStandin);
 }
 
 function pageOn(host: string, path: string): string {
   return `${pageScheme(host)}//${host}${path}`;
 }
 
-const webPage = (path: string) => pageOn(address('VITE_WEB_APP_HOST'), path);
+const webPage = (path: string) => pageOn(address(import.meta.env.VITE_WEB_APP_HOST), path);
 
 /** A file's address on the static resource host ("system/pdf.png"); "" while no host is configured. */
 export function staticResourceUrl(path: string): string {
-  const host = address('VITE_STATIC_HOST');
+  const host = address(import.meta.env.VITE_STATIC_HOST);
   return host === '' ? '' : pageOn(host, `/${path}`);
 }
 
@@ -54,18 +54,18 @@ export class ZvAppManager {
 
   private constructor() {
     this.map = Object.freeze({
-      environment: env.VITE_ENVIRONMENT ?? '2',
+      environment: import.meta.env.VITE_ENVIRONMENT ?? '2',
       product: '1',
-      pushAppKey: env.VITE_PUSH_APP_KEY ?? '',
+      pushAppKey: import.meta.env.VITE_PUSH_APP_KEY ?? '',
       materialUrl: webPage('/productApp/index.html#/live/manageLink'),
       promoterLevelUrl: webPage('/productApp/index.html#/live/promoterLevelDetail'),
       collectUrl: webPage('/productApp/index.html#/live/collect'),
       collectUrlNew: webPage('/productApp/index.html#/live/collectWps'),
       collectDetailUrl: webPage('/productApp/index.html#/live/formDetail'),
       userRule: webPage('/productApp/index.html#/live/customerNotice'),
-      privacyUrl: pageOn(address('VITE_STATIC_HOST'), '/conceal.html'),
-      userAgreementUrl: pageOn(address('VITE_STATIC_HOST'), '/userConceal.html'),
-      manualUrl: address('VITE_MANUAL_URL'),
+      privacyUrl: pageOn(address(import.meta.env.VITE_STATIC_HOST), '/conceal.html'),
+      userAgreementUrl: pageOn(address(import.meta.env.VITE_STATIC_HOST), '/userConceal.html'),
+      manualUrl: address(import.meta.env.VITE_MANUAL_URL),
     });
   }
 
@@ -76,24 +76,24 @@ export class ZvAppManager {
   /** Gateway base URL of the configured environment; "" for an unknown environment. */
   get baseUrl(): string {
     const e = this.get('environment');
-    if (e === '0' || e === '1') return env.VITE_DEV_GATEWAY ?? '';
-    if (e === '2') return env.VITE_PROD_GATEWAY ?? '';
+    if (e === '0' || e === '1') return import.meta.env.VITE_DEV_GATEWAY ?? '';
+    if (e === '2') return import.meta.env.VITE_PROD_GATEWAY ?? '';
     return '';
   }
 
   /** Host of the organisation's web app. */
   get webAppHost(): string {
-    return address('VITE_WEB_APP_HOST');
+    return address(import.meta.env.VITE_WEB_APP_HOST);
   }
 
   /** Host of WeChat's articles, which open framed in the app. */
   get wechatArticleHost(): string {
-    return env.VITE_WECHAT_ARTICLE_HOST ?? '';
+    return import.meta.env.VITE_WECHAT_ARTICLE_HOST ?? '';
   }
 
   /** Host of the static resources: agreement pages, file and material icons. Framed, never given the token. */
   get staticHost(): string {
-    return address('VITE_STATIC_HOST');
+    return address(import.meta.env.VITE_STATIC_HOST);
   }
 
   /** Hosts whose pages the web view frames besides the web app's, never with the token. */
@@ -103,11 +103,11 @@ export class ZvAppManager {
 
   /** Request signing key; never sent, printed or logged. */
   get signKey(): string {
-    return env.VITE_SIGN_KEY ?? '';
+    return import.meta.env.VITE_SIGN_KEY ?? '';
   }
 
   /** Object-storage upload callback address; empty sends none. */
   get ossCallbackUrl(): string {
-    return env.VITE_OSS_CALLBACK_URL ?? '';
+    return import.meta.env.VITE_OSS_CALLBACK_URL ?? '';
   }
 }

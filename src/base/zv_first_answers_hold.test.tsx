@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { trackRequest } from '../http/open_requests';
 import { ZvPageTrack } from '../widget/td/tabs/zv_page_track';
-import { FIRST_ANSWERS_HOLD_MS } from './zv_first_answers_hold';
+import { FIRST_ANSWERS_HOLD_MS } from '../http/open_requests';
 import { NavigatorView } from './navigator_view';
 import { ZvInjection } from './zv_injection';
 import { Nav } from './zv_navigator';

@@ -23,10 +23,10 @@ export interface RouteEntry {
 export class ZvRoute {
   leaving = false;
   /**
-   * False while the new page is held back, briefly, for the answers its first draw asked for: the
-   * page below stays in sight meanwhile.
+   * False while the new page is held back, briefly, for the answers its first draw asked for (see
+   * `ZvNavigator.holdPages`): the page below stays in sight meanwhile.
    */
-  shown = false;
+  declare shown: boolean;
   result: unknown = undefined;
   /** Settles with the page's result when the route leaves the stack. */
   readonly done: Promise<unknown>;
@@ -37,14 +37,16 @@ export class ZvRoute {
     readonly args: RouteArgs,
     readonly Page: ComponentType,
     readonly binding?: Bindings,
+    held = false,
   ) {
+    this.shown = !held;
     this.done = new Promise((r) => (this.settle = r));
-    makeObservable(this, { leaving: observable, shown: observable, show: action });
+    makeObservable(this, { leaving: observable, shown: observable });
   }
 
-  show(): void {
+  readonly show = action((): void => {
     this.shown = true;
-  }
+  });
 
   resolve(): void {
     this.settle(this.result);
@@ -75,6 +77,11 @@ export class ZvNavigator {
   private nextId = 1;
   private interceptors = new Map<number, BackInterceptor[]>();
   backConsumer: BackConsumer | null = null;
+  /**
+   * Wraps each page of the route table so that its first draw is held back for the answers it asks
+   * for; put in with the request code, before which no page can ask.
+   */
+  declare holdPages?: (Page: ComponentType) => ComponentType;
   /** Called when back is pressed on the only page (the platform may leave the app). */
   onBackAtRoot: () => void = () => {};
 
@@ -218,7 +225,8 @@ export class ZvNavigator {
     const entry = this.table.get(name) ?? (await this.awaitEntry(name));
     if (!entry) throw new Error(`unknown route ${name}`);
     const [Page, binding] = await Promise.all([entry.page(), entry.binding?.()]);
-    return new ZvRoute(this.nextId++, name, args, Page, binding);
+    const hold = this.holdPages;
+    return new ZvRoute(this.nextId++, name, args, hold?.(Page) ?? Page, binding, !!hold);
   }
 
   private pushRoute(route: ZvRoute, mode: 'push' | 'replace' | 'replaceAll'): Promise<unknown> {

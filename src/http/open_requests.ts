@@ -1,10 +1,15 @@
+import { flushSync } from 'react-dom';
+
 /**
- * The server requests still open, each numbered as it starts, so that a page can wait for the
- * answers its first draw asked for: they are often back before the browser has drawn the empty
- * page, and the page then shows once, with its data.
+ * The server requests still open, each numbered as it starts, so that a page drawn for the first
+ * time can wait for the answers it asked for: they are often back before the browser has drawn the
+ * empty page, and the page then shows once, with its data.
  */
 let started = 0;
 const open = new Map<number, Promise<unknown>>();
+
+/** The longest a new page is held back for its first answers; a user takes less as instant. */
+export const FIRST_ANSWERS_HOLD_MS = 100;
 
 /** Notes a request until it has ended and its answer has been handled. */
 export function trackRequest(ended: Promise<unknown>): void {
@@ -35,4 +40,25 @@ export async function requestsEndedSince(mark: number): Promise<void> {
     if (left.length === 0) return;
     await Promise.allSettled(left);
   }
+}
+
+/**
+ * Calls `show` at once when nothing was asked after `mark`, else once the answers are in or after
+ * `FIRST_ANSWERS_HOLD_MS`, whichever comes first; `show` then draws before the browser's next frame.
+ */
+export function holdForAnswers(mark: number, show: () => void): (() => void) | void {
+  if (!openSince(mark)) return show();
+  let live = true;
+  const release = () => {
+    if (!live) return;
+    live = false;
+    clearTimeout(timer);
+    flushSync(show);
+  };
+  const timer = setTimeout(release, FIRST_ANSWERS_HOLD_MS);
+  void requestsEndedSince(mark).then(release);
+  return () => {
+    live = false;
+    clearTimeout(timer);
+  };
 }

@@ -13,6 +13,8 @@ import { isJsonObject, type JsonValue } from '../util/zv_json';
 import { ZvLogUtil } from '../util/zv_log_util';
 import { NET_ERROR_MESSAGE } from './net_error_message';
 import { trackRequest } from './open_requests';
+// Pages opened from now on are held back for their first answers.
+import '../base/zv_first_answers_hold';
 import type { RequestErrorCallback, RequestParams } from './zv_http_request';
 import { ZvRequest } from './zv_request';
 import { AddHelpAdminInfoModel } from '../model/add_help_admin_info_model';
