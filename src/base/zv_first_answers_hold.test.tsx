@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { trackRequest } from '../http/open_requests';
 import { ZvPageTrack } from '../widget/td/tabs/zv_page_track';
-import { FIRST_ANSWERS_HOLD_MS } from '../http/open_requests';
+import { FIRST_ANSWERS_HOLD_MS, trackRequest } from '../http/open_requests';
+import { withFirstAnswersHold } from './zv_first_answers_hold';
 import { NavigatorView } from './navigator_view';
 import { ZvInjection } from './zv_injection';
 import { Nav } from './zv_navigator';
@@ -32,6 +32,7 @@ describe('a page drawn for the first time waits briefly for the answers it asked
   };
 
   beforeEach(async () => {
+    Nav.holdPages = withFirstAnswersHold;
     Nav.reset();
     ZvInjection.reset();
     Nav.setRoutes(Object.entries(pages).map(([name, Page]) => ({ name, page: async () => Page })));
@@ -39,6 +40,10 @@ describe('a page drawn for the first time waits briefly for the answers it asked
     await act(async () => {
       void Nav.offAllNamed('/');
     });
+  });
+
+  afterEach(() => {
+    Nav.holdPages = undefined;
   });
 
   test('a page that asks nothing shows at once', async () => {

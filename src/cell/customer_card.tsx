@@ -1,7 +1,7 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { UserInfoList } from '../model/user_info_list_model';
-import { assetImageUrl, packagedPictures } from '../res/zv_asset_images';
+import { packagedPictures } from '../res/zv_asset_images';
 import { ZvColor } from '../res/zv_colors';
 import { dp } from '../res/zv_dimens';
 import { ZvBrnTagCustom } from '../widget/theme/zv_brn_tag_custom';
@@ -23,8 +23,15 @@ import {
 } from './customer_card_model';
 import styles from './customer_card.module.css';
 
-const icon = (name: string) => assetImageUrl(`assets/images/${name}.png`);
-packagedPictures(['user_tag_edit', 'user_list_follow', 'user_list_edit', 'user_name_btn', 'claim_user']);
+// The card's icons are backgrounds named by a class: an <img> makes the browser look its picture up
+// again for every card drawn, a class names it once. They are built ahead like any packaged picture.
+const ICONS = { user_tag_edit: styles.iconTagEdit, user_list_follow: styles.iconFollowUp, user_list_edit: styles.iconEdit, user_name_btn: styles.iconMore, claim_user: styles.iconClaim };
+type IconName = keyof typeof ICONS;
+packagedPictures(Object.keys(ICONS));
+
+function Icon({ name, className }: { name: IconName; className?: string }) {
+  return <span className={`${styles.icon} ${ICONS[name]} ${className ?? ''}`} aria-hidden="true" />;
+}
 
 /** The avatar with today's activity count, coloured by how recent the last activity is. */
 export const CustomerAvatar = observer(function CustomerAvatar({ row }: { row: UserInfoList }) {
@@ -81,7 +88,7 @@ export const TagRow = observer(function TagRow({ row, onEdit }: { row: Pick<User
         textColor={ZvColor.colorSelected}
         minHeight={20}
         fontSize={11}
-        textWidget={<img src={icon('user_tag_edit')} alt="" className={styles.tagEditIcon} />}
+        textWidget={<Icon name="user_tag_edit" className={styles.tagEditIcon} />}
       />
     </div>
   );
@@ -159,7 +166,7 @@ export const StageTable = observer(function StageTable({ row, widths }: { row: U
   );
 });
 
-function Action({ name, text, onTap }: { name: string; text: string; onTap: (e: MouseEvent<HTMLButtonElement>) => void }) {
+function Action({ name, text, onTap }: { name: IconName; text: string; onTap: (e: MouseEvent<HTMLButtonElement>) => void }) {
   return (
     <button
       type="button"
@@ -170,7 +177,7 @@ function Action({ name, text, onTap }: { name: string; text: string; onTap: (e: 
         onTap(e);
       }}
     >
-      <img src={icon(name)} alt="" className={styles.actionIcon} />
+      <Icon name={name} className={styles.actionIcon} />
       {text}
     </button>
   );
@@ -208,7 +215,7 @@ export const CustomerCard = observer(function CustomerCard({ row, variant, on }:
               on.onMenu(e.currentTarget);
             }}
           >
-            <img src={icon('user_name_btn')} alt="" />
+            <Icon name="user_name_btn" />
           </button>
         )}
       </div>

@@ -3,6 +3,7 @@ import { act, configure } from '@testing-library/react';
 import { preloadOverlayHost } from '../base/overlay_host_view';
 import { ZvOverlay } from '../base/zv_overlay';
 import { loadRequestRepository } from '../http/lazy_repository';
+import { Nav } from '../base/zv_navigator';
 
 // The overlay host changes mostly on timers and answers, outside any act() of a test.
 ZvOverlay.updateScope = (change) => act(change);
@@ -10,6 +11,9 @@ ZvOverlay.updateScope = (change) => act(change);
 // The app loads these behind its first screen; tests of screens start with them in place, as a
 // screen does once the splash has shown (the loading itself has its own tests).
 await Promise.all([loadRequestRepository(), preloadOverlayHost()]);
+// Tests of screens see their pages at once: holding a new page back for its first answers is a
+// matter of the browser's frames, and has tests of its own.
+Nav.holdPages = undefined;
 
 // The suite runs beside other work on shared machines: a view may take longer than a second to show.
 configure({ asyncUtilTimeout: 5000 });
