@@ -78,6 +78,23 @@ describe('a page drawn for the first time waits briefly for the answers it asked
       vi.useRealTimers();
     }
   });
+
+  test('a page closed while it is held goes unseen', async () => {
+    vi.useFakeTimers();
+    try {
+      await act(async () => {
+        void Nav.toNamed('/never');
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      act(() => Nav.back());
+      await act(async () => vi.advanceTimersByTimeAsync(FIRST_ANSWERS_HOLD_MS));
+      // Still fading out of the stack, and never shown.
+      expect(screen.getByText('无答').closest('[data-leaving]')).not.toBeNull();
+      expect(held('无答')).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 test('a tab page is held for its answers only the first time it is built', async () => {

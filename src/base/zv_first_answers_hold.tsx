@@ -22,7 +22,8 @@ export function useFirstAnswersHold(held: boolean, show: () => void): void {
 export function withFirstAnswersHold(Page: ComponentType): ComponentType {
   function Held() {
     const route = useRoute();
-    useFirstAnswersHold(route !== null && !route.shown, () => route?.show());
+    // A page closed before its answers came goes unseen.
+    useFirstAnswersHold(route !== null && !route.shown, () => route?.leaving || route?.show());
     return <Page />;
   }
   Held.displayName = Page.displayName ?? Page.name;
