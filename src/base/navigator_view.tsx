@@ -5,7 +5,7 @@ import { RouteContext } from './zv_route_context';
 import { ZvKeyboardUtil } from '../util/zv_keyboard_util';
 import styles from './navigator_view.module.css';
 
-class PageErrorBoundary extends Component<{ children: ReactNode; name: string }, { error: Error | null }> {
+class PageErrorBoundary extends Component<{ children: ReactNode; route: ZvRoute }, { error: Error | null }> {
   override state = { error: null as Error | null };
 
   static getDerivedStateFromError(error: Error) {
@@ -13,7 +13,9 @@ class PageErrorBoundary extends Component<{ children: ReactNode; name: string },
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo) {
-    console.error(`page ${this.props.name} failed`, error, info.componentStack);
+    console.error(`page ${this.props.route.name} failed`, error, info.componentStack);
+    // A page held back for its first answers shows its failure.
+    this.props.route.show();
   }
 
   override render() {
@@ -47,7 +49,7 @@ const Page = observer(function Page({ route, top, visible }: { route: ZvRoute; t
       onClick={hideKeyboardOnTap}
     >
       <RouteContext.Provider value={route}>
-        <PageErrorBoundary name={route.name}>
+        <PageErrorBoundary route={route}>
           <Suspense fallback={null}>
             <route.Page />
           </Suspense>
@@ -62,7 +64,8 @@ export const NavigatorView = observer(function NavigatorView() {
   const top = Nav.current;
   const routes = [...Nav.stack, ...Nav.leaving];
   // While the top page is held back, the one below it stays in sight.
-  const below = top && !top.shown ? Nav.stack[Nav.stack.length - 2] : undefined;
+  // (Not when a replaced page is fading out over it: that one is in sight.)
+  const below = top && !top.shown && !Nav.leaving.length ? Nav.stack[Nav.stack.length - 2] : undefined;
   return (
     <div className={styles.navigator}>
       {routes.map((r) => (

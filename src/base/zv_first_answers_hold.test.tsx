@@ -29,6 +29,9 @@ describe('a page drawn for the first time waits briefly for the answers it asked
     '/': () => <Asking label="首页" />,
     '/slow': () => <Asking label="详情" answer={slow.promise} />,
     '/never': () => <Asking label="无答" answer={never.promise} />,
+    '/broken': () => {
+      throw new Error('坏页');
+    },
   };
 
   beforeEach(async () => {
@@ -77,6 +80,16 @@ describe('a page drawn for the first time waits briefly for the answers it asked
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  test('a page that fails on its first draw shows its failure', async () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await act(async () => {
+      void Nav.toNamed('/broken');
+    });
+    await screen.findByText('页面出错了');
+    expect(held('页面出错了')).toBe(false);
+    quiet.mockRestore();
   });
 
   test('a page closed while it is held goes unseen', async () => {

@@ -23,7 +23,9 @@ export function withFirstAnswersHold(Page: ComponentType): ComponentType {
   function Held() {
     const route = useRoute();
     // A page closed before its answers came goes unseen.
-    useFirstAnswersHold(route !== null && !route.shown, () => route?.leaving || route?.show());
+    useFirstAnswersHold(route !== null && !route.shown, () => {
+      if (!route?.leaving) route?.show();
+    });
     return <Page />;
   }
   Held.displayName = Page.displayName ?? Page.name;

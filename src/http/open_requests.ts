@@ -47,7 +47,10 @@ export async function requestsEndedSince(mark: number): Promise<void> {
  * `FIRST_ANSWERS_HOLD_MS`, whichever comes first; `show` then draws before the browser's next frame.
  */
 export function holdForAnswers(mark: number, show: () => void): (() => void) | void {
-  if (!openSince(mark)) return show();
+  if (!openSince(mark)) {
+    show();
+    return;
+  }
   let live = true;
   const release = () => {
     if (!live) return;
