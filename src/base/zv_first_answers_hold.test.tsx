@@ -47,7 +47,17 @@ describe('a page drawn for the first time waits briefly for the answers it asked
 
   afterEach(() => {
     Nav.holdPages = undefined;
+    vi.useRealTimers();
   });
+
+  /** Opens the page whose answer never comes, on the test's own clock. */
+  async function openUnanswered() {
+    vi.useFakeTimers();
+    await act(async () => {
+      void Nav.toNamed('/never');
+      await vi.advanceTimersByTimeAsync(0);
+    });
+  }
 
   test('a page that asks nothing shows at once', async () => {
     await screen.findByText('首页');
@@ -68,18 +78,10 @@ describe('a page drawn for the first time waits briefly for the answers it asked
   });
 
   test('an answer that does not come holds the page no longer than the limit', async () => {
-    vi.useFakeTimers();
-    try {
-      await act(async () => {
-        void Nav.toNamed('/never');
-        await vi.advanceTimersByTimeAsync(0);
-      });
-      expect(held('无答')).toBe(true);
-      await act(async () => vi.advanceTimersByTimeAsync(FIRST_ANSWERS_HOLD_MS));
-      expect(held('无答')).toBe(false);
-    } finally {
-      vi.useRealTimers();
-    }
+    await openUnanswered();
+    expect(held('无答')).toBe(true);
+    await act(async () => vi.advanceTimersByTimeAsync(FIRST_ANSWERS_HOLD_MS));
+    expect(held('无答')).toBe(false);
   });
 
   test('a page that fails on its first draw shows its failure', async () => {
@@ -93,20 +95,12 @@ describe('a page drawn for the first time waits briefly for the answers it asked
   });
 
   test('a page closed while it is held goes unseen', async () => {
-    vi.useFakeTimers();
-    try {
-      await act(async () => {
-        void Nav.toNamed('/never');
-        await vi.advanceTimersByTimeAsync(0);
-      });
-      act(() => Nav.back());
-      await act(async () => vi.advanceTimersByTimeAsync(FIRST_ANSWERS_HOLD_MS));
-      // Still fading out of the stack, and never shown.
-      expect(screen.getByText('无答').closest('[data-leaving]')).not.toBeNull();
-      expect(held('无答')).toBe(true);
-    } finally {
-      vi.useRealTimers();
-    }
+    await openUnanswered();
+    act(() => Nav.back());
+    await act(async () => vi.advanceTimersByTimeAsync(FIRST_ANSWERS_HOLD_MS));
+    // Still fading out of the stack, and never shown.
+    expect(screen.getByText('无答').closest('[data-leaving]')).not.toBeNull();
+    expect(held('无答')).toBe(true);
   });
 });
 

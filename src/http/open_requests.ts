@@ -24,10 +24,14 @@ export function requestMark(): number {
   return started;
 }
 
+/** The requests started after `mark` that are still open. */
+function openAfter(mark: number): Promise<unknown>[] {
+  return [...open].filter(([id]) => id > mark).map(([, ended]) => ended);
+}
+
 /** Whether a request started after `mark` is still open. */
 export function openSince(mark: number): boolean {
-  for (const id of open.keys()) if (id > mark) return true;
-  return false;
+  return openAfter(mark).length > 0;
 }
 
 /**
@@ -35,11 +39,7 @@ export function openSince(mark: number): boolean {
  * in its turn (a record that needs another), as long as they start before the last one ends.
  */
 export async function requestsEndedSince(mark: number): Promise<void> {
-  for (;;) {
-    const left = [...open].filter(([id]) => id > mark).map(([, ended]) => ended);
-    if (left.length === 0) return;
-    await Promise.allSettled(left);
-  }
+  for (let left = openAfter(mark); left.length > 0; left = openAfter(mark)) await Promise.allSettled(left);
 }
 
 /**
