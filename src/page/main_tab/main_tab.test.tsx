@@ -4,6 +4,7 @@ import { ACCOUNTS } from '../../../devserver/data/accounts';
 import { setUpdateMode } from '../../../devserver/ops/shell';
 import { NavigatorView } from '../../base/navigator_view';
 import { OverlayHostView } from '../../base/overlay_host_view';
+import { withFirstAnswersHold } from '../../base/zv_first_answers_hold';
 import { ZvInjection } from '../../base/zv_injection';
 import { Nav } from '../../base/zv_navigator';
 import { ZvOverlay } from '../../base/zv_overlay';
@@ -106,6 +107,20 @@ describe('the staff main tab', () => {
     expect((ZvPush.layer as BrowserPush).handlers).not.toBeNull();
     // 张晓明 has 7 overdue to-dos
     expect(within(tabs()[1]).getByTestId('badge')).toHaveTextContent('7');
+  });
+
+  test('its own start waits until the home has shown its first answers, and then keeps its order', async () => {
+    Nav.holdPages = withFirstAnswersHold;
+    try {
+      await openMainTab();
+    } finally {
+      Nav.holdPages = undefined;
+    }
+    const paths = server.state.log.map((r) => r.path);
+    const at = (p: string) => paths.indexOf(p);
+    expect(at('organization/app/getHomeData')).toBeGreaterThan(at('organization/auth/admin/getMyInfo'));
+    expect(at('common/version/checkAppUpdate')).toBeGreaterThan(at('organization/app/getHomeData'));
+    expect(at('organization/app/getToDelayTodoAmount')).toBeGreaterThan(at('common/version/checkAppUpdate'));
   });
 
   test('a tap on the bar switches the page at once; "setTabIndex" goes to "客户"', async () => {

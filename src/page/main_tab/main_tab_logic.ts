@@ -18,8 +18,8 @@ export class MainTabLogic extends MainTabShellLogic {
     makeObservable(this, { todoCount: observable, badgePadding: observable, setTodoCount: action });
   }
 
-  override onInit(): void {
-    super.onInit();
+  protected override start(): void {
+    super.start();
     this.request.getToDelayTodoAmount({}, (model) => this.setTodoCount(model.toDelayAmount));
   }
 

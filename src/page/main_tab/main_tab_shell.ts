@@ -1,5 +1,6 @@
 import { v6 as uuidv6 } from 'uuid';
 import { ZvAppManager } from '../../base/zv_app_manager';
+import { afterFirstScreen } from '../../base/zv_after_first_screen';
 import { ZvBaseGetController } from '../../base/zv_base_get_controller';
 import { ZvOverlay, type OverlayHandle } from '../../base/zv_overlay';
 import type { AppVersionInfo, AppVersionModel } from '../../model/app_version_model';
@@ -26,6 +27,7 @@ export abstract class MainTabShellLogic extends ZvBaseGetController {
   private lastBackPress: number | null = null;
   private unregister: (() => void) | null = null;
   private updateDialog: OverlayHandle | null = null;
+  private cancelStart: (() => void) | null = null;
 
   /** The route this main tab is registered under for the jumps. */
   protected abstract readonly route: MainTabRoute;
@@ -37,7 +39,12 @@ export abstract class MainTabShellLogic extends ZvBaseGetController {
   override onInit(): void {
     super.onInit();
     this.unregister = MainTabRegistry.register(this.route, () => this.setTabIndex());
-    // One after another, without waiting for each other's answers.
+    // The first tab's own answers go first: on a fast line they are then in before its first frame.
+    this.cancelStart = afterFirstScreen(() => this.start());
+  }
+
+  /** The shell's own start, one call after another, without waiting for each other's answers. */
+  protected start(): void {
     this.initJpush();
     this.updateApp();
   }
@@ -99,6 +106,7 @@ export abstract class MainTabShellLogic extends ZvBaseGetController {
   }
 
   override onClose(): void {
+    this.cancelStart?.();
     this.unregister?.();
     this.updateDialog?.close();
     this.tabController = null;

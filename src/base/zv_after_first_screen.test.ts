@@ -1,0 +1,71 @@
+import { runInAction } from 'mobx';
+import { afterFirstScreen } from './zv_after_first_screen';
+import { ZvInjection } from './zv_injection';
+import { Nav, ZvRoute } from './zv_navigator';
+
+/** A route held back for its first answers, on the stack, whose controller is being created. */
+function heldRoute(): ZvRoute {
+  const route = new ZvRoute(41, '/mainTab', {}, () => null, undefined, true);
+  runInAction(() => (Nav.stack = [route]));
+  return route;
+}
+
+/** `afterFirstScreen` as a controller of `route` calls it while it is created. */
+function scheduleFor(route: ZvRoute | null, work: () => void): () => void {
+  ZvInjection.creatingOwner = route?.id ?? null;
+  try {
+    return afterFirstScreen(work);
+  } finally {
+    ZvInjection.creatingOwner = null;
+  }
+}
+
+describe('the work a shell does on the side waits for its first screen', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    Nav.reset();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  test('a held route: nothing until it shows, then once, in the next idle moment rather than in the showing frame', async () => {
+    const route = heldRoute();
+    const work = vi.fn();
+    scheduleFor(route, work);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(work).not.toHaveBeenCalled();
+    route.show();
+    expect(work).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(5);
+    expect(work).toHaveBeenCalledTimes(1);
+    route.show();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['before the route shows', false],
+    ['after it shows, before the idle moment', true],
+  ])('a controller closed %s starts nothing', async (_when, showFirst) => {
+    const route = heldRoute();
+    const work = vi.fn();
+    const cancel = scheduleFor(route, work);
+    if (showFirst) route.show();
+    cancel();
+    route.show();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(work).not.toHaveBeenCalled();
+  });
+
+  test('outside a route, and for a route already shown, the idle moment alone', async () => {
+    const shown = new ZvRoute(42, '/promoterMainTab', {}, () => null);
+    runInAction(() => (Nav.stack = [shown]));
+    const works = [vi.fn(), vi.fn()];
+    scheduleFor(null, works[0]);
+    scheduleFor(shown, works[1]);
+    expect(works[0]).not.toHaveBeenCalled();
+    expect(works[1]).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(5);
+    expect(works[0]).toHaveBeenCalledTimes(1);
+    expect(works[1]).toHaveBeenCalledTimes(1);
+  });
+});
