@@ -220,6 +220,58 @@ describe('a route table that arrives after start', () => {
   });
 });
 
+describe('the code of a route', () => {
+  test('is loaded once: later openings reuse the page and make a binding of their own; a failed load is tried again', async () => {
+    const loads = { page: 0, binding: 0, plain: 0 };
+    const bindings = new Set<Bindings>();
+    let failNext = true;
+    class CountedBinding extends PageBinding {
+      constructor() {
+        super();
+        bindings.add(this);
+      }
+    }
+    Nav.setRoutes([
+      entry('/'),
+      { name: '/a', page: async () => (loads.page++, Blank), binding: async () => (loads.binding++, new CountedBinding()) },
+      {
+        name: '/flaky',
+        page: async () => {
+          if (failNext) {
+            failNext = false;
+            throw new Error('offline');
+          }
+          return Blank;
+        },
+      },
+      { name: '/plain', page: async () => Blank, binding: async () => (loads.plain++, { dependencies: () => ZvInjection.lazyPut(PageLogic, () => new PageLogic()) }) },
+    ]);
+    await Nav.preload('/a');
+    for (let i = 0; i < 3; i++) {
+      void Nav.toNamed('/a');
+      await vi.runAllTimersAsync();
+      expect(ZvInjection.isRegistered(PageLogic)).toBe(true);
+      Nav.back();
+      await vi.runAllTimersAsync();
+    }
+    expect(loads).toEqual({ page: 1, binding: 1, plain: 0 });
+    // The preload's and the three openings' bindings: each opening had its own.
+    expect(bindings.size).toBe(4);
+    await expect(Nav.toNamed('/flaky')).rejects.toThrow('offline');
+    void Nav.toNamed('/flaky');
+    await vi.runAllTimersAsync();
+    expect(names()).toEqual(['/', '/flaky']);
+    for (let i = 0; i < 2; i++) {
+      void Nav.toNamed('/plain');
+      await vi.runAllTimersAsync();
+      expect(ZvInjection.isRegistered(PageLogic)).toBe(true);
+      Nav.back();
+      await vi.runAllTimersAsync();
+    }
+    expect(loads.plain).toBe(2);
+  });
+});
+
 describe('overlay host', () => {
   test('loading indicators count: each handle closes only its own, twice is harmless', () => {
     const a = ZvOverlay.showLoading();

@@ -12,6 +12,43 @@ export interface Bindings {
 export type PageLoader = () => Promise<ComponentType>;
 export type BindingLoader = () => Promise<Bindings>;
 
+/**
+ * A route's loaders, run for real once: a loader's import goes through the bundler's helper, which
+ * works out the addresses of every chunk the page needs on each call (about 7 ms for the customer
+ * detail on a mid-range phone). The page is kept; a binding is made afresh for each opening, from
+ * the class its first load brought. A failed load is tried again at the next opening.
+ */
+function loadingOnce(entry: RouteEntry): RouteEntry {
+  // Each call hands back the loader's own promise, so that openings begun together still land
+  // in the order they were asked for.
+  let loaded: Promise<ComponentType> | undefined;
+  const page = () => {
+    if (loaded) return loaded;
+    const load = entry.page();
+    loaded = load;
+    load.catch(() => {
+      if (loaded === load) loaded = undefined;
+    });
+    return load;
+  };
+  const bindingLoad = entry.binding;
+  if (!bindingLoad) return { ...entry, page };
+  let Kind: (new () => Bindings) | undefined;
+  const binding = () => {
+    if (Kind) return Promise.resolve(new Kind());
+    const load = bindingLoad();
+    load.then(
+      (b) => {
+        // A binding written as a plain object is loaded again each time, as it came.
+        if (b.constructor !== Object) Kind = b.constructor as new () => Bindings;
+      },
+      () => undefined,
+    );
+    return load;
+  };
+  return { ...entry, page, binding };
+}
+
 /** One entry of the route table. */
 export interface RouteEntry {
   name: string;
@@ -122,7 +159,7 @@ export class ZvNavigator {
 
   private addRoutes(entries: readonly RouteEntry[]): void {
     // A name registered twice keeps its first entry; the second changes nothing.
-    for (const e of entries) if (!this.table.has(e.name)) this.table.set(e.name, e);
+    for (const e of entries) if (!this.table.has(e.name)) this.table.set(e.name, loadingOnce(e));
   }
 
   private async awaitEntry(name: string): Promise<RouteEntry | undefined> {
