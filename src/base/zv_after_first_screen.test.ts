@@ -27,7 +27,7 @@ describe('the work a shell does on the side waits for its first screen', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  test('a held route: nothing until it shows, then once, in the next idle moment rather than in the showing frame', async () => {
+  test('a held route: nothing until it shows, then once, right after the frame that draws it, not before', async () => {
     const route = heldRoute();
     const work = vi.fn();
     scheduleFor(route, work);
@@ -35,7 +35,7 @@ describe('the work a shell does on the side waits for its first screen', () => {
     expect(work).not.toHaveBeenCalled();
     route.show();
     expect(work).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(5);
+    await vi.advanceTimersByTimeAsync(20);
     expect(work).toHaveBeenCalledTimes(1);
     route.show();
     await vi.advanceTimersByTimeAsync(500);
@@ -44,7 +44,7 @@ describe('the work a shell does on the side waits for its first screen', () => {
 
   test.each([
     ['before the route shows', false],
-    ['after it shows, before the idle moment', true],
+    ['after it shows, before that frame', true],
   ])('a controller closed %s starts nothing', async (_when, showFirst) => {
     const route = heldRoute();
     const work = vi.fn();
@@ -56,7 +56,7 @@ describe('the work a shell does on the side waits for its first screen', () => {
     expect(work).not.toHaveBeenCalled();
   });
 
-  test('outside a route, and for a route already shown, the idle moment alone', async () => {
+  test('outside a route, and for a route already shown, the next frame alone', async () => {
     const shown = new ZvRoute(42, '/promoterMainTab', {}, () => null);
     runInAction(() => (Nav.stack = [shown]));
     const works = [vi.fn(), vi.fn()];
@@ -64,7 +64,7 @@ describe('the work a shell does on the side waits for its first screen', () => {
     scheduleFor(shown, works[1]);
     expect(works[0]).not.toHaveBeenCalled();
     expect(works[1]).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(5);
+    await vi.advanceTimersByTimeAsync(20);
     expect(works[0]).toHaveBeenCalledTimes(1);
     expect(works[1]).toHaveBeenCalledTimes(1);
   });

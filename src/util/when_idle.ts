@@ -6,16 +6,6 @@ function idle(timeout: number): Promise<void> {
   });
 }
 
-/** Calls `step` once in the next idle moment (at the latest after `timeout` ms); the result cancels it. */
-export function runWhenIdle(step: () => void, timeout = 1000): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(() => step(), { timeout });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(step, 1);
-  return () => clearTimeout(timer);
-}
-
 /**
  * Loads code ahead of the taps that will need it: each loader in turn, each in an idle moment of
  * its own, so a tap in between is not held up. The returned function stops the loaders not yet begun.
