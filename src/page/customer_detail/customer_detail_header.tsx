@@ -47,6 +47,9 @@ packagedPictures(['male', 'female', 'user_lock', ...Object.values(BUTTON_ICONS)]
 
 // One canvas and the page's font family, read once: a header drawn again measures no style.
 let measuring: { ctx: CanvasRenderingContext2D | null; family: string } | null = null;
+// Made in an idle moment once this code has loaded (ahead of the tap that opens a customer): the
+// canvas, the style read and the first measure, which loads the font, then cost the first draw nothing.
+if (typeof requestIdleCallback === 'function') requestIdleCallback(() => canvasWidth('客户', '500 16px'), { timeout: 3000 });
 
 function canvasWidth(text: string, font: string): number {
   measuring ??= typeof document === 'undefined' ? { ctx: null, family: '' } : { ctx: document.createElement('canvas').getContext('2d'), family: getComputedStyle(document.body).fontFamily };
