@@ -297,3 +297,16 @@ test('no log line holds the stored token, a token in an answer, the signing key 
     ZvLogUtil.sink = sink;
   }
 });
+
+test('the package information is read in an idle moment once the request code has loaded, so the first request need not wait for it', async () => {
+  vi.resetModules();
+  vi.stubGlobal('requestIdleCallback', (step: () => void) => setTimeout(step, 0));
+  try {
+    const fresh = await import('../platform/app_info');
+    expect(fresh.ZvAppInfo.known()).toBeUndefined();
+    await import('./zv_http_request');
+    await vi.waitFor(() => expect(fresh.ZvAppInfo.known()).toBeDefined());
+  } finally {
+    vi.unstubAllGlobals();
+  }
+});
