@@ -1,20 +1,7 @@
 import { when } from 'mobx';
+import { afterPaint } from '../util/after_paint';
 import { ZvInjection } from './zv_injection';
 import { Nav } from './zv_navigator';
-
-/** Calls `step` right after the browser's next frame; the result cancels it. */
-function afterNextFrame(step: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  if (typeof requestAnimationFrame !== 'function') {
-    timer = setTimeout(step, 0);
-    return () => clearTimeout(timer);
-  }
-  const frame = requestAnimationFrame(() => (timer = setTimeout(step, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /**
  * Runs `work` once the route whose controller is being created has shown its first screen, right
@@ -27,13 +14,16 @@ function afterNextFrame(step: () => void): () => void {
 export function afterFirstScreen(work: () => void): () => void {
   const owner = ZvInjection.creatingOwner;
   const route = owner === null ? undefined : Nav.stack.find((r) => r.id === owner);
-  let cancelStep: (() => void) | undefined;
+  let cancelled = false;
   const stopWatch = when(
     () => !route || route.shown,
-    () => (cancelStep = afterNextFrame(work)),
+    () =>
+      void afterPaint().then(() => {
+        if (!cancelled) work();
+      }),
   );
   return () => {
+    cancelled = true;
     stopWatch();
-    cancelStep?.();
   };
 }
