@@ -246,14 +246,18 @@ describe('the code of a route', () => {
       },
       { name: '/plain', page: async () => Blank, binding: async () => (loads.plain++, { dependencies: () => ZvInjection.lazyPut(PageLogic, () => new PageLogic()) }) },
     ]);
+    // Opens the route and closes it again, `times` over; its binding registers each time.
+    const openAndClose = async (name: string, times: number) => {
+      for (let i = 0; i < times; i++) {
+        void Nav.toNamed(name);
+        await vi.runAllTimersAsync();
+        expect(ZvInjection.isRegistered(PageLogic)).toBe(true);
+        Nav.back();
+        await vi.runAllTimersAsync();
+      }
+    };
     await Nav.preload('/a');
-    for (let i = 0; i < 3; i++) {
-      void Nav.toNamed('/a');
-      await vi.runAllTimersAsync();
-      expect(ZvInjection.isRegistered(PageLogic)).toBe(true);
-      Nav.back();
-      await vi.runAllTimersAsync();
-    }
+    await openAndClose('/a', 3);
     expect(loads).toEqual({ page: 1, binding: 1, plain: 0 });
     // The preload's and the three openings' bindings: each opening had its own.
     expect(bindings.size).toBe(4);
@@ -261,13 +265,7 @@ describe('the code of a route', () => {
     void Nav.toNamed('/flaky');
     await vi.runAllTimersAsync();
     expect(names()).toEqual(['/', '/flaky']);
-    for (let i = 0; i < 2; i++) {
-      void Nav.toNamed('/plain');
-      await vi.runAllTimersAsync();
-      expect(ZvInjection.isRegistered(PageLogic)).toBe(true);
-      Nav.back();
-      await vi.runAllTimersAsync();
-    }
+    await openAndClose('/plain', 2);
     expect(loads.plain).toBe(2);
   });
 });
