@@ -80,6 +80,8 @@ async function openMainTab(account = ACCOUNTS[0], store: Record<string, string> 
   );
   await act(async () => void Nav.offAllNamed('/mainTab'));
   await screen.findByRole('tablist');
+  // The shell's own start comes after the first screen; the overdue count is its last call.
+  await vi.waitFor(() => expect(server.state.log.map((r) => r.path)).toContain('organization/app/getToDelayTodoAmount'), { timeout: 5000 });
   await act(idle);
   return token;
 }

@@ -73,7 +73,8 @@ describe('the promoter main tab', () => {
     await openMainTab();
     expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-label'))).toEqual(['首页', '客户', '推广员', '我的']);
     expect(selected()).toBe('首页');
-    expect(askedPaths(h.server)).toEqual(expect.arrayContaining(['common/version/checkAppUpdate', 'organization/promoter/setPushId']));
+    // The shell's own start comes after the first screen.
+    await vi.waitFor(() => expect(askedPaths(h.server)).toEqual(expect.arrayContaining(['common/version/checkAppUpdate', 'organization/promoter/setPushId'])));
     expect(askedPaths(h.server)).not.toContain('organization/auth/admin/setPushId');
     expect(ZvSpUtil.getStringInfo('tokenPushId')).toBe('reg-730101');
   });
