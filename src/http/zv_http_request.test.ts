@@ -298,14 +298,18 @@ test('no log line holds the stored token, a token in an answer, the signing key 
   }
 });
 
-test('the package information is read in an idle moment once the request code has loaded, so the first request need not wait for it', async () => {
+test('the package information and the client are ready after an idle moment once the request code has loaded, so the first request need not wait for them', async () => {
   vi.resetModules();
   vi.stubGlobal('requestIdleCallback', (step: () => void) => setTimeout(step, 0));
   try {
     const fresh = await import('../platform/app_info');
+    const { default: freshAxios } = await import('axios');
+    const create = vi.spyOn(freshAxios, 'create');
     expect(fresh.ZvAppInfo.known()).toBeUndefined();
     await import('./zv_http_request');
+    expect(create).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(fresh.ZvAppInfo.known()).toBeDefined());
+    expect(create).toHaveBeenCalledTimes(1);
   } finally {
     vi.unstubAllGlobals();
   }

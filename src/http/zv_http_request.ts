@@ -103,9 +103,13 @@ export function logText(value: unknown): string {
   }
 }
 
-// Read in an idle moment once this code has loaded, ahead of the first request (the login): a
-// request whose headers are known goes out at once, before the screen that sent it is drawn again.
-if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void ZvAppInfo.get().catch(() => undefined));
+// Read and made in an idle moment once this code has loaded, ahead of the first request (the login):
+// a request whose headers and client are ready goes out at once, before its screen is drawn again.
+if (typeof requestIdleCallback === 'function')
+  requestIdleCallback(() => {
+    void ZvAppInfo.get().catch(() => undefined);
+    ZvHttpRequest.createInstance();
+  });
 
 /** Sends every server call of the app over one HTTP client instance. */
 export class ZvHttpRequest {
