@@ -76,7 +76,7 @@ describe('the promoter main tab', () => {
     // The shell's own start comes after the first screen.
     await vi.waitFor(() => expect(askedPaths(h.server)).toEqual(expect.arrayContaining(['common/version/checkAppUpdate', 'organization/promoter/setPushId'])));
     expect(askedPaths(h.server)).not.toContain('organization/auth/admin/setPushId');
-    expect(ZvSpUtil.getStringInfo('tokenPushId')).toBe('reg-730101');
+    await vi.waitFor(() => expect(ZvSpUtil.getStringInfo('tokenPushId')).toBe('reg-730101'));
   });
 
   test('the jump switches to the home from any tab; the first back warns', async () => {
