@@ -15,6 +15,7 @@ import { SystemClipboard } from '../../platform/clipboard';
 import { BrowserPush, ZvPush } from '../../platform/push';
 import { ZvUpdateInstaller, type UpdateRequest } from '../../platform/update_installer';
 import { MainTabRegistry } from '../../routes/main_tab_registry';
+import { askedPaths } from '../../test/signed_in_standin';
 import { startStandin, stopStandin } from '../../test/standin';
 import { ZvSpUtil } from '../../tool/cache/zv_sp_util';
 import { ZvLogUtil } from '../../util/zv_log_util';
@@ -81,7 +82,7 @@ async function openMainTab(account = ACCOUNTS[0], store: Record<string, string> 
   await act(async () => void Nav.offAllNamed('/mainTab'));
   await screen.findByRole('tablist');
   // The shell's own start comes after the first screen; the overdue count is its last call.
-  await vi.waitFor(() => expect(server.state.log.map((r) => r.path)).toContain('organization/app/getToDelayTodoAmount'), { timeout: 5000 });
+  await vi.waitFor(() => expect(askedPaths(server)).toContain('organization/app/getToDelayTodoAmount'), { timeout: 5000 });
   await act(idle);
   return token;
 }
@@ -103,7 +104,7 @@ describe('the staff main tab', () => {
     expect(tabs().map((t) => t.getAttribute('aria-label'))).toEqual(['首页', '待办', '客户', '我的']);
     expect(selected()).toBe('首页');
     expect(shown()).toEqual([0]);
-    const paths = server.state.log.map((r) => r.path);
+    const paths = askedPaths(server);
     expect(paths).toEqual(expect.arrayContaining(['common/version/checkAppUpdate', 'organization/app/getToDelayTodoAmount']));
     expect(paths.filter((p) => p === 'organization/app/getToDelayTodoAmount')).toHaveLength(1);
     expect((ZvPush.layer as BrowserPush).handlers).not.toBeNull();
@@ -118,7 +119,7 @@ describe('the staff main tab', () => {
     } finally {
       Nav.holdPages = undefined;
     }
-    const paths = server.state.log.map((r) => r.path);
+    const paths = askedPaths(server);
     const at = (p: string) => paths.indexOf(p);
     expect(at('organization/app/getHomeData')).toBeGreaterThan(at('organization/auth/admin/getMyInfo'));
     expect(at('common/version/checkAppUpdate')).toBeGreaterThan(at('organization/app/getHomeData'));
