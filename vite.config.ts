@@ -53,10 +53,10 @@ function chunkList(): Plugin {
 }
 
 /**
- * Marks every chunk that loads after the first screen for eager compilation (V8's compile hint): its
- * functions are compiled while the chunk streams in, usually ahead of the tap, instead of one by one
- * on the first call, as the page it belongs to is being drawn. The entry and what it imports stay
- * lazily compiled, so the first screen is drawn no later.
+ * Marks every chunk for eager compilation (V8's compile hint): its functions are compiled while the
+ * chunk streams in, off the main thread and usually ahead of the tap, instead of one by one on their
+ * first call, as the page that needs them is being drawn. The entry carries it too: React, MobX and
+ * the shell run on every road, and measured at CPU ×4 the hint drew the first screen no later.
  */
 function compileHints(): Plugin {
   return {
@@ -67,16 +67,7 @@ function compileHints(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-        const byName = new Map(chunks.map((c) => [c.fileName, c]));
-        const first = new Set<string>();
-        const visit = (file: string) => {
-          if (first.has(file)) return;
-          first.add(file);
-          for (const i of byName.get(file)?.imports ?? []) visit(i);
-        };
-        for (const c of chunks) if (c.isEntry) visit(c.fileName);
-        for (const c of chunks) if (!first.has(c.fileName)) c.code = `//# allFunctionsCalledOnLoad\n${c.code}`;
+        for (const c of Object.values(bundle)) if (c.type === 'chunk') c.code = `//# allFunctionsCalledOnLoad\n${c.code}`;
       },
     },
   };

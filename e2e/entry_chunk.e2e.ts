@@ -31,12 +31,10 @@ function entryModules(): string[] {
   return [...first].flatMap((f) => byFile.get(f)!.modules);
 }
 
-test('every chunk beyond the entry, and none of the entry, asks to be compiled as it streams in', () => {
-  const { chunks, first } = entryClosure();
+test('every chunk, the entry too, asks to be compiled as it streams in', () => {
+  const { chunks } = entryClosure();
   const hinted = (file: string) => readFileSync(join(dist, file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n');
-  const wrong = chunks.filter((c) => hinted(c.file) === first.has(c.file)).map((c) => c.file);
-  expect(wrong).toEqual([]);
-  expect(chunks.length).toBeGreaterThan(first.size);
+  expect(chunks.filter((c) => !hinted(c.file)).map((c) => c.file)).toEqual([]);
 });
 
 test.each<[what: string, pattern: RegExp]>([
