@@ -41,6 +41,10 @@ export const ROADS = {
     paths: /^organization\/admin\/order\/listMyOrder$/,
     pick: 'list',
   },
+  // The password field keeps its caret after "登录" has hidden the keyboard, and while a page holds
+  // a selection Chrome brings style and layout up to date at the start of each frame, before its
+  // animation callbacks: this road's stamp counts its last frame's style and layout, which the
+  // baseline's stamp (like every other road's) does not.
   login: {
     label: 'road: "登录" → the home tab\'s figures (ms, CPU ×4)',
     targets: { figures: '[data-route="/mainTab"] [data-testid="home-figure"]' },
