@@ -1,5 +1,6 @@
 import { answerWith } from '../../../../devserver/ops/catalogue';
 import { ZvInjection } from '../../../base/zv_injection';
+import { ZvOverlay } from '../../../base/zv_overlay';
 import { GoodsBaseData, GoodsBaseInfo } from '../../../model/goods_detail_model';
 import { pageStandin } from '../../../test/page_standin';
 import { fileKindOf } from '../../../widget/zv_file_type_icon';
@@ -92,10 +93,12 @@ describe('loading', () => {
     expect(app.calls('/organization/share/getShareInfo')).toEqual([]);
   });
 
-  test('"分享" asks the share data with the goods\' id and type', async () => {
+  test('"分享" asks the share data with the goods\' id and type, and its posters open the poster sheet', async () => {
     const logic = await detail(305002n);
     logic.share();
     await app.settle();
     expect(app.sent('/organization/share/getShareInfo')).toMatchObject({ shareId: '305002', shareType: 'goods', subType: 'liveCourse' });
+    // The sheet's code loads once the answer is in.
+    await vi.waitFor(() => expect(ZvOverlay.topOverlay).toBeDefined(), { timeout: 5000 });
   });
 });
