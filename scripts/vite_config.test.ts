@@ -41,7 +41,7 @@ describe('a module\'s SVG imports are handed to the idle warm-up when it loads',
   };
 
   test('a plain import: the address is warmed and still the default export', () => {
-    const out = transform('export default "data:image/svg+xml,%3csvg%3e"', '/src/page/home_page/images/dataup.svg');
+    const out = transform('export default "data:image/svg+xml,%3csvg%3e"', '/src/page/home_page/images/homeMessage.svg');
     expect(out?.code).toMatch(/^import \{ warmPicture \} from ".*\/src\/res\/zv_picture_warm\.ts";$/m);
     expect(out?.code).toContain('const url = "data:image/svg+xml,%3csvg%3e";\nwarmPicture(url);\nexport default url;');
   });

@@ -25,6 +25,8 @@ test('the stand-in figures with their trends, the to-do statistics and the busin
   expect(within(today).getByText('18(4)')).toBeInTheDocument();
   expect(within(today).getByText('12')).toHaveAttribute('data-trend', 'up');
   expect(within(screen.getAllByTestId('home-figure')[1]).getByText('11')).toHaveAttribute('data-trend', 'down');
+  expect(within(today).getByRole('img', { name: '上升' })).toBeInTheDocument();
+  expect(within(screen.getAllByTestId('home-figure')[1]).getByRole('img', { name: '下降' })).toBeInTheDocument();
   expect(screen.getByText('截止当前未处理').previousSibling).toHaveTextContent('12');
   expect(screen.getByRole('button', { name: /阶段审核/ })).toHaveTextContent('阶段审核7');
   expect(within(bell()).getByTestId('badge')).toHaveTextContent('8');

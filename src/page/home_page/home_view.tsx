@@ -14,9 +14,6 @@ import { ZvSlideMenuView } from '../../widget/zv_slide_menu_view';
 import { customerFigures, HomeLogic, TODO_ITEMS, todoFigure, tradeFigures, type HomeFigure, type HomeTodoKey } from './home_logic';
 import { ZvNetworkImage } from '../../widget/zv_network_image';
 import homeMessage from './images/homeMessage.svg';
-import dataup from './images/dataup.svg';
-import datadown from './images/datadown.svg';
-import rightArrow from './images/rightArrow.svg';
 import suoyoudaiban from './images/suoyoudaiban.svg';
 import dangqianweichuli from './images/dangqianweichuli.svg';
 import jinrixinzeng from './images/jinrixinzeng.svg';
@@ -69,9 +66,27 @@ export function buildCell(title: string, value: string, comparison: string, addT
         <span style={{ color: up ? ZvColor.figureUp : ZvColor.figureDown }} data-trend={up ? 'up' : 'down'}>
           {comparison}
         </span>
-        <img className={styles.arrow} src={up ? dataup : datadown} alt={up ? '上升' : '下降'} />
+        <TrendArrow up={up} />
       </span>
     </div>
+  );
+}
+
+// The home's twenty small arrows are drawn in the page: as pictures, each would load and paint a
+// picture of its own on the home's first draw.
+function TrendArrow({ up }: { up: boolean }) {
+  return (
+    <svg className={styles.arrow} viewBox="0 0 12 12" role="img" aria-label={up ? '上升' : '下降'}>
+      <path d={up ? 'M6 1.5l4 5H7.3V10.5H4.7V6.5H2z' : 'M6 10.5l4-5H7.3V1.5H4.7v4H2z'} fill={up ? ZvColor.figureUp : ZvColor.figureDown} />
+    </svg>
+  );
+}
+
+function BizArrow() {
+  return (
+    <svg className={styles.bizArrow} viewBox="0 0 12 12" aria-hidden="true">
+      <path d="M4.5 2.5L8 6l-3.5 3.5" fill="none" stroke={ZvColor.colorInputText} strokeWidth="1.5" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
   );
 }
 
@@ -209,7 +224,7 @@ const HomeBody = observer(function HomeBody({ logic }: { logic: HomeLogic }) {
               </span>
               <span className={styles.bizCount} style={{ color: ZvColor.colorTitle }}>
                 {logic[count]}
-                <img className={styles.bizArrow} src={rightArrow} alt="" />
+                <BizArrow />
               </span>
             </button>
           ))}
