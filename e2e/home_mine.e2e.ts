@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { ACCOUNTS } from '../devserver/data/accounts';
-import { setupApp } from './support';
+import { setupApp, swipeLeft } from './support';
 
 const app = setupApp();
 
@@ -35,6 +35,11 @@ test('the home shows the stand-in figures with their trends', async () => {
   expect(await home.getByRole('button', { name: '消息' }).getByTestId('badge').innerText()).toBe('8');
   expect(await home.getByTestId('home-shortcuts').isVisible()).toBe(true);
   await app.shot('home-staff');
+  // The banner drawn first is a still; by now a finger's swipe turns the carousel to its second page.
+  const current = () => home.getByTestId('home-banner').locator('span[class*="_dotCurrent_"]').evaluate((d) => [...d.parentElement!.children].indexOf(d));
+  expect(await current()).toBe(0);
+  await swipeLeft(page(), 174);
+  expect(await current()).toBe(1);
   await home.getByTestId('zv-pull-area').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await page().waitForTimeout(300);
   await app.shot('home-staff-end');

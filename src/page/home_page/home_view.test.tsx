@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { answerWith } from '../../../devserver/ops/catalogue';
 import { Nav } from '../../base/zv_navigator';
 import { askedPaths, pageStandin, settle, signIn } from '../../test/signed_in_standin';
@@ -50,8 +50,29 @@ test.each<[string, unknown[], number]>([
   answerWith(h.server.state, HOME_DATA, { notReadMessageAmount: 0n, bannerList });
   await showHome();
   const strip = screen.getByTestId('home-banner');
-  expect(strip.querySelectorAll('.adm-swiper-item')).toHaveLength(bannerList.length === 0 ? 0 : bannerList.length);
+  await waitFor(() => expect(strip.querySelectorAll('.adm-swiper-item')).toHaveLength(bannerList.length));
   expect(strip.querySelectorAll('.dot')).toHaveLength(dots);
+});
+
+test('the frame that shows the figures draws the first banner as a still with its dots; the carousel takes its place once painted', async () => {
+  signIn(h.server, '13800000001');
+  const covers = ['https://img.example.com/a.jpg', 'https://img.example.com/b.jpg'];
+  answerWith(h.server.state, HOME_DATA, { notReadMessageAmount: 0n, bannerList: covers.map((cover) => ({ cover })) });
+  const frames: FrameRequestCallback[] = [];
+  const held = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+  try {
+    await showHome();
+    const strip = screen.getByTestId('home-banner');
+    expect(strip.querySelectorAll('.adm-swiper-item')).toHaveLength(0);
+    expect(covers.map((c) => strip.querySelector(`img[src="${c}"]`) !== null)).toEqual([true, false]);
+    expect([...strip.querySelectorAll('.dot')].map((d) => d.classList.length)).toEqual([2, 1]);
+  } finally {
+    held.mockRestore();
+  }
+  act(() => frames.splice(0).forEach((cb) => cb(performance.now())));
+  const strip = screen.getByTestId('home-banner');
+  await waitFor(() => expect(strip.querySelectorAll('.adm-swiper-item')).toHaveLength(2));
+  expect(strip.querySelectorAll('.dot')).toHaveLength(2);
 });
 
 test.each<[bigint, string | null]>([

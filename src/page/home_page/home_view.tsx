@@ -1,10 +1,11 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Swiper } from 'antd-mobile';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { Nav } from '../../base/zv_navigator';
 import { useController } from '../../base/zv_route_context';
 import { ZvColor } from '../../res/zv_colors';
+import { afterPaint } from '../../util/after_paint';
 import { ZvKeyboardUtil } from '../../util/zv_keyboard_util';
 import { ZvLogUtil } from '../../util/zv_log_util';
 import { ZvBrnSearchText } from '../../widget/theme/zv_brn_search_text';
@@ -136,28 +137,54 @@ const MessageBell = observer(function MessageBell({ logic }: { logic: HomeLogic 
   );
 });
 
+function BannerDots({ total, current }: { total: number; current: number }) {
+  return (
+    <div className={styles.dots}>
+      {Array.from({ length: total }, (_, i) => (
+        <span key={i} className={i === current ? `${styles.dot} ${styles.dotCurrent}` : styles.dot} style={{ backgroundColor: ZvColor.white }} />
+      ))}
+    </div>
+  );
+}
+
+/** False until the frame in which `ready` first held has been painted; true from then on. */
+function usePaintedOnceReady(ready: boolean): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (!ready || painted) return;
+    let live = true;
+    void afterPaint().then(() => live && setPainted(true));
+    return () => {
+      live = false;
+    };
+  }, [ready, painted]);
+  return painted;
+}
+
 const Banners = observer(function Banners({ logic }: { logic: HomeLogic }) {
   const banners = logic.bannerList;
   const many = banners.length >= 2;
+  // The carousel (its springs, its drag recogniser, a slide per banner and their copies for the loop)
+  // costs a fifth of the home's draw with its figures. The frame that shows the figures draws the
+  // first banner as a still, with the same dots; the carousel takes its place once that frame is painted.
+  const live = usePaintedOnceReady(banners.length > 0);
   return (
     <div className={styles.banner} data-testid="home-banner">
-      {banners.length > 0 && (
+      {banners.length > 0 && !live && (
+        <div className={styles.still}>
+          <span className={styles.bannerImage}>
+            <ZvNetworkImage url={banners[0].cover ?? ''} />
+          </span>
+          {many && <BannerDots total={banners.length} current={0} />}
+        </div>
+      )}
+      {banners.length > 0 && live && (
         <Swiper
           key={banners.length}
           className={styles.swiper}
           loop={many}
           autoplay={false}
-          indicator={
-            many
-              ? (total, current) => (
-                  <div className={styles.dots}>
-                    {Array.from({ length: total }, (_, i) => (
-                      <span key={i} className={i === current ? `${styles.dot} ${styles.dotCurrent}` : styles.dot} style={{ backgroundColor: ZvColor.white }} />
-                    ))}
-                  </div>
-                )
-              : false
-          }
+          indicator={many ? (total, current) => <BannerDots total={total} current={current} /> : false}
         >
           {banners.map((b, i) => (
             <Swiper.Item key={i}>
