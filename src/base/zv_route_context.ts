@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
+import { untracked } from 'mobx';
 import { ZvInjection, type ZvKey, type ZvLifecycle } from './zv_injection';
 import { Nav, type RouteArgs, type ZvRoute } from './zv_navigator';
 
@@ -25,14 +26,18 @@ export function useController<T extends object>(key: ZvKey<T>, factory?: () => T
   // A view keeps the controller it was first drawn with: while its page fades out the registration
   // is already gone, and the same route may have been opened again with controllers of its own.
   if (held.current === undefined || held.current.key !== key || held.current.tag !== tag) {
-    let found = route?.leaving ? ZvInjection.findRetired(route.id, key, tag) : undefined;
-    if (found === undefined) {
-      if (factory && !ZvInjection.isRegistered(key, tag)) {
-        ZvInjection.lazyPut(key, factory, { tag, owner: route?.id ?? null });
+    // Out of the view's tracking: what the controller reads while it is made (and its first
+    // requests) is not what the view draws, and must not redraw it when it changes.
+    held.current = untracked(() => {
+      let found = route?.leaving ? ZvInjection.findRetired(route.id, key, tag) : undefined;
+      if (found === undefined) {
+        if (factory && !ZvInjection.isRegistered(key, tag)) {
+          ZvInjection.lazyPut(key, factory, { tag, owner: route?.id ?? null });
+        }
+        found = ZvInjection.find(key, tag);
       }
-      found = ZvInjection.find(key, tag);
-    }
-    held.current = { key, tag, controller: found };
+      return { key, tag, controller: found };
+    });
   }
   const controller = held.current.controller;
   const readied = useRef(false);
