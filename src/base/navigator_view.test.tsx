@@ -69,3 +69,29 @@ describe('page wrapper', () => {
     expect(await screen.findByText('页面出错了')).toBeInTheDocument();
   });
 });
+
+test('a page draws once however the pages over it come and go', async () => {
+  let draws = 0;
+  function Counted() {
+    draws++;
+    return <p>列表</p>;
+  }
+  Nav.reset();
+  ZvInjection.reset();
+  Nav.setRoutes([
+    { name: '/', page: async () => Counted },
+    { name: '/next', page: async () => () => <p>详情</p> },
+  ]);
+  render(<NavigatorView />);
+  await act(async () => {
+    void Nav.offAllNamed('/');
+  });
+  await screen.findByText('列表');
+  await act(async () => {
+    void Nav.toNamed('/next');
+  });
+  await screen.findByText('详情');
+  act(() => Nav.back());
+  expect(draws).toBe(1);
+});
+

@@ -1,4 +1,4 @@
-import { Component, Suspense, type ErrorInfo, type MouseEvent, type ReactNode } from 'react';
+import { Component, memo, Suspense, type ErrorInfo, type MouseEvent, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Nav, type ZvRoute } from './zv_navigator';
 import { RouteContext } from './zv_route_context';
@@ -36,6 +36,22 @@ function hideKeyboardOnTap(e: MouseEvent) {
   if (!ZvKeyboardUtil.isControl(e.target)) ZvKeyboardUtil.hideKeyboard();
 }
 
+/**
+ * What a route draws. The page around it changes as routes come and go (on top or below, held,
+ * leaving); none of that is the route's own content, which draws again only for its own state.
+ */
+const RouteContent = memo(function RouteContent({ route }: { route: ZvRoute }) {
+  return (
+    <RouteContext.Provider value={route}>
+      <PageErrorBoundary route={route}>
+        <Suspense fallback={null}>
+          <route.Page />
+        </Suspense>
+      </PageErrorBoundary>
+    </RouteContext.Provider>
+  );
+});
+
 const Page = observer(function Page({ route, top, visible }: { route: ZvRoute; top: boolean; visible: boolean }) {
   const cls = [styles.page, route.leaving ? styles.leaving : route.shown ? styles.entering : ''].join(' ');
   return (
@@ -48,13 +64,7 @@ const Page = observer(function Page({ route, top, visible }: { route: ZvRoute; t
       data-held={!route.shown || undefined}
       onClick={hideKeyboardOnTap}
     >
-      <RouteContext.Provider value={route}>
-        <PageErrorBoundary route={route}>
-          <Suspense fallback={null}>
-            <route.Page />
-          </Suspense>
-        </PageErrorBoundary>
-      </RouteContext.Provider>
+      <RouteContent route={route} />
     </div>
   );
 });

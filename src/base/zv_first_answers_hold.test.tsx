@@ -25,7 +25,13 @@ const held = (text: string) => wrapperOf(text).closest('[data-held]') !== null;
 describe('a page drawn for the first time waits briefly for the answers it asked for', () => {
   const slow = deferred();
   const never = deferred();
+  const counted = deferred();
+  let countedDraws = 0;
   const pages: Record<string, () => JSX.Element> = {
+    '/counted': () => {
+      countedDraws++;
+      return <Asking label="计数" answer={counted.promise} />;
+    },
     '/': () => <Asking label="首页" />,
     '/slow': () => <Asking label="详情" answer={slow.promise} />,
     '/never': () => <Asking label="无答" answer={never.promise} />,
@@ -92,6 +98,16 @@ describe('a page drawn for the first time waits briefly for the answers it asked
     await screen.findByText('页面出错了');
     expect(held('页面出错了')).toBe(false);
     quiet.mockRestore();
+  });
+
+  test('a held page is drawn once: showing it after its answer does not draw it again', async () => {
+    await act(async () => {
+      void Nav.toNamed('/counted');
+    });
+    expect(held('计数')).toBe(true);
+    await act(async () => counted.end());
+    expect(held('计数')).toBe(false);
+    expect(countedDraws).toBe(1);
   });
 
   test('a page closed while it is held goes unseen', async () => {
