@@ -22,30 +22,36 @@ describe('packaged picture references', () => {
 });
 
 describe('ZvNetworkImage', () => {
-  const placeholder = assetImageUrl('ic_placeholder');
+  /** The pictures drawn, and whether the placeholder stands in the box. */
+  const drawn = (c: HTMLElement) => ({ images: images(c), placeholder: c.querySelector('[data-placeholder]') !== null });
 
   test('a reference without "http" shows the placeholder and loads nothing', () => {
     const { container } = render(<ZvNetworkImage url="assets/images/select.png" width={40} height={40} />);
-    expect(images(container)).toEqual([placeholder]);
+    expect(drawn(container)).toEqual({ images: [], placeholder: true });
   });
 
   test('an empty reference ends in the placeholder', () => {
     const { container } = render(<ZvNetworkImage url="" />);
-    expect(images(container)).toEqual([placeholder]);
+    expect(drawn(container)).toEqual({ images: [], placeholder: true });
   });
 
   test('a network picture loads over the placeholder, which goes once it arrived', () => {
     const { container } = render(<ZvNetworkImage url="https://cdn.example.com/a.png" radius={8} />);
-    expect(images(container)).toEqual([placeholder, 'https://cdn.example.com/a.png']);
+    expect(drawn(container)).toEqual({ images: ['https://cdn.example.com/a.png'], placeholder: true });
     const picture = container.querySelector('img[src^="https"]')!;
     expect(picture).toHaveAttribute('referrerpolicy', 'no-referrer');
     fireEvent.load(picture);
-    expect(images(container)).toEqual(['https://cdn.example.com/a.png']);
+    expect(drawn(container)).toEqual({ images: ['https://cdn.example.com/a.png'], placeholder: false });
   });
 
   test('a picture that fails leaves the placeholder in its place', () => {
     const { container } = render(<ZvNetworkImage url="https://cdn.example.com/missing.png" />);
     fireEvent.error(container.querySelector('img[src^="https"]')!);
-    expect(images(container)).toEqual([placeholder]);
+    expect(drawn(container)).toEqual({ images: [], placeholder: true });
+  });
+
+  test('a placeholder of its own is drawn as its picture', () => {
+    const { container } = render(<ZvNetworkImage url="https://cdn.example.com/a.png" placeholder="selectPhoto_add" />);
+    expect(drawn(container)).toEqual({ images: [assetImageUrl('selectPhoto_add'), 'https://cdn.example.com/a.png'], placeholder: true });
   });
 });

@@ -14,7 +14,8 @@ export type ZvImageFit = 'cover' | 'fill' | 'contain' | 'fitWidth' | 'fitHeight'
 export type ZvImageSize = number | string;
 
 // Every network picture shows the placeholder while it loads.
-packagedPictures(['ic_placeholder']);
+const DEFAULT_PLACEHOLDER = 'ic_placeholder';
+packagedPictures([DEFAULT_PLACEHOLDER]);
 
 const cssSize = (n: ZvImageSize | undefined): string | undefined => (typeof n === 'number' ? dp(n) : n);
 
@@ -77,6 +78,15 @@ export function ZvPackagedImage({ reference, fit = 'cover' }: { reference: strin
   return <img src={src} alt="" draggable={false} className={`${styles.asset} ${f.className}`} style={f.style} />;
 }
 
+/** The app's placeholder as a background, laid out as the picture of each fit would be. */
+const PLACEHOLDER_FIT: Record<ZvImageFit, string> = {
+  cover: styles.placeholderCover,
+  fill: styles.placeholderFill,
+  contain: styles.placeholderContain,
+  fitWidth: styles.placeholderFitWidth,
+  fitHeight: styles.placeholderFitHeight,
+};
+
 export interface ZvNetworkImageProps {
   url: string;
   placeholder?: string;
@@ -92,15 +102,19 @@ export interface ZvNetworkImageProps {
  * A picture from the network over its placeholder. A reference that does not begin with
  * "http" loads nothing and shows the placeholder alone; so does a picture that fails.
  */
-export function ZvNetworkImage({ url, placeholder = 'ic_placeholder', width = '100%', height = '100%', radius = 0, fit = 'cover', format = ImageFormat.png }: ZvNetworkImageProps) {
+export function ZvNetworkImage({ url, placeholder = DEFAULT_PLACEHOLDER, width = '100%', height = '100%', radius = 0, fit = 'cover', format = ImageFormat.png }: ZvNetworkImageProps) {
   const [loaded, setLoaded] = useState<string | null>(null);
   const [failed, setFailed] = useState<string | null>(null);
   const box: CSSProperties = { width: cssSize(width), height: cssSize(height) };
-  const holder = <ZvAssetImage name={placeholder} format={format} fit={fit} />;
+  // The app's own placeholder is a background named by a class: an <img> per picture would make the
+  // browser look it up again for every row drawn (a list of avatars draws ten at once).
+  const common = placeholder === DEFAULT_PLACEHOLDER;
+  const holder = common ? null : <ZvAssetImage name={placeholder} format={format} fit={fit} />;
+  const holderClass = common ? `${styles.placeholder} ${PLACEHOLDER_FIT[fit]}` : styles.fill;
   if (url !== '' && !isNetworkReference(url)) {
     return (
       <span className={styles.box} style={box} data-placeholder="">
-        {holder}
+        {common ? <span className={holderClass} /> : holder}
       </span>
     );
   }
@@ -110,7 +124,7 @@ export function ZvNetworkImage({ url, placeholder = 'ic_placeholder', width = '1
   if (fit === 'fitHeight') Object.assign(box, { width: undefined, maxWidth: '100%', minWidth: shown ? undefined : box.height });
   return (
     <span className={styles.box} style={{ ...box, borderRadius: radius ? dp(radius) : undefined }} data-placeholder={shown ? undefined : ''}>
-      {!shown && <span className={styles.fill}>{holder}</span>}
+      {!shown && <span className={holderClass}>{holder}</span>}
       {url !== '' && failed !== url && (
         <img
           key={url}
