@@ -94,4 +94,3 @@ test('a page draws once however the pages over it come and go', async () => {
   act(() => Nav.back());
   expect(draws).toBe(1);
 });
-

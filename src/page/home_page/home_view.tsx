@@ -164,9 +164,9 @@ function usePaintedOnceReady(ready: boolean): boolean {
 const Banners = observer(function Banners({ logic }: { logic: HomeLogic }) {
   const banners = logic.bannerList;
   const many = banners.length >= 2;
-  // The carousel (its springs, its drag recogniser, a slide per banner and their copies for the loop)
-  // costs a fifth of the home's draw with its figures. The frame that shows the figures draws the
-  // first banner as a still, with the same dots; the carousel takes its place once that frame is painted.
+  // The carousel (its springs, its drag recogniser, a slide per banner) costs a fifth of the home's
+  // draw with its figures. The frame that shows the figures draws the first banner as a still, with
+  // the same dots; the carousel takes its place once that frame is painted.
   const live = usePaintedOnceReady(banners.length > 0);
   return (
     <div className={styles.banner} data-testid="home-banner">
