@@ -77,10 +77,11 @@ describe('request lines wait for an idle moment', () => {
     expect(capture(() => vi.runAllTimers())).toEqual([]);
   });
 
-  test('a waiting line is redacted when it is logged, not when it is written', async () => {
+  test('a waiting line is redacted against the secrets known when it is logged, not when it is written', async () => {
     await ZvSpUtil.load({ loadAll: async () => new Map([['token', 'tok-later-0123456789']]), set: async () => {}, remove: async () => {} });
     const lines = capture(() => {
-      ZvLogUtil.later('>>api: x?token=tok-later-0123456789&page=1');
+      // The token stands where no key names it: only its stored value can mask it.
+      ZvLogUtil.later('>>api: x/tok-later-0123456789?page=1');
       // A logout deletes the token before the line is written.
       ZvSpUtil.deleteStringInfo('token');
       ZvLogUtil.flush();
