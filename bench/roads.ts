@@ -14,6 +14,12 @@ export interface Road {
   /** The stand-in paths of the requests that bring the road's data, in the order they are sent. */
   paths: RegExp;
   pick: 'list' | 'record';
+  /**
+   * The road starts from a filled login form. The baseline fills a field of its own first: a page that
+   * holds a text selection brings style and layout up to date at the start of each frame, before its
+   * animation callbacks, so both stamps then count their frame's style and layout.
+   */
+  form?: true;
 }
 
 export const ROADS = {
@@ -41,15 +47,12 @@ export const ROADS = {
     paths: /^organization\/admin\/order\/listMyOrder$/,
     pick: 'list',
   },
-  // The password field keeps its caret after "登录" has hidden the keyboard, and while a page holds
-  // a selection Chrome brings style and layout up to date at the start of each frame, before its
-  // animation callbacks: this road's stamp counts its last frame's style and layout, which the
-  // baseline's stamp (like every other road's) does not.
   login: {
     label: 'road: "登录" → the home tab\'s figures (ms, CPU ×4)',
     targets: { figures: '[data-route="/mainTab"] [data-testid="home-figure"]' },
     paths: /^organization\/(appLoginByPassword|selectOrganizationAccount|auth\/admin\/getMyInfo|app\/getHomeData)$/,
     pick: 'record',
+    form: true,
   },
 } satisfies Record<string, Road>;
 
@@ -231,6 +234,8 @@ export async function runBaselineRoads(newPage: PageMaker, browser: Browser, bas
     await page.getByRole('button', { name: '打开' }).waitFor();
     const { token } = name === 'login' ? { token: '' } : server.state.newSession(account, 'organization', account.orgs[0].organizationId);
     await page.evaluate(([s, pick, t]) => Object.assign(window, { __road: { steps: s, pick, token: t } }), [text, ROADS[name].pick, token] as const);
+    const road: Road = ROADS[name];
+    if (road.form) await page.locator('#field').fill(PASSWORD);
     await settle(page, 500);
     times[name] = await timeRoad(page, { ...ROADS[name], targets: { card: '#cards .adm-card' } }, `document.querySelector('#root button').click()`);
     await page.context().close();

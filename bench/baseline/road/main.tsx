@@ -3,7 +3,7 @@
 // draws ten cards with antd-mobile.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Button, Card } from 'antd-mobile';
+import { Button, Card, Input } from 'antd-mobile';
 import SparkMD5 from 'spark-md5';
 import { isLosslessNumber, parse, stringify } from 'lossless-json';
 
@@ -78,6 +78,8 @@ const w = window as unknown as { __road: { steps: string; pick: 'list' | 'record
 function App() {
   const [cards, setCards] = useState<Line[][]>([]);
   const go = async () => {
+    // As the app's "登录" does: the keyboard closes, the field keeps its text selection.
+    (document.activeElement as HTMLElement | null)?.blur();
     const { pick } = w.__road;
     let { token } = w.__road;
     let content: unknown = null;
@@ -90,6 +92,8 @@ function App() {
   };
   return (
     <div style={{ background: '#f6f7f9', minHeight: '100vh' }}>
+      {/* Filled by the bench for a road that starts from a filled login form. */}
+      <Input id="field" type="password" placeholder="密码" />
       <Button color="primary" onClick={() => void go()}>
         打开
       </Button>
