@@ -1,6 +1,6 @@
-// The writing half of the JSON codec (see zv_json.ts), kept apart so that the log, which the first
-// screen needs, writes without bringing the parser along.
+// The writing half of the JSON codec (see zv_json.ts). The log writes with it once it has loaded.
 import { stringify as losslessStringify, type LosslessNumber } from 'lossless-json';
+import { ZvLogUtil } from './zv_log_util';
 
 /** What `stringify` accepts: the parsed forms plus plain JS numbers, read-only arrays and absent members. */
 export type JsonInput =
@@ -22,3 +22,6 @@ export function stringify(value: JsonInput): string {
   if (text === undefined) throw new TypeError('value has no JSON form');
   return text;
 }
+
+// The log hands it redacted values; one JSON cannot hold throws, and the log writes that another way.
+ZvLogUtil.jsonWriter = (value) => stringify(value as JsonInput);

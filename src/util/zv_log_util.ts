@@ -1,5 +1,4 @@
 import { ZvRedactor } from './zv_redactor';
-import { stringify, type JsonInput } from './zv_json_writer';
 
 const FILL = '=';
 const TITLE = ' Corvane ';
@@ -22,13 +21,14 @@ function textOf(value: unknown): string {
     const safe = ZvRedactor.value(value);
     try {
       // The lossless writer keeps 64-bit ids and 2.0 as they came.
-      return stringify(safe as JsonInput);
+      if (ZvLogUtil.jsonWriter) return ZvLogUtil.jsonWriter(safe);
     } catch {
-      try {
-        return JSON.stringify(safe, (_k, v: unknown) => (typeof v === 'bigint' ? v.toString() : v));
-      } catch {
-        return String(value);
-      }
+      // written below as JSON can
+    }
+    try {
+      return JSON.stringify(safe, (_k, v: unknown) => (typeof v === 'bigint' ? v.toString() : v));
+    } catch {
+      return String(value);
     }
   }
   return String(value);
@@ -69,6 +69,11 @@ if (typeof window !== 'undefined') window.addEventListener('pagehide', writeWait
 export class ZvLogUtil {
   /** Where lines go; tests replace it. */
   static sink: (line: string) => void = (line) => console.log(line);
+  /**
+   * The JSON codec's lossless writer, which puts itself here as it loads, behind the first screen.
+   * The numbers only it writes as they came (64-bit ids, 2.0) are read by the codec that brings it.
+   */
+  static jsonWriter: ((value: unknown) => string) | null = null;
 
   /** As `d`, written when the app is next idle. */
   static later(message: string): void {
