@@ -61,6 +61,7 @@ const Page = observer(function Page({ route, top, visible }: { route: ZvRoute; t
       aria-hidden={!top}
       data-route={route.name}
       data-leaving={route.leaving || undefined}
+      data-replaced={route.replaced || undefined}
       data-held={!route.shown || undefined}
       onClick={hideKeyboardOnTap}
     >
@@ -74,7 +75,7 @@ export const NavigatorView = observer(function NavigatorView() {
   const top = Nav.current;
   const routes = [...Nav.stack, ...Nav.leaving];
   // While the top page is held back, the one below it stays in sight.
-  // (Not when a replaced page is fading out over it: that one is in sight.)
+  // (Not while a page it replaced, or one closed over it, is still drawn: that one is in sight.)
   const below = top && !top.shown && !Nav.leaving.length ? Nav.stack[Nav.stack.length - 2] : undefined;
   return (
     <div className={styles.navigator}>

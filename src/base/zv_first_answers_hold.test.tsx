@@ -110,6 +110,42 @@ describe('a page drawn for the first time waits briefly for the answers it asked
     expect(countedDraws).toBe(1);
   });
 
+  describe('a page replaced by one that is held stays in sight until that one shows, and then goes at once', () => {
+    const page = (text: string) => screen.queryByText(text)?.closest<HTMLElement>('[data-route]') ?? null;
+
+    test.each(['offNamed', 'offAllNamed'] as const)('%s', async (replace) => {
+      vi.useFakeTimers();
+      await act(async () => {
+        void Nav[replace]('/never');
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      expect(held('无答')).toBe(true);
+      expect(page('首页')?.style.visibility).toBe('visible');
+      // Off the stack already: only its drawing waits.
+      expect(Nav.stack.map((r) => r.name)).toEqual(['/never']);
+      await act(async () => vi.advanceTimersByTimeAsync(FIRST_ANSWERS_HOLD_MS));
+      expect(held('无答')).toBe(false);
+      expect(page('首页')).toBeNull();
+    });
+
+    test('and when the held one is closed before it showed', async () => {
+      await act(async () => {
+        void Nav.toNamed('/counted');
+      });
+      await act(async () => counted.end());
+      vi.useFakeTimers();
+      await act(async () => {
+        void Nav.offNamed('/never');
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      expect(page('计数')?.style.visibility).toBe('visible');
+      expect(page('首页')?.style.visibility).toBe('hidden');
+      act(() => Nav.back());
+      expect(page('计数')).toBeNull();
+      expect(page('首页')?.style.visibility).toBe('visible');
+    });
+  });
+
   test('a page closed while it is held goes unseen', async () => {
     await openUnanswered();
     act(() => Nav.back());

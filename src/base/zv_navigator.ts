@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow, when } from 'mobx';
 import { ZvInjection } from './zv_injection';
 
 export type RouteArgs = Record<string, unknown>;
@@ -59,6 +59,8 @@ export interface RouteEntry {
 /** A page on the stack. */
 export class ZvRoute {
   leaving = false;
+  /** Replaced by a page that is held back: drawn as it was until that page shows, then gone at once. */
+  replaced = false;
   /**
    * False while the new page is held back, briefly, for the answers its first draw asked for (see
    * `ZvNavigator.holdPages`): the page below stays in sight meanwhile.
@@ -278,12 +280,14 @@ export class ZvNavigator {
       }
     }
     const gone = mode === 'replaceAll' ? [...this.stack] : mode === 'replace' && this.current ? [this.current] : [];
+    const inSight = this.current;
     this.stack.push(route);
-    if (gone.length) this.removeRoutes(gone);
+    if (gone.length) this.removeRoutes(gone, route.shown ? undefined : inSight && { page: inSight, until: route });
     return route.done;
   }
 
-  private removeRoutes(routes: ZvRoute[]): void {
+  /** `kept`: the page in sight, replaced by `until` while that one is held back, stays drawn until it shows or goes. */
+  private removeRoutes(routes: ZvRoute[], kept?: { page: ZvRoute; until: ZvRoute }): void {
     if (!routes.length) return;
     const ids = new Set(routes.map((r) => r.id));
     const top = this.current;
@@ -291,11 +295,13 @@ export class ZvNavigator {
     for (const r of routes) {
       this.interceptors.delete(r.id);
       r.resolve();
-      if (r === top) {
+      if (r === top || r === kept?.page) {
+        r.replaced = r !== top;
         r.leaving = true;
         ZvInjection.retireOwnedBy(r.id);
         this.leaving = [...this.leaving, r];
-        setTimeout(() => this.finishLeaving(r), ROUTE_FADE_MS);
+        if (kept && r.replaced) when(() => kept.until.shown || kept.until.leaving, () => this.finishLeaving(r));
+        else setTimeout(() => this.finishLeaving(r), ROUTE_FADE_MS);
       } else {
         ZvInjection.deleteOwnedBy(r.id);
       }
