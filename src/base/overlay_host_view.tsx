@@ -21,7 +21,7 @@ export function preloadOverlayHost(): Promise<unknown> {
 
 /** Draws the overlays above the navigator, newest on top. */
 export const OverlayHostView = observer(function OverlayHostView() {
-  const loading = ZvOverlay.loadings[ZvOverlay.loadings.length - 1];
+  const loading = ZvOverlay.loadings[ZvOverlay.loadings.length - 1] ?? ZvOverlay.lingering;
   const toast = ZvOverlay.toastEntry;
   return (
     <>

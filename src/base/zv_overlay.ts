@@ -42,6 +42,7 @@ interface ToastEntry {
 }
 
 export const TOAST_MS = 2000;
+const LINGER_MAX_MS = 100;
 
 /**
  * The one host of everything above the pages: loading indicators, toasts,
@@ -50,6 +51,9 @@ export const TOAST_MS = 2000;
 export class ZvOverlayHost {
   entries: OverlayEntry[] = [];
   loadings: { id: number; text: string }[] = [];
+  /** The last loading indicator closed, still drawn until the next frame (see `showLoading`). */
+  lingering: { id: number; text: string } | null = null;
+  private lingerGeneration = 0;
   toastEntry: ToastEntry | null = null;
   private toastQueue: string[] = [];
   private nextId = 1;
@@ -68,6 +72,7 @@ export class ZvOverlayHost {
     makeObservable(this, {
       entries: observableShallow,
       loadings: observableShallow,
+      lingering: observableRef,
       toastEntry: observableRef,
     });
     Nav.backConsumer = { consumeBack: () => this.consumeBack() };
@@ -133,11 +138,29 @@ export class ZvOverlayHost {
       close: () => {
         if (closed) return;
         closed = true;
-        this.change(() => (this.loadings = this.loadings.filter((l) => l.id !== id)));
+        this.change(() => {
+          const last = this.loadings.length === 1 && this.loadings[0].id === id ? this.loadings[0] : null;
+          this.loadings = this.loadings.filter((l) => l.id !== id);
+          if (last) this.linger(last);
+        });
         settle();
       },
       whenClosed,
     };
+  }
+
+  // The last indicator closed stays drawn up to the next frame: a request sent right after it (the
+  // next step of a login) keeps the same one on screen, rather than a frame without it and a spinner
+  // that starts over. The frame itself is drawn without it when nothing followed.
+  private linger(loading: { id: number; text: string }): void {
+    this.lingering = loading;
+    const generation = ++this.lingerGeneration;
+    const end = () => {
+      if (generation === this.lingerGeneration) this.change(() => (this.lingering = null));
+    };
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(end);
+    // A hidden page draws no frame.
+    setTimeout(end, LINGER_MAX_MS);
   }
 
   /**
@@ -215,8 +238,10 @@ export class ZvOverlayHost {
     this.change(() => {
       this.entries = [];
       this.loadings = [];
+      this.lingering = null;
       this.toastEntry = null;
     });
+    this.lingerGeneration++;
     this.toastQueue = [];
     this.holdGeneration++;
     if (this.tapHolds > 0) window.removeEventListener('click', this.swallowTap, true);

@@ -227,7 +227,8 @@ describe('concurrent requests', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('处理中');
     await act(() => slow.done);
     expect(ZvOverlay.loadings).toHaveLength(0);
-    expect(screen.queryByRole('alert')).toBeNull();
+    // The last one is drawn up to the next frame, in case another request follows at once.
+    await vi.waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
   });
 
   test('a transport failure leaves another open dialog alone', async () => {
