@@ -34,6 +34,17 @@ describe('the loading indicator', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  test('a toast after it (a failed request) shows with the indicator gone', async () => {
+    const loading = ZvOverlay.showLoading();
+    await screen.findByRole('alert');
+    act(() => {
+      loading.close();
+      ZvOverlay.toast('网络异常，请检查你的网络！');
+    });
+    expect(screen.getByRole('status')).toHaveTextContent('网络异常，请检查你的网络！');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   test('of two open, closing one keeps the other drawn past the frame', async () => {
     const a = ZvOverlay.showLoading('上传中');
     const b = ZvOverlay.showLoading('处理中');

@@ -187,7 +187,11 @@ export class ZvOverlayHost {
   private showToast(text: string): void {
     clearTimeout(this.toastTimer);
     const entry = { id: this.nextId++, text };
-    this.change(() => (this.toastEntry = entry));
+    this.change(() => {
+      this.toastEntry = entry;
+      // A toast tells how a request ended: no next step follows that would keep the indicator.
+      this.lingering = null;
+    });
     this.toastTimer = setTimeout(() => {
       if (this.toastEntry !== entry) return;
       const next = this.toastQueue.shift();
