@@ -155,8 +155,11 @@ export class ZvOverlayHost {
   private linger(loading: { id: number; text: string }): void {
     this.lingering = loading;
     const generation = ++this.lingerGeneration;
+    // Whichever of the two comes first ends it; the other then does nothing.
     const end = () => {
-      if (generation === this.lingerGeneration) this.change(() => (this.lingering = null));
+      if (generation !== this.lingerGeneration) return;
+      this.lingerGeneration++;
+      this.change(() => (this.lingering = null));
     };
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(end);
     // A hidden page draws no frame.
