@@ -136,10 +136,12 @@ export function ZvTDDatePicker({
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const wheelsRef = useRef<HTMLDivElement>(null);
   const columns = model.shownColumns;
-  const value = columns.map((c) => model.selectItemValue(c));
-  // What the wheels were last given, so that a change names the wheel that moved.
-  const shown = useRef(value);
-  shown.current = value;
+  const selected = columns.map((c) => model.selectItemValue(c));
+  // What the wheels were last given, so that a change names the wheel that moved. The same array
+  // while nothing moved: the wheels take a new one as a new value to settle on.
+  const shown = useRef(selected);
+  if (selected.length !== shown.current.length || selected.some((v, k) => v !== shown.current[k])) shown.current = selected;
+  const value = shown.current;
 
   const selectListItem = (kind: 'onCancel' | 'onConfirm') => {
     const result = model.result();
