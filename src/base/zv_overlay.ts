@@ -53,7 +53,6 @@ export class ZvOverlayHost {
   loadings: { id: number; text: string }[] = [];
   /** The last loading indicator closed, still drawn until the next frame (see `showLoading`). */
   lingering: { id: number; text: string } | null = null;
-  private lingerGeneration = 0;
   toastEntry: ToastEntry | null = null;
   private toastQueue: string[] = [];
   private nextId = 1;
@@ -154,12 +153,9 @@ export class ZvOverlayHost {
   // that starts over. The frame itself is drawn without it when nothing followed.
   private linger(loading: { id: number; text: string }): void {
     this.lingering = loading;
-    const generation = ++this.lingerGeneration;
-    // Whichever of the two comes first ends it; the other then does nothing.
+    // Whichever of the two comes first ends it; the other, or one after a newer indicator, does nothing.
     const end = () => {
-      if (generation !== this.lingerGeneration) return;
-      this.lingerGeneration++;
-      this.change(() => (this.lingering = null));
+      if (this.lingering === loading) this.change(() => (this.lingering = null));
     };
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(end);
     // A hidden page draws no frame.
@@ -248,7 +244,6 @@ export class ZvOverlayHost {
       this.lingering = null;
       this.toastEntry = null;
     });
-    this.lingerGeneration++;
     this.toastQueue = [];
     this.holdGeneration++;
     if (this.tapHolds > 0) window.removeEventListener('click', this.swallowTap, true);
