@@ -73,14 +73,11 @@ export function buildCell(title: string, value: string, comparison: string, addT
   );
 }
 
-// The home's twenty small arrows are drawn in the page: as pictures, each would load and paint a
-// picture of its own on the home's first draw.
+// The home's small trend arrows are shapes cut out of a coloured box: as pictures, each would load
+// and paint one of its own on the home's first draw; as drawings, each would add two elements to lay
+// out and a path to read, all in the frame that shows the figures.
 function TrendArrow({ up }: { up: boolean }) {
-  return (
-    <svg className={styles.arrow} viewBox="0 0 12 12" role="img" aria-label={up ? '上升' : '下降'}>
-      <path d={up ? 'M6 1.5l4 5H7.3V10.5H4.7V6.5H2z' : 'M6 10.5l4-5H7.3V1.5H4.7v4H2z'} fill={up ? ZvColor.figureUp : ZvColor.figureDown} />
-    </svg>
-  );
+  return <span className={up ? styles.arrowUp : styles.arrowDown} role="img" aria-label={up ? '上升' : '下降'} style={{ backgroundColor: up ? ZvColor.figureUp : ZvColor.figureDown }} />;
 }
 
 function BizArrow() {
