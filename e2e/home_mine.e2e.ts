@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { ACCOUNTS } from '../devserver/data/accounts';
-import { setupApp, swipeLeft } from './support';
+import { finger, setupApp, swipeLeft } from './support';
 
 const app = setupApp();
 
@@ -43,6 +43,26 @@ test('the home shows the stand-in figures with their trends', async () => {
   await home.getByTestId('zv-pull-area').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await page().waitForTimeout(300);
   await app.shot('home-staff-end');
+});
+
+test('a finger opens a shortcut, and a business card once scrolled to', async () => {
+  await openSignedIn('13800000001');
+  await app.toNamed('/home');
+  const home = top('/home');
+  await home.getByText('客户数据').waitFor();
+  await still();
+  const touch = await finger(page());
+  await touch.press(home.getByText('公海客户'));
+  await top('/publicCustomer').waitFor();
+  await page().evaluate(() => (window as unknown as { __corvane: { Nav: { back(): void } } }).__corvane.Nav.back());
+  await page().waitForFunction(() => !document.querySelector('[data-route="/publicCustomer"]'));
+  await still();
+  // The lower cards are drawn only once they come near the screen.
+  await home.getByTestId('zv-pull-area').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page().waitForTimeout(300);
+  await touch.press(home.getByRole('button', { name: /协助审核/ }));
+  await top('/addHelpAdmin').waitFor();
+  expect(await topName()).toBe('/addHelpAdmin');
 });
 
 test('the mine period choice changes the figures', async () => {

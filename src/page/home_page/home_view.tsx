@@ -50,6 +50,10 @@ const BIZ_ENTRIES: [label: string, count: BizCount, route: string][] = [
   ['协助审核', 'toCheckAddHelpAdminAmount', '/addHelpAdmin'],
 ];
 
+// The two lower cards' content heights on a phone, their places before they are first drawn.
+const TODO_CARD_HEIGHT = 193;
+const BIZ_CARD_HEIGHT = 96;
+
 const open = (route: string, args?: Record<string, unknown>) => Nav.toNamed(route, args);
 
 /** One figure cell: title, value, and yesterday's figure with its trend arrow. */
@@ -99,9 +103,17 @@ function FigureRow({ figures, places }: { figures: HomeFigure[]; places: number 
   );
 }
 
-function Card({ title, sub, children }: { title: string; sub?: string; children: ReactNode }) {
+/**
+ * `belowFold`: the card starts below a phone's first screen. The browser then lays it out and paints
+ * it only when it scrolls near, so the frame that shows the figures does without it; the height
+ * given stands in for it until it has been drawn once, and then the height it had.
+ */
+function Card({ title, sub, belowFold, children }: { title: string; sub?: string; belowFold?: number; children: ReactNode }) {
   return (
-    <section className={styles.card} style={{ backgroundColor: ZvColor.white }}>
+    <section
+      className={belowFold === undefined ? styles.card : `${styles.card} ${styles.belowFold}`}
+      style={{ backgroundColor: ZvColor.white, containIntrinsicHeight: belowFold === undefined ? undefined : `auto ${belowFold}px` }}
+    >
       <h2 className={styles.cardHeader} style={{ color: ZvColor.colorTitle }}>
         {title}
         {sub && <span className={styles.cardSub}>{sub}</span>}
@@ -199,7 +211,7 @@ const Banners = observer(function Banners({ logic }: { logic: HomeLogic }) {
 /** The to-do statistics: three rows of two. */
 const BuildDetailTotal = observer(function BuildDetailTotal({ logic }: { logic: HomeLogic }) {
   return (
-    <Card title="待办数据">
+    <Card title="待办数据" belowFold={TODO_CARD_HEIGHT}>
       <div className={styles.todoGrid}>
         {TODO_ITEMS.map(([label, key]) => (
           <div key={key} className={styles.todoItem}>
@@ -239,7 +251,7 @@ const HomeBody = observer(function HomeBody({ logic }: { logic: HomeLogic }) {
         <FigureRow figures={trades.slice(3)} places={3} />
       </Card>
       <BuildDetailTotal logic={logic} />
-      <Card title="业务待办">
+      <Card title="业务待办" belowFold={BIZ_CARD_HEIGHT}>
         <div className={styles.bizRow}>
           {BIZ_ENTRIES.map(([label, count, route]) => (
             <button key={label} type="button" className={styles.bizCell} onClick={() => void open(route)}>
