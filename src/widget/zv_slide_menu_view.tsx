@@ -28,11 +28,12 @@ export interface ZvSlideMenuViewProps {
   onTap?: (index: number, entry: ZvSlideMenuEntry) => void;
 }
 
-function MenuIcon({ image }: { image: string }) {
+// The icon's box, grey until a network picture has loaded.
+function MenuIcon({ image, size }: { image: string; size: string }) {
   const network = image.startsWith('http');
   const [loaded, setLoaded] = useState(!network);
   return (
-    <span className={styles.icon} style={{ backgroundColor: loaded ? undefined : ZvColor.imagePlaceholder }}>
+    <span className={styles.icon} style={{ width: size, height: size, backgroundColor: loaded ? undefined : ZvColor.imagePlaceholder }}>
       <img
         className={styles.image}
         src={image}
@@ -56,8 +57,7 @@ export function ZvSlideMenuView({ entries, columns = 4, borderRadius = 10, horiz
           const count = entry.bladeAmount ?? 0;
           const badge = entry.showBlade === true ? zvBadgeCountText(count) : null;
           return (
-            <div key={i} className={styles.entry} role="button" tabIndex={0} onClick={() => onTap?.(i, entry)}>
-              <span style={{ height: dp(3) }} />
+            <div key={i} className={styles.entry} style={{ paddingTop: dp(3) }} role="button" tabIndex={0} onClick={() => onTap?.(i, entry)}>
               <ZvBadge
                 showBlade={badge !== null}
                 color={ZvColor.colorBadge}
@@ -70,12 +70,9 @@ export function ZvSlideMenuView({ entries, columns = 4, borderRadius = 10, horiz
                   </span>
                 }
               >
-                <span style={{ width: dp(cell * 0.4), height: dp(cell * 0.4) }} className={styles.iconBox}>
-                  <MenuIcon image={entry.image} />
-                </span>
+                <MenuIcon image={entry.image} size={dp(cell * 0.4)} />
               </ZvBadge>
-              <span style={{ height: dp(8) }} />
-              <span className={styles.caption} style={{ color: ZvColor.colorLabel }}>
+              <span className={styles.caption} style={{ marginTop: dp(8), color: ZvColor.colorLabel }}>
                 {entry.text}
               </span>
             </div>

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Swiper } from 'antd-mobile';
 import { BaseAppBar } from '../../base/base_app_bar';
@@ -60,7 +60,7 @@ const open = (route: string, args?: Record<string, unknown>) => Nav.toNamed(rout
 export function buildCell(title: string, value: string, comparison: string, addType: string): ReactElement {
   const up = addType === 'add';
   return (
-    <div className={styles.cell} data-testid="home-figure">
+    <div className={`${styles.figurePlace} ${styles.cell}`} data-testid="home-figure">
       <span className={styles.cellTitle} style={{ color: ZvColor.figureTitle }}>
         {title}
       </span>
@@ -97,7 +97,8 @@ function FigureRow({ figures, places }: { figures: HomeFigure[]; places: number 
     <div className={styles.figureRow}>
       {Array.from({ length: places }, (_, i) => {
         const f = figures[i];
-        return <div key={i} className={styles.figurePlace}>{f && buildCell(f.title, f.value, f.comparison, f.addType)}</div>;
+        // A cell fills its place itself; a place without a figure stays, to keep the row's columns.
+        return f ? <Fragment key={i}>{buildCell(f.title, f.value, f.comparison, f.addType)}</Fragment> : <div key={i} className={styles.figurePlace} />;
       })}
     </div>
   );
