@@ -17,7 +17,7 @@ export interface ZvSlideMenuEntry {
 }
 
 export interface ZvSlideMenuViewProps {
-  entries: ZvSlideMenuEntry[];
+  entries: readonly ZvSlideMenuEntry[];
   columns?: number;
   borderRadius?: number;
   /** The space the page leaves on each side of the grid. */

@@ -232,44 +232,69 @@ const BuildDetailTotal = observer(function BuildDetailTotal({ logic }: { logic: 
   );
 });
 
-const HomeBody = observer(function HomeBody({ logic }: { logic: HomeLogic }) {
-  const customers = customerFigures(logic.homeCustomerData);
-  const trades = tradeFigures(logic.homeTradeData);
+const Shortcuts = observer(function Shortcuts({ logic }: { logic: HomeLogic }) {
+  if (logic.adminInfo.adminType === 'agent') return null;
   return (
-    <div className={styles.body}>
-      <Banners logic={logic} />
-      {logic.adminInfo.adminType !== 'agent' && (
-        <div className={styles.shortcuts} data-testid="home-shortcuts">
-          <ZvSlideMenuView entries={[...logic.shortcutEntries]} height={80} onTap={(_, e) => void open(SHORTCUT_ROUTES[e.text])} />
-        </div>
-      )}
-      <Card title="客户数据" sub="（当日）">
-        <FigureRow figures={customers.slice(0, 4)} places={4} />
-        <FigureRow figures={customers.slice(4)} places={4} />
-      </Card>
-      <Card title="交易数据" sub="（当日）">
-        <FigureRow figures={trades.slice(0, 3)} places={3} />
-        <FigureRow figures={trades.slice(3)} places={3} />
-      </Card>
-      <BuildDetailTotal logic={logic} />
-      <Card title="业务待办" belowFold={BIZ_CARD_HEIGHT}>
-        <div className={styles.bizRow}>
-          {BIZ_ENTRIES.map(([label, count, route]) => (
-            <button key={label} type="button" className={styles.bizCell} onClick={() => void open(route)}>
-              <span className={styles.bizLabel} style={{ color: ZvColor.colorText }}>
-                {label}
-              </span>
-              <span className={styles.bizCount} style={{ color: ZvColor.colorTitle }}>
-                {logic[count]}
-                <BizArrow />
-              </span>
-            </button>
-          ))}
-        </div>
-      </Card>
+    <div className={styles.shortcuts} data-testid="home-shortcuts">
+      <ZvSlideMenuView entries={logic.shortcutEntries} height={80} onTap={(_, e) => void open(SHORTCUT_ROUTES[e.text])} />
     </div>
   );
 });
+
+const CustomerCard = observer(function CustomerCard({ logic }: { logic: HomeLogic }) {
+  const customers = customerFigures(logic.homeCustomerData);
+  return (
+    <Card title="客户数据" sub="（当日）">
+      <FigureRow figures={customers.slice(0, 4)} places={4} />
+      <FigureRow figures={customers.slice(4)} places={4} />
+    </Card>
+  );
+});
+
+const TradeCard = observer(function TradeCard({ logic }: { logic: HomeLogic }) {
+  const trades = tradeFigures(logic.homeTradeData);
+  return (
+    <Card title="交易数据" sub="（当日）">
+      <FigureRow figures={trades.slice(0, 3)} places={3} />
+      <FigureRow figures={trades.slice(3)} places={3} />
+    </Card>
+  );
+});
+
+const BizCard = observer(function BizCard({ logic }: { logic: HomeLogic }) {
+  return (
+    <Card title="业务待办" belowFold={BIZ_CARD_HEIGHT}>
+      <div className={styles.bizRow}>
+        {BIZ_ENTRIES.map(([label, count, route]) => (
+          <button key={label} type="button" className={styles.bizCell} onClick={() => void open(route)}>
+            <span className={styles.bizLabel} style={{ color: ZvColor.colorText }}>
+              {label}
+            </span>
+            <span className={styles.bizCount} style={{ color: ZvColor.colorTitle }}>
+              {logic[count]}
+              <BizArrow />
+            </span>
+          </button>
+        ))}
+      </div>
+    </Card>
+  );
+});
+
+// Each part reads its own figures: the admin's record redraws the shortcuts alone, and the home
+// data leaves them as they are.
+function HomeBody({ logic }: { logic: HomeLogic }) {
+  return (
+    <div className={styles.body}>
+      <Banners logic={logic} />
+      <Shortcuts logic={logic} />
+      <CustomerCard logic={logic} />
+      <TradeCard logic={logic} />
+      <BuildDetailTotal logic={logic} />
+      <BizCard logic={logic} />
+    </div>
+  );
+}
 
 /** The staff home tab; also the page of "/home". */
 export const HomeView = observer(function HomeView() {
