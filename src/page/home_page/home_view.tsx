@@ -67,10 +67,8 @@ export function buildCell(title: string, value: string, comparison: string, addT
       <span className={styles.cellValue} style={{ color: ZvColor.colorTitle }}>
         {value}
       </span>
-      <span className={styles.cellCompare}>
-        <span style={{ color: up ? ZvColor.figureUp : ZvColor.figureDown }} data-trend={up ? 'up' : 'down'}>
-          {comparison}
-        </span>
+      <span className={styles.cellCompare} style={{ color: up ? ZvColor.figureUp : ZvColor.figureDown }} data-trend={up ? 'up' : 'down'}>
+        {comparison}
         <TrendArrow up={up} />
       </span>
     </div>
