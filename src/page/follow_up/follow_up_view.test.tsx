@@ -1,4 +1,4 @@
-import { act, fireEvent, render, within } from '@testing-library/react';
+import { act, fireEvent, render, waitFor, within } from '@testing-library/react';
 import { NavigatorView } from '../../base/navigator_view';
 import { OverlayHostView } from '../../base/overlay_host_view';
 import { ZvInjection } from '../../base/zv_injection';
@@ -127,12 +127,14 @@ describe('the page', () => {
       await vi.waitFor(() => expect(within(page).getByText('2027-02-15')).toBeInTheDocument());
       const pick = async (button: string) => {
         fireEvent.click(row());
-        const picker = await vi.waitFor(() => within(document.body).getByRole('dialog'));
+        // Waited for as the testing library does: the wheels settle on timers of their own while the
+        // sheet opens and closes, and those belong to what is waited for.
+        const picker = await waitFor(() => within(document.body).getByRole('dialog'));
         expect(within(picker).getByText('选择预计报名日期')).toBeInTheDocument();
         expect(within(picker).getAllByText('5日').length).toBeGreaterThan(0);
         expect(within(picker).queryByText('4日')).toBeNull();
         await act(async () => fireEvent.click(within(picker).getByRole('button', { name: button })));
-        await vi.waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull());
+        await waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull());
       };
       await pick('确定');
       expect(within(row()).getByText('2027-01-05')).toBeInTheDocument();
