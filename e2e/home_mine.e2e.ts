@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest';
 import { ACCOUNTS } from '../devserver/data/accounts';
+import { back } from './customer_support';
 import { finger, setupApp, swipeLeft } from './support';
 
 const app = setupApp();
@@ -20,14 +21,19 @@ async function still() {
   await app.settled();
   await page().waitForTimeout(300);
 }
-const topName = () => page().evaluate(() => (window as unknown as { __corvane: { Nav: { currentName: string } } }).__corvane.Nav.currentName);
-
-test('the home shows the stand-in figures with their trends', async () => {
+/** "/home" for a staff member, drawn with its figures and still. */
+async function openHome() {
   await openSignedIn('13800000001');
   await app.toNamed('/home');
   const home = top('/home');
   await home.getByText('客户数据').waitFor();
   await still();
+  return home;
+}
+const topName = () => page().evaluate(() => (window as unknown as { __corvane: { Nav: { currentName: string } } }).__corvane.Nav.currentName);
+
+test('the home shows the stand-in figures with their trends', async () => {
+  const home = await openHome();
   const today = home.getByTestId('home-figure').first();
   expect(await today.innerText()).toContain('18(4)');
   expect(await home.getByText('1560.00').getAttribute('data-trend')).toBe('down');
@@ -46,16 +52,11 @@ test('the home shows the stand-in figures with their trends', async () => {
 });
 
 test('a finger opens a shortcut, and a business card once scrolled to', async () => {
-  await openSignedIn('13800000001');
-  await app.toNamed('/home');
-  const home = top('/home');
-  await home.getByText('客户数据').waitFor();
-  await still();
+  const home = await openHome();
   const touch = await finger(page());
   await touch.press(home.getByText('公海客户'));
   await top('/publicCustomer').waitFor();
-  await page().evaluate(() => (window as unknown as { __corvane: { Nav: { back(): void } } }).__corvane.Nav.back());
-  await page().waitForFunction(() => !document.querySelector('[data-route="/publicCustomer"]'));
+  await back(app);
   await still();
   // The lower cards are drawn only once they come near the screen.
   await home.getByTestId('zv-pull-area').evaluate((el) => el.scrollTo(0, el.scrollHeight));

@@ -239,22 +239,13 @@ const Shortcuts = observer(function Shortcuts({ logic }: { logic: HomeLogic }) {
   );
 });
 
-const CustomerCard = observer(function CustomerCard({ logic }: { logic: HomeLogic }) {
-  const customers = customerFigures(logic.homeCustomerData);
+/** A card of the day's figures in two rows; `figures` is read as the card draws, so it follows them. */
+const FigureCard = observer(function FigureCard({ title, perRow, figures }: { title: string; perRow: number; figures: () => HomeFigure[] }) {
+  const all = figures();
   return (
-    <Card title="客户数据" sub="（当日）">
-      <FigureRow figures={customers.slice(0, 4)} places={4} />
-      <FigureRow figures={customers.slice(4)} places={4} />
-    </Card>
-  );
-});
-
-const TradeCard = observer(function TradeCard({ logic }: { logic: HomeLogic }) {
-  const trades = tradeFigures(logic.homeTradeData);
-  return (
-    <Card title="交易数据" sub="（当日）">
-      <FigureRow figures={trades.slice(0, 3)} places={3} />
-      <FigureRow figures={trades.slice(3)} places={3} />
+    <Card title={title} sub="（当日）">
+      <FigureRow figures={all.slice(0, perRow)} places={perRow} />
+      <FigureRow figures={all.slice(perRow)} places={perRow} />
     </Card>
   );
 });
@@ -286,8 +277,8 @@ function HomeBody({ logic }: { logic: HomeLogic }) {
     <div className={styles.body}>
       <Banners logic={logic} />
       <Shortcuts logic={logic} />
-      <CustomerCard logic={logic} />
-      <TradeCard logic={logic} />
+      <FigureCard title="客户数据" perRow={4} figures={() => customerFigures(logic.homeCustomerData)} />
+      <FigureCard title="交易数据" perRow={3} figures={() => tradeFigures(logic.homeTradeData)} />
       <BuildDetailTotal logic={logic} />
       <BizCard logic={logic} />
     </div>
