@@ -34,16 +34,17 @@ function textOf(value: unknown): string {
   return String(value);
 }
 
-// Writing to the console is slow on a phone (each line crosses to the system log): the request
-// client's lines, redacted at once, wait for an idle moment, so they do not hold up the frame that
-// shows an answer. Other messages are written at once, so they may come before request lines
-// logged earlier; the request lines keep their own order.
-const waiting: string[] = [];
+// Writing to the console is slow on a phone (each line crosses to the system log), and so is masking
+// a long answer: the request client's lines wait for an idle moment, so they do not hold up the frame
+// that shows an answer. Each keeps the secrets known when it was logged (a logout deletes the token
+// before its line is written), and nothing of it leaves unmasked. Other messages are written at once,
+// so they may come before request lines logged earlier; the request lines keep their own order.
+const waiting: { message: string; secrets: readonly string[] }[] = [];
 let flushQueued = false;
 
 function writeWaiting(): void {
   flushQueued = false;
-  for (const safe of waiting.splice(0)) writeFramed(safe);
+  for (const { message, secrets } of waiting.splice(0)) writeFramed(ZvRedactor.text(message, secrets));
 }
 
 /** A text already redacted, cut into lines the system log keeps whole. */
@@ -77,7 +78,7 @@ export class ZvLogUtil {
 
   /** As `d`, written when the app is next idle. */
   static later(message: string): void {
-    waiting.push(ZvRedactor.text(message));
+    waiting.push({ message, secrets: ZvRedactor.secrets() });
     if (flushQueued) return;
     flushQueued = true;
     if (typeof requestIdleCallback === 'function') requestIdleCallback(writeWaiting, { timeout: 1000 });

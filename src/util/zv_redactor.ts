@@ -37,10 +37,15 @@ export class ZvRedactor {
     return out;
   }
 
-  /** A text with secret pairs and the known secret values masked. */
-  static text(s: string): string {
+  /** The secret values a text is masked against: the stored token and the signing key. */
+  static secrets(): readonly string[] {
+    return [ZvSpUtil.getStringInfo('token'), ZvAppManager.instance.signKey];
+  }
+
+  /** A text with secret pairs and the secret values (by default, those known now) masked. */
+  static text(s: string, secrets: readonly string[] = ZvRedactor.secrets()): string {
     let out = s.replace(JSON_PAIR, `$1"${MASK}"`).replace(QUERY_PAIR, `$1${MASK}`);
-    for (const secret of [ZvSpUtil.getStringInfo('token'), ZvAppManager.instance.signKey]) {
+    for (const secret of secrets) {
       if (secret.length >= 6) out = out.split(secret).join(MASK);
     }
     return out;
