@@ -45,6 +45,8 @@ async function main() {
     void painted.then(() => import('./platform/push')).then((m) => Object.assign(hooks, { push: m.ZvPush.layer }));
     // The URL launcher: tests stand in for the apps a phone has installed.
     void painted.then(() => import('./platform/url_launcher')).then((m) => Object.assign(hooks, { urlLauncher: m.ZvUrlLauncher }));
+    // The JSON codec: tests read texts with the browser's own parser.
+    Object.assign(hooks, { json: () => import('./util/zv_json') });
   }
   const back = listenBack(() => Nav.handleBack());
   Nav.onBackAtRoot = back.exitApp;

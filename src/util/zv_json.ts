@@ -49,8 +49,26 @@ const parseOptions = {
   onDuplicateKey: ({ newValue }: { newValue: unknown }) => newValue,
 };
 
+type Reviver = (key: string, value: unknown, context?: { source?: string }) => unknown;
+
+const reviveNumber: Reviver = (_key, value, context) => (typeof value === 'number' ? parseNumber(context!.source!) : value);
+
+// A browser that hands a reviver each number's own text (Chromium 114 on) reads with its own parser:
+// it reads an answer several times faster than the script parser, whose code is still cold on the
+// first answers after a start.
+export const readsNumberText = (() => {
+  let source: string | undefined;
+  try {
+    (JSON.parse as (text: string, reviver: Reviver) => unknown)('1.0', (_k, v, c) => ((source = c?.source), v));
+  } catch {
+    return false;
+  }
+  return source === '1.0';
+})();
+
 /** Parses JSON text losslessly; throws a SyntaxError on text that is not JSON. */
 export function parse(text: string): JsonValue {
+  if (readsNumberText) return (JSON.parse as (text: string, reviver: Reviver) => JsonValue)(text, reviveNumber);
   try {
     return losslessParse(text, null, parseOptions) as JsonValue;
   } catch (e) {
