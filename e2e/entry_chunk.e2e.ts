@@ -40,7 +40,7 @@ test('every chunk, the entry too, asks to be compiled as it streams in', () => {
 test.each<[what: string, pattern: RegExp]>([
   ['record declarations', /^src\/model\//],
   ['the request repository', /^src\/http\/request_repository\.ts$/],
-  ['the request client', /^src\/http\/zv_(http_)?request\.ts$|^node_modules\/axios$/],
+  ['the request client', /^src\/http\/zv_(http_)?request\.ts$|^src\/http\/zv_transport\.ts$/],
   ['the JSON codec, its writer too', /^src\/util\/zv_json(_writer)?\.ts$|^node_modules\/lossless-json$/],
   ['the route table with every page loader', /^src\/routes\/(routes|dev_routes)\.ts$/],
   ['platform layers the splash does not call', /^src\/platform\/(wechat_share|push|clipboard|network|app_info|keyboard_inset)\.ts$/],

@@ -126,7 +126,7 @@ describe('reading imports', () => {
   });
 
   test('packages, styles and pictures are no arrows', () => {
-    const text = `import axios from 'axios';\nimport styles from './x.module.css';\nimport logo from '../assets/images/app_logo.svg';`;
+    const text = `import SparkMD5 from 'spark-md5';\nimport styles from './x.module.css';\nimport logo from '../assets/images/app_logo.svg';`;
     expect(graphOf({ [lazy]: text }).get(lazy)).toEqual([]);
   });
 

@@ -5,13 +5,10 @@ import { startStandin, stopStandin } from '../test/standin';
 // module graph, as the app does at start, where that code has not loaded yet.
 async function freshStart() {
   vi.resetModules();
-  const { ZvHttpRequest } = await import('./zv_http_request');
   const { ZvSpUtil } = await import('../tool/cache/zv_sp_util');
   const { ZvOverlay } = await import('../base/zv_overlay');
   const { ZvLogUtil } = await import('../util/zv_log_util');
   const lazy = await import('./lazy_repository');
-  // jsdom's XHR enforces CORS, which the app never meets; Node's transport sends the same requests.
-  ZvHttpRequest.createInstance().defaults.adapter = 'http';
   ZvLogUtil.sink = () => {};
   await ZvSpUtil.load({ loadAll: async () => new Map(), set: async () => {}, remove: async () => {} });
   return { ...lazy, ZvOverlay };

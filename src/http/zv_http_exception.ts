@@ -1,5 +1,5 @@
-import axios, { AxiosError } from 'axios';
 import { NET_ERROR_MESSAGE } from './net_error_message';
+import { TransportError } from './zv_transport';
 
 /** A transport failure: its code and the text the user is shown. */
 export class NetError {
@@ -13,16 +13,13 @@ export { NET_ERROR_MESSAGE };
 
 export class ZvHttpException {
   /**
-   * Classifies a failure of the HTTP client. Time-outs arrive as ETIMEDOUT because the client
-   * instance sets `clarifyTimeoutError`; ECONNABORTED then only means the transfer was aborted.
+   * Classifies a failure of the HTTP client. A browser has one time-out for the whole request, so
+   * every time-out is a connect or receive time-out. A rejected status does not arise: every
+   * status is an answer.
    */
   static handleException(error: unknown): NetError {
-    if (error instanceof AxiosError) {
-      const rejectedStatus = (error.code === AxiosError.ERR_BAD_RESPONSE || error.code === AxiosError.ERR_BAD_REQUEST) && error.response !== undefined;
-      if (rejectedStatus) return new NetError(1000, NET_ERROR_MESSAGE.network);
-      if (error.code === AxiosError.ETIMEDOUT) return new NetError(1004, NET_ERROR_MESSAGE.timeout);
-    }
-    if (axios.isCancel(error)) return new NetError(1005, NET_ERROR_MESSAGE.cancel);
+    if (error instanceof TransportError && error.kind === 'timeout') return new NetError(1004, NET_ERROR_MESSAGE.timeout);
+    if (error instanceof TransportError && error.kind === 'cancel') return new NetError(1005, NET_ERROR_MESSAGE.cancel);
     return new NetError(9999, NET_ERROR_MESSAGE.unknown);
   }
 }

@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse } from 'axios';
 import { isLosslessNumber } from 'lossless-json';
 import type { StandinServer } from '../../devserver/server';
 import { STANDIN_KEY as KEY, startStandin, stopStandin } from '../test/standin';
@@ -11,6 +10,7 @@ import { jsonNumber } from '../util/zv_json';
 import { ZvLogUtil } from '../util/zv_log_util';
 import { ZvHttpException } from './zv_http_exception';
 import { Method, signature, signatureText, ZvHttpRequest, type RequestParams } from './zv_http_request';
+import { TransportError } from './zv_transport';
 
 const PASSWORD_MD5 = 'e10adc3949ba59abbe56e057f20f883e';
 let server: StandinServer;
@@ -209,7 +209,7 @@ describe('a request leaves without waiting for what is known', () => {
     login('session-token-1');
     await ZvAppInfo.get();
     ZvConnectivity.backend = backend();
-    const spy = vi.spyOn(ZvHttpRequest.createInstance(), 'request');
+    const spy = vi.spyOn(ZvHttpRequest.createInstance(), 'send');
     try {
       const done = send(Method.GET, 'organization/anything');
       expect(spy.mock.calls.length).toBe(atOnce ? 1 : 0);
@@ -241,25 +241,22 @@ describe('transport failures', () => {
   test('a time-out: 1004 "连接超时！"', async () => {
     login('session-token-1');
     const client = ZvHttpRequest.createInstance();
-    const before = client.defaults.timeout;
-    client.defaults.timeout = 200;
+    const before = client.timeoutMs;
+    client.timeoutMs = 200;
     server.state.failures.push({ kind: 'delay', ms: 1500, times: 1 });
     try {
       const r = await send(Method.GET, 'organization/anything');
       expect(r.error).toEqual([1004, '连接超时！']);
       expect(r.calls).toBe(1);
     } finally {
-      client.defaults.timeout = before;
+      client.timeoutMs = before;
     }
   });
 
-  const response = { status: 500, statusText: '', headers: {}, config: { headers: new AxiosHeaders() }, data: '' } as AxiosResponse;
   test.each<[string, number, string, unknown]>([
-    ['a rejected status', 1000, '网络异常，请检查你的网络！', new AxiosError('bad', AxiosError.ERR_BAD_RESPONSE, undefined, undefined, response)],
-    ['a time-out', 1004, '连接超时！', new AxiosError('timeout of 1ms exceeded', AxiosError.ETIMEDOUT)],
-    ['a cancel', 1005, '取消请求', new CanceledError()],
-    ['an aborted transfer', 9999, '未知异常', new AxiosError('Request aborted', AxiosError.ECONNABORTED)],
-    ['a connection error', 9999, '未知异常', new AxiosError('Network Error', AxiosError.ERR_NETWORK)],
+    ['a time-out', 1004, '连接超时！', new TransportError('timeout', 'no answer within 1 ms')],
+    ['a cancel', 1005, '取消请求', new TransportError('cancel', 'request cancelled')],
+    ['a connection error', 9999, '未知异常', new TransportError('network', 'fetch failed')],
     ['anything else', 9999, '未知异常', new Error('x')],
   ])('%s maps to %i', (_name, code, message, error) => {
     expect(ZvHttpException.handleException(error)).toEqual({ code, message });
@@ -298,18 +295,15 @@ test('no log line holds the stored token, a token in an answer, the signing key 
   }
 });
 
-test('the package information and the client are ready after an idle moment once the request code has loaded, so the first request need not wait for them', async () => {
+test('the package information is ready after an idle moment once the request code has loaded, so the first request need not wait for it', async () => {
   vi.resetModules();
   vi.stubGlobal('requestIdleCallback', (step: () => void) => setTimeout(step, 0));
   try {
     const fresh = await import('../platform/app_info');
-    const { default: freshAxios } = await import('axios');
-    const create = vi.spyOn(freshAxios, 'create');
     expect(fresh.ZvAppInfo.known()).toBeUndefined();
     await import('./zv_http_request');
-    expect(create).not.toHaveBeenCalled();
+    expect(fresh.ZvAppInfo.known()).toBeUndefined();
     await vi.waitFor(() => expect(fresh.ZvAppInfo.known()).toBeDefined());
-    expect(create).toHaveBeenCalledTimes(1);
   } finally {
     vi.unstubAllGlobals();
   }

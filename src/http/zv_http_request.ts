@@ -1,4 +1,3 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import SparkMD5 from 'spark-md5';
 import { ZvAppManager } from '../base/zv_app_manager';
 import { Nav } from '../base/zv_navigator';
@@ -8,6 +7,7 @@ import { ZvSpUtil } from '../tool/cache/zv_sp_util';
 import { isJsonNumber, stringify, tryParse, type JsonInput } from '../util/zv_json';
 import { ZvLogUtil } from '../util/zv_log_util';
 import { NET_ERROR_MESSAGE, ZvHttpException } from './zv_http_exception';
+import { TransportError, ZvTransport } from './zv_transport';
 
 export const Method = { GET: 'GET', POST: 'POST', DELETE: 'DELETE', PUT: 'PUT', PATCH: 'PATCH', HEAD: 'HEAD' } as const;
 export type Method = (typeof Method)[keyof typeof Method];
@@ -56,8 +56,8 @@ function signedValue(value: unknown): string {
 
 /**
  * What actually goes out. A POST body drops `undefined` members, as JSON does. A GET query drops
- * null and `undefined` (axios would drop them anyway) and carries a list or map as its compact JSON
- * text, the very text that is signed; the server signs query values as the texts it receives.
+ * null and `undefined` and carries a list or map as its compact JSON text, the very text that is
+ * signed; the server signs query values as the texts it receives.
  */
 function wireParams(method: Method, params: RequestParams): RequestParams {
   const out: RequestParams = {};
@@ -103,49 +103,29 @@ export function logText(value: unknown): string {
   }
 }
 
-// Read and made in an idle moment once this code has loaded, ahead of the first request (the login):
-// a request whose headers and client are ready goes out at once, before its screen is drawn again.
-if (typeof requestIdleCallback === 'function')
-  requestIdleCallback(() => {
-    void ZvAppInfo.get().catch(() => undefined);
-    ZvHttpRequest.createInstance();
-  });
+// Read in an idle moment once this code has loaded, ahead of the first request (the login): a request
+// whose headers are ready goes out at once, before its screen is drawn again.
+if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void ZvAppInfo.get().catch(() => undefined));
 
 /** Sends every server call of the app over one HTTP client instance. */
 export class ZvHttpRequest {
   /** Parameter keys left out of the signature (they are still sent). */
   static readonly SPECIAL_SYMBOL: readonly string[] = ['_'];
 
-  private static instance: AxiosInstance | null = null;
+  private static instance: ZvTransport | null = null;
 
   static getBaseUrl(): string {
     return ZvAppManager.instance.baseUrl;
   }
 
   /**
-   * The one client instance, fixed with its base URL at first use. A browser (and axios in it) has a
-   * single time-out per request and cannot tell connecting from sending from waiting, so the phases'
-   * limits are added into one: no request is cut earlier than the three limits together allow, and
-   * any time-out reports 1004 (a send time-out, 9999 where the phases can be told apart, does too).
+   * The one client instance, fixed with its base URL at first use. A browser has a single time-out
+   * per request and cannot tell connecting from sending from waiting, so the phases' limits are added
+   * into one: no request is cut earlier than the three limits together allow, and any time-out
+   * reports 1004 (a send time-out, 9999 where the phases can be told apart, does too).
    */
-  static createInstance(): AxiosInstance {
-    ZvHttpRequest.instance ??= axios.create({
-      baseURL: ZvHttpRequest.getBaseUrl(),
-      headers: { 'Content-Type': 'application/json' },
-      timeout: CONNECT_TIMEOUT_MS + SEND_TIMEOUT_MS + RECEIVE_TIMEOUT_MS,
-      transitional: { clarifyTimeoutError: true },
-      validateStatus: () => true,
-      // Paths are always relative to the gateway; the token never goes to another host.
-      allowAbsoluteUrls: false,
-      responseType: 'text',
-      // Bodies are written and read by the lossless codec, never by axios's own JSON.
-      transformRequest: [(data: unknown) => data],
-      transformResponse: [(data: unknown) => data],
-      // The server reads signed parameters, no cookie: none is read before a request goes out. (A
-      // browser hands a cookie over only a task later, so on the gateway's own origin every request
-      // would wait until the screen that sent it had been drawn.)
-      withXSRFToken: false,
-    });
+  static createInstance(): ZvTransport {
+    ZvHttpRequest.instance ??= new ZvTransport(ZvHttpRequest.getBaseUrl(), CONNECT_TIMEOUT_MS + SEND_TIMEOUT_MS + RECEIVE_TIMEOUT_MS);
     return ZvHttpRequest.instance;
   }
 
@@ -203,7 +183,7 @@ export class ZvHttpRequest {
       return;
     }
     const client = ZvHttpRequest.createInstance();
-    if (!client.defaults.baseURL) {
+    if (!client.baseUrl) {
       // An environment without a gateway: nothing, the token least of all, goes to an unknown address.
       ZvLogUtil.d(`no gateway for environment "${ZvAppManager.instance.get('environment')}"`);
       ZvHttpRequest._onError(9999, NET_ERROR_MESSAGE.unknown, onError);
@@ -230,27 +210,24 @@ export class ZvHttpRequest {
     params.auth_nonce = nonce;
     params.auth_sign = sign;
     const wire = wireParams(method, params);
-    // axios joins base and path with one "/", so "x" and "/x" reach the same address.
-    const url = path.replace(/^\/+/, '');
 
-    let response: AxiosResponse<unknown>;
+    let response: { text: string };
     try {
-      response = await client.request({
-        method: MethodValues[method],
-        url,
+      response = await client.send({
+        // Verb names go out in capitals, as HTTP writes them.
+        method: MethodValues[method].toUpperCase(),
+        path,
         headers,
-        ...(method === Method.GET
-          ? { params: new URLSearchParams(wire as Record<string, string>) }
-          : { data: stringify(wire as JsonInput) }),
+        ...(method === Method.GET ? { query: wire as Record<string, string> } : { body: stringify(wire as JsonInput) }),
       });
     } catch (e) {
-      if (!(e instanceof AxiosError) && !axios.isCancel(e)) throw e;
+      if (!(e instanceof TransportError)) throw e;
       const err = ZvHttpException.handleException(e);
       ZvLogUtil.d(`异常=====>${String(e)} ${err.message}`);
       ZvHttpRequest._onError(err.code, err.message, onError);
       return;
     }
-    ZvLogUtil.later(`>>api:${path}>===parameters:==${logText(params)}>====>result>>>>>>>${String(response.data)}`);
-    onSuccess(decodeBody(response.data));
+    ZvLogUtil.later(`>>api:${path}>===parameters:==${logText(params)}>====>result>>>>>>>${response.text}`);
+    onSuccess(decodeBody(response.text));
   }
 }

@@ -18,9 +18,6 @@ const online = ZvConnectivity.backend;
 
 beforeAll(async () => {
   server = await startStandin();
-  // jsdom's own XHR enforces CORS, which the app never meets (same origin in a browser, native on
-  // Android); Node's transport sends the same requests over real HTTP.
-  ZvHttpRequest.createInstance().defaults.adapter = 'http';
   const blank = async () => () => null;
   Nav.setRoutes(['/', '/a', '/login'].map((name) => ({ name, page: blank })));
 });
@@ -86,10 +83,10 @@ describe('RequestResult.fromJson', () => {
 describe('the envelope decides the outcome', () => {
   const slow = () => {
     const client = ZvHttpRequest.createInstance();
-    const before = client.defaults.timeout;
-    client.defaults.timeout = 200;
+    const before = client.timeoutMs;
+    client.timeoutMs = 200;
     server.state.failures.push({ kind: 'delay', ms: 1000, times: 1 });
-    return () => (client.defaults.timeout = before);
+    return () => (client.timeoutMs = before);
   };
   const offline = () => {
     ZvConnectivity.backend = { isConnected: async () => false };

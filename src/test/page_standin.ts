@@ -5,7 +5,6 @@ import type { LoggedRequest } from '../../devserver/state';
 import { ZvInjection } from '../base/zv_injection';
 import { Nav, type RouteEntry } from '../base/zv_navigator';
 import { ZvOverlay } from '../base/zv_overlay';
-import { ZvHttpRequest } from '../http/zv_http_request';
 import { Routes } from '../routes/routes';
 import { ZvSpUtil } from '../tool/cache/zv_sp_util';
 import { ZvLogUtil } from '../util/zv_log_util';
@@ -37,8 +36,6 @@ export function pageStandin(routes: () => RouteEntry[] = () => []): PageStandin 
   const h = { toasts: [] as string[] } as { -readonly [K in keyof PageStandin]: PageStandin[K] };
   beforeAll(async () => {
     h.server = await startStandin();
-    // jsdom's own XHR enforces CORS, which the app never meets; Node's transport sends the same requests.
-    ZvHttpRequest.createInstance().defaults.adapter = 'http';
     ZvLogUtil.sink = () => {};
   });
   afterAll(() => stopStandin(h.server));

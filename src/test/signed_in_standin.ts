@@ -3,7 +3,6 @@ import type { StandinServer } from '../../devserver/server';
 import { ZvInjection } from '../base/zv_injection';
 import { Nav } from '../base/zv_navigator';
 import { ZvOverlay } from '../base/zv_overlay';
-import { ZvHttpRequest } from '../http/zv_http_request';
 import { ZvSpUtil } from '../tool/cache/zv_sp_util';
 import { ZvLogUtil } from '../util/zv_log_util';
 import { startStandin, stopStandin } from './standin';
@@ -22,8 +21,6 @@ export function pageStandin(routeNames: string[] = []): PageStandin {
   const h = { removed: [] } as unknown as PageStandin;
   beforeAll(async () => {
     h.server = await startStandin();
-    // jsdom's XHR enforces CORS, which the app never meets; Node's transport sends the same requests.
-    ZvHttpRequest.createInstance().defaults.adapter = 'http';
     ZvLogUtil.sink = () => {};
   });
   afterAll(() => stopStandin(h.server));

@@ -6,7 +6,6 @@ import { OverlayHostView } from '../../base/overlay_host_view';
 import { ZvInjection } from '../../base/zv_injection';
 import { Nav } from '../../base/zv_navigator';
 import { ZvOverlay } from '../../base/zv_overlay';
-import { ZvHttpRequest } from '../../http/zv_http_request';
 import { startStandin, stopStandin } from '../../test/standin';
 import { ZvSpUtil } from '../../tool/cache/zv_sp_util';
 import { ZvLogUtil } from '../../util/zv_log_util';
@@ -23,8 +22,6 @@ const settle = () => vi.waitFor(() => expect(ZvOverlay.loadings).toHaveLength(0)
 
 beforeAll(async () => {
   server = await startStandin();
-  // jsdom's XHR enforces CORS; Node's transport sends the same requests over real HTTP.
-  ZvHttpRequest.createInstance().defaults.adapter = 'http';
   ZvLogUtil.sink = () => {};
 });
 afterAll(() => stopStandin(server));

@@ -8,7 +8,6 @@ import { withFirstAnswersHold } from '../../base/zv_first_answers_hold';
 import { ZvInjection } from '../../base/zv_injection';
 import { Nav } from '../../base/zv_navigator';
 import { ZvOverlay } from '../../base/zv_overlay';
-import { ZvHttpRequest } from '../../http/zv_http_request';
 import { AppVersionInfo } from '../../model/app_version_model';
 import { ZvAppLifecycle, type AppLifecycleState } from '../../platform/app_lifecycle';
 import { SystemClipboard } from '../../platform/clipboard';
@@ -39,7 +38,6 @@ const idle = async () => {
 
 beforeAll(async () => {
   server = await startStandin();
-  ZvHttpRequest.createInstance().defaults.adapter = 'http';
 });
 afterAll(() => stopStandin(server));
 

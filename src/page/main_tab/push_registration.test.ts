@@ -5,7 +5,6 @@ import { Nav } from '../../base/zv_navigator';
 import { ZvInjection } from '../../base/zv_injection';
 import { ZvOverlay } from '../../base/zv_overlay';
 import { RequestRepository } from '../../http/lazy_repository';
-import { ZvHttpRequest } from '../../http/zv_http_request';
 import { SystemBrowser } from '../../platform/browser';
 import { PUSH_EXTRAS_KEY, type PushEvent, type PushHandlers, type PushLayer, type PushSetup } from '../../platform/push';
 import { MainTabRegistry } from '../../routes/main_tab_registry';
@@ -19,7 +18,6 @@ let logLines: string[];
 
 beforeAll(async () => {
   server = await startStandin();
-  ZvHttpRequest.createInstance().defaults.adapter = 'http';
 });
 afterAll(() => stopStandin(server));
 

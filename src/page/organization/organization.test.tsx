@@ -6,7 +6,6 @@ import { OverlayHostView } from '../../base/overlay_host_view';
 import { ZvInjection } from '../../base/zv_injection';
 import { Nav } from '../../base/zv_navigator';
 import { ZvOverlay } from '../../base/zv_overlay';
-import { ZvHttpRequest } from '../../http/zv_http_request';
 import { LoginOrganizationInfoList } from '../../model/login_organization_info_list_model';
 import { startStandin, stopStandin } from '../../test/standin';
 import { ZvSpUtil } from '../../tool/cache/zv_sp_util';
@@ -31,7 +30,6 @@ const idle = async () => {
 
 beforeAll(async () => {
   server = await startStandin();
-  ZvHttpRequest.createInstance().defaults.adapter = 'http';
   ZvLogUtil.sink = () => {};
 });
 afterAll(() => stopStandin(server));

@@ -1,0 +1,75 @@
+/**
+ * How a request failed before any answer came. Every HTTP status is an answer, so the transport
+ * never rejects one.
+ */
+export class TransportError extends Error {
+  constructor(
+    readonly kind: 'timeout' | 'cancel' | 'network',
+    message: string,
+  ) {
+    super(message);
+    this.name = 'TransportError';
+  }
+}
+
+export interface TransportRequest {
+  method: string;
+  /** Relative to the gateway; leading slashes are dropped, so "x" and "/x" reach the same address. */
+  path: string;
+  /** Sent as the query, in this order. */
+  query?: Record<string, string>;
+  headers: Record<string, string>;
+  body?: string;
+  /** A caller's cancel. */
+  signal?: AbortSignal;
+}
+
+export interface TransportResponse {
+  status: number;
+  text: string;
+}
+
+/**
+ * The one HTTP client of the app: the browser's own `fetch` under a fixed gateway and time-out. A
+ * general client library costs more script per request than the browser's own request does, on a
+ * path every tap that loads data takes; this one does only what the request client asks of it.
+ */
+export class ZvTransport {
+  constructor(
+    /** Fixed at first use: paths are always relative to it, so the token never goes to another host. */
+    readonly baseUrl: string,
+    /** The whole request, from sending to the last byte of the answer. */
+    public timeoutMs: number,
+  ) {}
+
+  url(path: string, query?: Record<string, string>): string {
+    const url = `${this.baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+    const text = query ? new URLSearchParams(query).toString() : '';
+    return text ? `${url}${url.includes('?') ? '&' : '?'}${text}` : url;
+  }
+
+  async send(request: TransportRequest): Promise<TransportResponse> {
+    const timer = new AbortController();
+    const timeout = setTimeout(() => timer.abort(), this.timeoutMs);
+    const stop = () => timer.abort();
+    request.signal?.addEventListener('abort', stop);
+    if (request.signal?.aborted) stop();
+    try {
+      const response = await fetch(this.url(request.path, request.query), {
+        method: request.method,
+        headers: request.headers,
+        body: request.body,
+        signal: timer.signal,
+      });
+      // Read under the same time-out: an answer that stops halfway is a time-out too.
+      return { status: response.status, text: await response.text() };
+    } catch (e) {
+      if (request.signal?.aborted) throw new TransportError('cancel', 'request cancelled');
+      if (timer.signal.aborted) throw new TransportError('timeout', `no answer within ${this.timeoutMs} ms`);
+      throw new TransportError('network', e instanceof Error ? e.message : String(e));
+    } finally {
+      clearTimeout(timeout);
+      request.signal?.removeEventListener('abort', stop);
+    }
+  }
+}
