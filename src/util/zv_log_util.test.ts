@@ -77,6 +77,38 @@ describe('request lines wait for an idle moment', () => {
     expect(capture(() => vi.runAllTimers())).toEqual([]);
   });
 
+  test('an idle moment is taken in short slices: a line waits for the next one, and order holds', () => {
+    const idle: ((d: IdleDeadline) => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (step: (d: IdleDeadline) => void) => idle.push(step));
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    const roomy = { didTimeout: false, timeRemaining: () => 40 };
+    try {
+      const written: string[] = [];
+      const prev = ZvLogUtil.sink;
+      // Each line costs 1 ms: a line of text and its four frame lines make 5 ms.
+      ZvLogUtil.sink = (l) => {
+        clock += 1;
+        if (l && !l.startsWith('=')) written.push(l);
+      };
+      try {
+        for (const m of ['a', 'b', 'c']) ZvLogUtil.later(m);
+        expect(idle).toHaveLength(1);
+        idle.shift()!(roomy);
+        expect(written).toEqual(['a']);
+        idle.shift()!(roomy);
+        idle.shift()!(roomy);
+        expect(written).toEqual(['a', 'b', 'c']);
+        expect(idle).toHaveLength(0);
+      } finally {
+        ZvLogUtil.sink = prev;
+      }
+    } finally {
+      vi.restoreAllMocks();
+      vi.unstubAllGlobals();
+    }
+  });
+
   test('a waiting line is redacted against the secrets known when it is logged, not when it is written', async () => {
     await ZvSpUtil.load({ loadAll: async () => new Map([['token', 'tok-later-0123456789']]), set: async () => {}, remove: async () => {} });
     const lines = capture(() => {

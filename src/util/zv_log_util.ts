@@ -41,10 +41,29 @@ function textOf(value: unknown): string {
 // so they may come before request lines logged earlier; the request lines keep their own order.
 const waiting: { message: string; secrets: readonly string[] }[] = [];
 let flushQueued = false;
+// Idle time is taken in slices at most this long: an answer that arrives while the lines are written
+// waits no longer than that (one line can take longer).
+const IDLE_SLICE_MS = 3;
 
-function writeWaiting(): void {
+function queueFlush(): void {
+  if (flushQueued) return;
+  flushQueued = true;
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(writeWaiting, { timeout: 1000 });
+  else setTimeout(writeWaiting, 0);
+}
+
+/** Writes what is waiting: all of it, or in an idle moment as much as its slice allows. */
+function writeWaiting(idle?: IdleDeadline): void {
   flushQueued = false;
-  for (const { message, secrets } of waiting.splice(0)) writeFramed(ZvRedactor.text(message, secrets));
+  const start = performance.now();
+  while (waiting.length > 0) {
+    const { message, secrets } = waiting.shift()!;
+    writeFramed(ZvRedactor.text(message, secrets));
+    if (idle && waiting.length > 0 && (performance.now() - start >= IDLE_SLICE_MS || idle.timeRemaining() <= 0)) {
+      queueFlush();
+      return;
+    }
+  }
 }
 
 /** A text already redacted, cut into lines the system log keeps whole. */
@@ -64,7 +83,7 @@ function writeFramed(safe: string): void {
 }
 
 // A page that goes away writes what is still waiting.
-if (typeof window !== 'undefined') window.addEventListener('pagehide', writeWaiting);
+if (typeof window !== 'undefined') window.addEventListener('pagehide', () => writeWaiting());
 
 /** Framed console log. Every line goes through the redactor. */
 export class ZvLogUtil {
@@ -79,10 +98,7 @@ export class ZvLogUtil {
   /** As `d`, written when the app is next idle. */
   static later(message: string): void {
     waiting.push({ message, secrets: ZvRedactor.secrets() });
-    if (flushQueued) return;
-    flushQueued = true;
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(writeWaiting, { timeout: 1000 });
-    else setTimeout(writeWaiting, 0);
+    queueFlush();
   }
 
   /** Writes the messages still waiting for an idle moment. */
