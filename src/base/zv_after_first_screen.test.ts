@@ -1,5 +1,8 @@
+import { createElement } from 'react';
+import { act, render } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterFirstScreen } from './zv_after_first_screen';
+import { afterFirstScreen, useAfterFirstScreen } from './zv_after_first_screen';
+import { RouteContext } from './zv_route_context';
 import { ZvInjection } from './zv_injection';
 import { Nav, ZvRoute } from './zv_navigator';
 
@@ -67,5 +70,45 @@ describe('the work a shell does on the side waits for its first screen', () => {
     await vi.advanceTimersByTimeAsync(20);
     expect(works[0]).toHaveBeenCalledTimes(1);
     expect(works[1]).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a view of a held page starts its side work once the page has shown', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    Nav.reset();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  function mount(route: ZvRoute, work: () => () => void) {
+    function View() {
+      useAfterFirstScreen(work);
+      return null;
+    }
+    return render(createElement(RouteContext.Provider, { value: route }, createElement(View)));
+  }
+
+  test('nothing while held; after the frame that shows it, once; what it started ends with the view', async () => {
+    const route = heldRoute();
+    const undo = vi.fn();
+    const work = vi.fn(() => undo);
+    const view = mount(route, work);
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(work).not.toHaveBeenCalled();
+    act(() => route.show());
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(work).toHaveBeenCalledTimes(1);
+    expect(undo).not.toHaveBeenCalled();
+    view.unmount();
+    expect(undo).toHaveBeenCalledTimes(1);
+  });
+
+  test('a view gone before its page shows starts nothing', async () => {
+    const route = heldRoute();
+    const work = vi.fn(() => () => {});
+    mount(route, work).unmount();
+    act(() => route.show());
+    await vi.advanceTimersByTimeAsync(500);
+    expect(work).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,9 @@
+import { useEffect, useRef } from 'react';
 import { when } from 'mobx';
 import { afterPaint } from '../util/after_paint';
 import { ZvInjection } from './zv_injection';
-import { Nav } from './zv_navigator';
+import { Nav, type ZvRoute } from './zv_navigator';
+import { useRoute } from './zv_route_context';
 
 /**
  * Runs `work` once the route whose controller is being created has shown its first screen, right
@@ -13,7 +15,29 @@ import { Nav } from './zv_navigator';
  */
 export function afterFirstScreen(work: () => void): () => void {
   const owner = ZvInjection.creatingOwner;
-  const route = owner === null ? undefined : Nav.stack.find((r) => r.id === owner);
+  return afterShown(owner === null ? undefined : Nav.stack.find((r) => r.id === owner), work);
+}
+
+/**
+ * The same for a view: `work` runs once the view's route has shown its first screen (a page held for
+ * its first answers is not shown yet), right after that frame. What it returns is called, and what
+ * has not run is cancelled, when the view goes.
+ */
+export function useAfterFirstScreen(work: () => (() => void) | void): void {
+  const route = useRoute();
+  const latest = useRef(work);
+  latest.current = work;
+  useEffect(() => {
+    let undo: (() => void) | void;
+    const cancel = afterShown(route ?? undefined, () => (undo = latest.current()));
+    return () => {
+      cancel();
+      undo?.();
+    };
+  }, [route]);
+}
+
+function afterShown(route: ZvRoute | undefined, work: () => void): () => void {
   let cancelled = false;
   const stopWatch = when(
     () => !route || route.shown,

@@ -1,5 +1,6 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
+import { useAfterFirstScreen } from '../../base/zv_after_first_screen';
 import { lazyView } from '../../base/zv_lazy_view';
 import { Nav } from '../../base/zv_navigator';
 import { useController } from '../../base/zv_route_context';
@@ -34,8 +35,9 @@ const NEXT_PAGES = ['/customerDetail', '/goods', '/myOrder', '/searchResult', '/
 /** The staff main tab: 首页, 待办 with the overdue count, 客户 and 我的. */
 export const MainTabView = observer(function MainTabView() {
   const logic = useController(MainTabLogic, () => new MainTabLogic());
-  // Once the main tab is drawn, in the app's idle moments, so that no tap waits for code.
-  useEffect(() => loadWhenIdle([Customer.preload, WaitDo.preload, Mine.preload, ...NEXT_PAGES.map((name) => () => Nav.preload(name))]), []);
+  // Once the main tab has shown its first screen, in the app's idle moments, so that no tap waits for
+  // code; not while it is held for its first answers, whose handling would wait behind the loading.
+  useAfterFirstScreen(() => loadWhenIdle([Customer.preload, WaitDo.preload, Mine.preload, ...NEXT_PAGES.map((name) => () => Nav.preload(name))]));
   const items: MainTabItem[] = [
     { label: '首页', Icon: HomeIcon },
     { label: '待办', Icon: TodoIcon, wrapIcon: (icon) => <TodoBadge logic={logic}>{icon}</TodoBadge> },
