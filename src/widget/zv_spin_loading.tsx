@@ -12,8 +12,9 @@ export interface ZvSpinLoadingProps {
 }
 
 /**
- * The turning arc of a loading indicator, drawn by the browser's own animation: it runs no script
- * per frame, so a page loading behind it is not slowed down by it.
+ * The turning arc of a loading indicator. It only turns, so the browser turns it on its own, away
+ * from the page's thread: an arc that also grew and shrank had the page repaint it in every frame
+ * while a page loaded behind it.
  */
 export function ZvSpinLoading({ color = 'default', size, 'aria-label': label }: ZvSpinLoadingProps) {
   const style = { '--color': COLORS[color as keyof typeof COLORS] ?? color, ...(size ? { '--size': size } : {}) } as CSSProperties;
