@@ -86,6 +86,20 @@ describe('failures before an answer', () => {
     expect(await sending).toBe('cancel');
   });
 
+  test('a fetch that does not heed the abort (a platform\'s own) still ends with the time-out or the cancel', async () => {
+    vi.stubGlobal('fetch', () => new Promise(() => {}));
+    try {
+      const client = new ZvTransport(base, 50);
+      const cancelled = new AbortController();
+      const sending = failure(client.send({ method: 'GET', path: 'x', headers: {}, signal: cancelled.signal }));
+      cancelled.abort();
+      expect(await sending).toBe('cancel');
+      expect(await failure(client.send({ method: 'GET', path: 'x', headers: {} }))).toBe('timeout');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   test('no server at the address is a connection failure', async () => {
     const closed = createServer();
     await new Promise<void>((r) => closed.listen(0, '127.0.0.1', r));

@@ -49,27 +49,36 @@ export class ZvTransport {
   }
 
   async send(request: TransportRequest): Promise<TransportResponse> {
-    const timer = new AbortController();
-    const timeout = setTimeout(() => timer.abort(), this.timeoutMs);
-    const stop = () => timer.abort();
-    request.signal?.addEventListener('abort', stop);
-    if (request.signal?.aborted) stop();
-    try {
+    const abort = new AbortController();
+    let stop!: (e: TransportError) => void;
+    // Settled by the time-out or the cancel even where a platform's fetch does not heed the abort.
+    const stopped = new Promise<never>((_, reject) => (stop = reject));
+    const end = (e: TransportError) => {
+      stop(e);
+      abort.abort();
+    };
+    const timeout = setTimeout(() => end(new TransportError('timeout', `no answer within ${this.timeoutMs} ms`)), this.timeoutMs);
+    const cancel = () => end(new TransportError('cancel', 'request cancelled'));
+    request.signal?.addEventListener('abort', cancel);
+    if (request.signal?.aborted) cancel();
+    const answer = async () => {
       const response = await fetch(this.url(request.path, request.query), {
         method: request.method,
         headers: request.headers,
         body: request.body,
-        signal: timer.signal,
+        signal: abort.signal,
       });
       // Read under the same time-out: an answer that stops halfway is a time-out too.
       return { status: response.status, text: await response.text() };
+    };
+    try {
+      return await Promise.race([answer(), stopped]);
     } catch (e) {
-      if (request.signal?.aborted) throw new TransportError('cancel', 'request cancelled');
-      if (timer.signal.aborted) throw new TransportError('timeout', `no answer within ${this.timeoutMs} ms`);
+      if (e instanceof TransportError) throw e;
       throw new TransportError('network', e instanceof Error ? e.message : String(e));
     } finally {
       clearTimeout(timeout);
-      request.signal?.removeEventListener('abort', stop);
+      request.signal?.removeEventListener('abort', cancel);
     }
   }
 }
