@@ -85,8 +85,12 @@ test('the media centre: paging, filters, a category, favourites, a download and 
   await app.page.getByRole('radio', { name: '点赞降序' }).click();
   await centre.getByRole('button', { name: '点赞降序' }).waitFor();
   expect(sent('organization/publish/creation/searchPublishCreation').at(-1)).toMatchObject({ sortType: 'like', sortValue: 'desc', contentType: 'video' });
-  const likes = await centre.getByRole('article').evaluateAll((els) => els.map((e) => Number(/点赞(\d+)/.exec(e.querySelector('[aria-label^="点赞"]')?.getAttribute('aria-label') ?? '')?.[1])));
-  expect(likes).toEqual([...likes].sort((a, b) => b - a));
+  // The request is logged as it arrives; its answer is drawn a moment later.
+  const likes = () => centre.getByRole('article').evaluateAll((els) => els.map((e) => Number(/点赞(\d+)/.exec(e.querySelector('[aria-label^="点赞"]')?.getAttribute('aria-label') ?? '')?.[1])));
+  await expect.poll(async () => {
+    const shown = await likes();
+    return shown.length > 1 && shown.every((n, i) => i === 0 || shown[i - 1] >= n);
+  }).toBe(true);
   await app.settled();
   await app.shot('media-centre-works');
 });
