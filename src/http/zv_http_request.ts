@@ -7,7 +7,7 @@ import { ZvSpUtil } from '../tool/cache/zv_sp_util';
 import { isJsonNumber, stringify, tryParse, type JsonInput } from '../util/zv_json';
 import { ZvLogUtil } from '../util/zv_log_util';
 import { NET_ERROR_MESSAGE, ZvHttpException } from './zv_http_exception';
-import { TransportError, ZvTransport } from './zv_transport';
+import { TransportError, ZvTransport, type TransportResponse } from './zv_transport';
 
 export const Method = { GET: 'GET', POST: 'POST', DELETE: 'DELETE', PUT: 'PUT', PATCH: 'PATCH', HEAD: 'HEAD' } as const;
 export type Method = (typeof Method)[keyof typeof Method];
@@ -87,8 +87,7 @@ export function signature(params: RequestParams, timeStamp: number, nonce: strin
 }
 
 /** Response text, decoded as JSON losslessly when it is JSON; any other text stays text. */
-function decodeBody(text: unknown): unknown {
-  if (typeof text !== 'string') return text;
+function decodeBody(text: string): unknown {
   const parsed = tryParse(text);
   return parsed.ok ? parsed.value : text;
 }
@@ -211,7 +210,7 @@ export class ZvHttpRequest {
     params.auth_sign = sign;
     const wire = wireParams(method, params);
 
-    let response: { text: string };
+    let response: TransportResponse;
     try {
       response = await client.send({
         // Verb names go out in capitals, as HTTP writes them.
