@@ -14,6 +14,13 @@ export function cardVariant(listType: ListType, source: 'all' | 'base'): CardVar
   return 'D';
 }
 
+/**
+ * The least height of a card of each variant with the gap above it, in CSS pixels, a little under
+ * the shortest drawn (全部 with no stage rows, 潜在, 我备案的, 公海): what a list needs to know how
+ * many cards fill its first screen.
+ */
+export const LEAST_CARD_HEIGHT: Readonly<Record<CardVariant, number>> = { A: 110, B: 175, C: 130, D: 150 };
+
 /** Whether the variant shows the tag row as a tap target ending in "标签". */
 export const editableTags = (v: CardVariant) => v !== 'D';
 

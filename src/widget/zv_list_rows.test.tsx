@@ -9,14 +9,14 @@ interface Row {
 const make = (from: number, to: number): Row[] => Array.from({ length: to - from }, (_, i) => ({ name: `r${from + i}` }));
 
 /** A grouped list over observable rows, counting each row's draws by name. */
-function grouped(initial: Row[]) {
+function grouped(initial: Row[], leastRowHeight?: number) {
   const rows = observable.array(initial, { deep: false });
   const draws = new Map<string, number>();
   const draw = (row: Row) => {
     draws.set(row.name, (draws.get(row.name) ?? 0) + 1);
     return <p role="article">{row.name}</p>;
   };
-  const view = render(<ZvListRows rows={rows} render={draw} className="cards" grouped />);
+  const view = render(<ZvListRows rows={rows} render={draw} className="cards" grouped leastRowHeight={leastRowHeight} />);
   const box = view.container.querySelector('.cards')!;
   /** Each group as "first-last row". */
   const groups = () => [...box.querySelectorAll('[data-row-group]')].map((g) => `${g.firstElementChild?.textContent}-${g.lastElementChild?.textContent}`);
@@ -69,5 +69,51 @@ describe('grouped rows', () => {
     act(() => runInAction(() => list.rows.replace(make(100, 112))));
     expect(list.groups()).toEqual(['r100-r109', 'r110-r111']);
     expect(screen.getAllByRole('article').map((a) => a.textContent)).toEqual(make(100, 112).map((r) => r.name));
+  });
+});
+
+describe('the first screen of a list', () => {
+  // A phone's screen, 812 CSS pixels tall; rows of at least 175 fill it with five.
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(window.screen, 'height', 'get').mockReturnValue(812);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+  const names = () => screen.queryAllByRole('article').map((a) => a.textContent);
+  const painted = () => act(() => vi.advanceTimersByTimeAsync(50));
+
+  test.each([
+    ['drawn with its first page', true],
+    ['drawn empty, then given its first page', false],
+  ])('a list %s draws the rows that fill the screen, the rest after that frame; each row once', async (_case, withRows) => {
+    const list = grouped(withRows ? make(0, 10) : [], 175);
+    if (!withRows) act(() => runInAction(() => list.rows.push(...make(0, 10))));
+    expect(names()).toEqual(make(0, 5).map((r) => r.name));
+    const first = screen.getByText('r0');
+    await painted();
+    expect(names()).toEqual(make(0, 10).map((r) => r.name));
+    expect(screen.getByText('r0')).toBe(first);
+    expect([...list.draws.values()].every((n) => n === 1)).toBe(true);
+    expect(list.groups()).toEqual(['r0-r9']);
+  });
+
+  // [case, change after the first rows are all drawn]
+  test.each<[string, (rows: Row[]) => void]>([
+    ['a refresh', (rows) => rows.splice(0, rows.length, ...make(20, 30))],
+    ['a page appended', (rows) => rows.push(...make(10, 20))],
+  ])('%s draws every row at once', async (_case, change) => {
+    const list = grouped(make(0, 10), 175);
+    await painted();
+    act(() => runInAction(() => change(list.rows)));
+    expect(names()).toEqual(list.rows.map((r) => r.name));
+  });
+
+  test('without a known screen size every row is drawn at once', () => {
+    vi.spyOn(window.screen, 'height', 'get').mockReturnValue(0);
+    grouped(make(0, 10), 175);
+    expect(names()).toHaveLength(10);
   });
 });

@@ -1,6 +1,7 @@
 import type { CSSProperties, Key, ReactElement, ReactNode } from 'react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
+import { afterPaint } from '../util/after_paint';
 import styles from './zv_list_rows.module.css';
 
 /** Draws one row of a list. */
@@ -52,6 +53,21 @@ export interface ZvListRowsProps<T> {
    * list costs no more to extend than a short one. Only for rows stacked in a column.
    */
   grouped?: boolean;
+  /**
+   * The least height of a row with the gap after it, in CSS pixels. Of its first rows the list then
+   * draws only those that can fill a screen, and the rest right after the frame that shows them: the
+   * first screen does not wait for rows below it. The list starts at its top when it is drawn.
+   */
+  leastRowHeight?: number;
+}
+
+/**
+ * How many rows of at least `height` CSS pixels can fill the screen; null where its size is not
+ * known. The screen's height is read rather than the window's: it asks the browser for no layout.
+ */
+export function rowsForScreen(height: number): number | null {
+  const tall = window.screen.height;
+  return tall > 0 && height > 0 ? Math.ceil(tall / height) : null;
 }
 
 /** Rows per group: a page of the paged lists. */
@@ -135,10 +151,23 @@ function drawGroups(groups: RowGroup[]): ReactNode {
  * The rows of a paged list. Each row is keyed and drawn once: a page appended draws only
  * its own rows, and a row changed in place redraws alone.
  */
-export const ZvListRows = observer(function ZvListRows({ rows, render, className, style, role, grouped }: ZvListRowsProps<unknown>) {
+export const ZvListRows = observer(function ZvListRows({ rows, render, className, style, role, grouped, leastRowHeight }: ZvListRowsProps<unknown>) {
   const [groupOf] = useState(() => ({ map: new WeakMap<object, number>(), next: { id: 0 } }));
+  // Only the list's first rows wait: a page appended, a refresh and any other change draw at once.
+  const [firstScreen] = useState(() => (leastRowHeight !== undefined ? rowsForScreen(leastRowHeight) : null));
+  const [whole, setWhole] = useState(firstScreen === null);
+  const filled = rows.length > 0;
+  useEffect(() => {
+    if (whole || !filled) return;
+    let live = true;
+    void afterPaint().then(() => live && setWhole(true));
+    return () => {
+      live = false;
+    };
+  }, [whole, filled]);
+  const drawn = !whole && rows.length > firstScreen! ? rows.slice(0, firstScreen!) : rows;
   const seen = new Set<Key>();
-  const slots = rows.map((row, i) => {
+  const slots = drawn.map((row, i) => {
     let key = rowKey(row);
     // The same row twice (or two equal texts) still gets two keys.
     if (seen.has(key)) key = `${key}:${i}`;
@@ -146,7 +175,7 @@ export const ZvListRows = observer(function ZvListRows({ rows, render, className
     return <Slot key={key} row={row} index={i} render={render} />;
   });
   let body: ReactNode = slots;
-  if (grouped) body = drawGroups(groupRows(slots, rows, groupOf.map, groupOf.next));
+  if (grouped) body = drawGroups(groupRows(slots, drawn, groupOf.map, groupOf.next));
   if (className === undefined && style === undefined && role === undefined) return <>{body}</>;
   return (
     <div className={className} style={style} role={role}>

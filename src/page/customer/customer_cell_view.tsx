@@ -13,7 +13,7 @@ import { ZvPullRefreshWidget } from '../../widget/zv_pull_refresh_widget';
 import { CustomerCellLogic, type ListType, type StageCode } from './customer_cell_logic';
 import { CustomerFilterDrawer } from './customer_filter_drawer';
 import { CustomerCard } from '../../cell/customer_card';
-import { cardVariant, type CardVariant } from '../../cell/customer_card_model';
+import { cardVariant, LEAST_CARD_HEIGHT, type CardVariant } from '../../cell/customer_card_model';
 import { customerMenuEntries, showCustomerMenu } from '../../cell/customer_menu';
 import styles from './customer_cell_view.module.css';
 import { ZvAddButton } from '../../widget/zv_add_button';
@@ -125,7 +125,7 @@ const Rows = observer(function Rows({ logic, variant }: { logic: CustomerCellLog
     ),
     [logic, variant],
   );
-  return <ZvListRows rows={logic.rows} render={card} className={styles.cards} grouped />;
+  return <ZvListRows rows={logic.rows} render={card} className={styles.cards} grouped leastRowHeight={LEAST_CARD_HEIGHT[variant]} />;
 });
 
 export interface CustomerCellViewProps {
