@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { act, render } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterFirstScreen, useAfterFirstScreen } from './zv_after_first_screen';
+import { afterFirstScreen, useAfterFirstScreen, useFirstScreenShown } from './zv_after_first_screen';
 import { RouteContext } from './zv_route_context';
 import { ZvInjection } from './zv_injection';
 import { Nav, ZvRoute } from './zv_navigator';
@@ -110,5 +110,19 @@ describe('a view of a held page starts its side work once the page has shown', (
     act(() => route.show());
     await vi.advanceTimersByTimeAsync(500);
     expect(work).not.toHaveBeenCalled();
+  });
+
+  test('a part below the first screen is drawn in the frame after the one that shows the page', async () => {
+    const route = heldRoute();
+    function Lower() {
+      return useFirstScreenShown() ? createElement('p', null, '业务待办') : null;
+    }
+    const view = render(createElement(RouteContext.Provider, { value: route }, createElement(Lower)));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(view.queryByText('业务待办')).toBeNull();
+    act(() => route.show());
+    expect(view.queryByText('业务待办')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(view.getByText('业务待办')).toBeInTheDocument();
   });
 });

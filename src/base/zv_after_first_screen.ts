@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { when } from 'mobx';
 import { afterPaint } from '../util/after_paint';
 import { ZvInjection } from './zv_injection';
@@ -35,6 +35,16 @@ export function useAfterFirstScreen(work: () => (() => void) | void): void {
       undo?.();
     };
   }, [route]);
+}
+
+/**
+ * False until the view's route has shown its first screen and that frame is painted: a part below
+ * the first screen is drawn after it, so the screen that shows the page's data does not wait for it.
+ */
+export function useFirstScreenShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useAfterFirstScreen(() => setShown(true));
+  return shown;
 }
 
 function afterShown(route: ZvRoute | undefined, work: () => void): () => void {

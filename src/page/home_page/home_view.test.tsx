@@ -13,6 +13,8 @@ const h = pageStandin(['/message', '/searchResult', '/publicCustomer', '/distrib
 async function showHome() {
   render(<HomeView />);
   await screen.findByText('客户数据');
+  // The cards below the first screen come right after it.
+  await screen.findByText('业务待办');
   await settle();
 }
 
@@ -54,18 +56,22 @@ test.each<[string, unknown[], number]>([
   expect(strip.querySelectorAll('.dot')).toHaveLength(dots);
 });
 
-test('the frame that shows the figures draws the first banner as a still with its dots; the carousel takes its place once painted', async () => {
+test('the frame that shows the figures draws the first banner as a still with its dots, and not the cards below; the carousel and the cards take their places once painted', async () => {
   signIn(h.server, '13800000001');
   const covers = ['https://img.example.com/a.jpg', 'https://img.example.com/b.jpg'];
   answerWith(h.server.state, HOME_DATA, { notReadMessageAmount: 0n, bannerList: covers.map((cover) => ({ cover })) });
   const frames: FrameRequestCallback[] = [];
   const held = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
   try {
-    await showHome();
+    render(<HomeView />);
+    await screen.findByText('客户数据');
+    await settle();
     const strip = screen.getByTestId('home-banner');
     expect(strip.querySelectorAll('.adm-swiper-item')).toHaveLength(0);
     expect(covers.map((c) => strip.querySelector(`img[src="${c}"]`) !== null)).toEqual([true, false]);
     expect([...strip.querySelectorAll('.dot')].map((d) => d.classList.length)).toEqual([2, 1]);
+    expect(screen.queryByText('待办数据')).toBeNull();
+    expect(screen.queryByText('业务待办')).toBeNull();
   } finally {
     held.mockRestore();
   }
@@ -73,6 +79,8 @@ test('the frame that shows the figures draws the first banner as a still with it
   const strip = screen.getByTestId('home-banner');
   await waitFor(() => expect(strip.querySelectorAll('.adm-swiper-item')).toHaveLength(2));
   expect(strip.querySelectorAll('.dot')).toHaveLength(2);
+  expect(await screen.findByText('业务待办')).toBeInTheDocument();
+  expect(screen.getByText('待办数据')).toBeInTheDocument();
 });
 
 test.each<[bigint, string | null]>([

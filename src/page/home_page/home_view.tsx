@@ -1,5 +1,6 @@
 import { Fragment, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
+import { useFirstScreenShown } from '../../base/zv_after_first_screen';
 import { Swiper } from 'antd-mobile';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { Nav } from '../../base/zv_navigator';
@@ -104,8 +105,8 @@ function FigureRow({ figures, places }: { figures: HomeFigure[]; places: number 
 
 /**
  * `belowFold`: the card starts below a phone's first screen. The browser then lays it out and paints
- * it only when it scrolls near, so the frame that shows the figures does without it; the height
- * given stands in for it until it has been drawn once, and then the height it had.
+ * it only when it scrolls near; the height given stands in for it until it has been drawn once, and
+ * then the height it had.
  */
 function Card({ title, sub, belowFold, children }: { title: string; sub?: string; belowFold?: number; children: ReactNode }) {
   return (
@@ -119,6 +120,20 @@ function Card({ title, sub, belowFold, children }: { title: string; sub?: string
       </h2>
       {children}
     </section>
+  );
+}
+
+/**
+ * A card below the first screen, drawn once the page has shown its first screen (a box of its
+ * height stands in for it till then), so the frame that shows the figures does without it.
+ */
+function BelowFoldCard({ title, height, children }: { title: string; height: number; children: ReactNode }) {
+  const shown = useFirstScreenShown();
+  if (!shown) return <section className={styles.card} style={{ backgroundColor: ZvColor.white, height }} aria-hidden="true" />;
+  return (
+    <Card title={title} belowFold={height}>
+      {children}
+    </Card>
   );
 }
 
@@ -210,7 +225,7 @@ const Banners = observer(function Banners({ logic }: { logic: HomeLogic }) {
 /** The to-do statistics: three rows of two. */
 const BuildDetailTotal = observer(function BuildDetailTotal({ logic }: { logic: HomeLogic }) {
   return (
-    <Card title="待办数据" belowFold={TODO_CARD_HEIGHT}>
+    <BelowFoldCard title="待办数据" height={TODO_CARD_HEIGHT}>
       <div className={styles.todoGrid}>
         {TODO_ITEMS.map(([label, key]) => (
           <div key={key} className={styles.todoItem}>
@@ -226,7 +241,7 @@ const BuildDetailTotal = observer(function BuildDetailTotal({ logic }: { logic: 
           </div>
         ))}
       </div>
-    </Card>
+    </BelowFoldCard>
   );
 });
 
@@ -252,7 +267,7 @@ const FigureCard = observer(function FigureCard({ title, perRow, figures }: { ti
 
 const BizCard = observer(function BizCard({ logic }: { logic: HomeLogic }) {
   return (
-    <Card title="业务待办" belowFold={BIZ_CARD_HEIGHT}>
+    <BelowFoldCard title="业务待办" height={BIZ_CARD_HEIGHT}>
       <div className={styles.bizRow}>
         {BIZ_ENTRIES.map(([label, count, route]) => (
           <button key={label} type="button" className={styles.bizCell} onClick={() => void open(route)}>
@@ -266,7 +281,7 @@ const BizCard = observer(function BizCard({ logic }: { logic: HomeLogic }) {
           </button>
         ))}
       </div>
-    </Card>
+    </BelowFoldCard>
   );
 });
 
