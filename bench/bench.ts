@@ -440,10 +440,11 @@ async function main() {
   requestPath();
   const w = Math.max(...rows.map((r) => r[0].length));
   console.log(`\n${'figure'.padEnd(w)}  ${'app'.padStart(10)}  ${'baseline'.padStart(10)}  ${'ratio'.padStart(7)}`);
-  for (const [label, app, base] of rows) {
-    const ratio = base !== 0 && Number.isFinite(app / base) ? `×${(app / base).toFixed(2)}` : '—';
+  for (const [label, app, base, of = app / base] of rows) {
+    const ratio = base !== 0 && Number.isFinite(of) ? `×${of.toFixed(2)}` : '—';
     console.log(`${label.padEnd(w)}  ${fmt(app).padStart(10)}  ${fmt(base).padStart(10)}  ${ratio.padStart(7)}`);
   }
+  console.log("\na road's ratio is the median of its rounds' own ratios: each app road timed right beside its baseline's");
   console.log(`\nthe roads under the CPU profiler (CPU ×4, ms):\n${profileTable(profiles)}`);
 }
 

@@ -5,7 +5,8 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import type { StandinServer } from '../devserver/server';
 import { ACCOUNTS, PASSWORD } from '../devserver/data/accounts';
 
-export type Row = [label: string, app: number, baseline: number];
+/** A figure beside its baseline; `ratio` when it is not the one of the two figures. */
+export type Row = [label: string, app: number, baseline: number, ratio?: number];
 
 /** What a road waits for: every selector shown; the baseline repeats the requests whose path matches. */
 export interface Road {
@@ -174,6 +175,7 @@ export async function runAppRoads(
   appUrl: string,
   server: StandinServer,
   around: <T>(name: RoadName, cdp: CDPSession, body: () => Promise<T>) => Promise<T> = (_n, _c, body) => body(),
+  beside?: (name: RoadName, steps: string) => Promise<void>,
 ): Promise<RoadRun> {
   const run: RoadRun = { times: {}, steps: {} };
   const account = ACCOUNTS[0];
@@ -183,6 +185,7 @@ export async function runAppRoads(
     const from = server.state.log.length;
     run.times[name] = await around(name, cdp, () => timeRoad(page, ROADS[name], start));
     run.steps[name] = stepsOf(server, from, ROADS[name]);
+    await beside?.(name, run.steps[name]);
   };
 
   const { page, cdp } = await newPage(browser);
@@ -221,30 +224,30 @@ export async function runAppRoads(
   return run;
 }
 
-/** The baseline of each road: a fresh page, the same requests (its own session's token), ten cards. */
-export async function runBaselineRoads(newPage: PageMaker, browser: Browser, baseUrl: string, server: StandinServer, steps: RoadRun['steps']): Promise<RoadRun['times']> {
-  const times: RoadRun['times'] = {};
+/** The baseline of a road: a fresh page, the same requests (its own session's token), ten cards; NaN without requests. */
+export async function runBaselineRoad(newPage: PageMaker, browser: Browser, baseUrl: string, server: StandinServer, name: RoadName, steps: string | undefined): Promise<number> {
+  if (!steps || steps === '[]') return NaN;
   const account = ACCOUNTS[0];
-  for (const name of Object.keys(ROADS) as RoadName[]) {
-    const text = steps[name];
-    if (!text || text === '[]') continue;
-    const { page } = await newPage(browser);
-    await installRoadStamps(page);
-    await page.goto(baseUrl);
-    await page.getByRole('button', { name: '打开' }).waitFor();
-    const { token } = name === 'login' ? { token: '' } : server.state.newSession(account, 'organization', account.orgs[0].organizationId);
-    await page.evaluate(([s, pick, t]) => Object.assign(window, { __road: { steps: s, pick, token: t } }), [text, ROADS[name].pick, token] as const);
-    const road: Road = ROADS[name];
-    if (road.form) await page.locator('#field').fill(PASSWORD);
-    await settle(page, 500);
-    times[name] = await timeRoad(page, { ...ROADS[name], targets: { card: '#cards .adm-card' } }, `document.querySelector('#root button').click()`);
-    await page.context().close();
-  }
-  return times;
+  const { page } = await newPage(browser);
+  await installRoadStamps(page);
+  await page.goto(baseUrl);
+  await page.getByRole('button', { name: '打开' }).waitFor();
+  const { token } = name === 'login' ? { token: '' } : server.state.newSession(account, 'organization', account.orgs[0].organizationId);
+  await page.evaluate(([s, pick, t]) => Object.assign(window, { __road: { steps: s, pick, token: t } }), [steps, ROADS[name].pick, token] as const);
+  const road: Road = ROADS[name];
+  if (road.form) await page.locator('#field').fill(PASSWORD);
+  await settle(page, 500);
+  const time = await timeRoad(page, { ...road, targets: { card: '#cards .adm-card' } }, `document.querySelector('#root button').click()`);
+  await page.context().close();
+  return time;
 }
 
-/** Rounds of the roads in one run: one opening varies by a third from round to round on the same build. */
-export const ROAD_ROUNDS = 3;
+/**
+ * Rounds of the roads in one run. One opening varies by a third from round to round on the same
+ * build, and a busy machine slows a few seconds at a time: the median of five, each road's app
+ * round timed right beside its baseline's, holds against both.
+ */
+export const ROAD_ROUNDS = 5;
 
 /** The middle figure; NaN when any is missing. */
 export function median(xs: readonly number[]): number {
@@ -254,16 +257,21 @@ export function median(xs: readonly number[]): number {
 
 /**
  * The rows of the roads, app beside baseline: each the median of `ROAD_ROUNDS` rounds, every round
- * a fresh first opening of each road, the app's and the baseline's rounds taking turns.
+ * a fresh first opening of each road with its baseline's opening right after it. A row's ratio is
+ * the median of the rounds' own ratios, so a slow spell of the machine counts against both sides.
  */
 export async function roadRows(newPage: PageMaker, browser: Browser, app: { url: string; server: StandinServer }, base: { url: string; server: StandinServer }): Promise<Row[]> {
   const appRounds: RoadRun['times'][] = [];
   const baseRounds: RoadRun['times'][] = [];
   for (let i = 0; i < ROAD_ROUNDS; i++) {
-    const run = await runAppRoads(newPage, browser, app.url, app.server);
+    const baseTimes: RoadRun['times'] = {};
+    const run = await runAppRoads(newPage, browser, app.url, app.server, undefined, async (name, steps) => {
+      baseTimes[name] = await runBaselineRoad(newPage, browser, base.url, base.server, name, steps);
+    });
     appRounds.push(run.times);
-    baseRounds.push(await runBaselineRoads(newPage, browser, base.url, base.server, run.steps));
+    baseRounds.push(baseTimes);
   }
   const of = (rounds: RoadRun['times'][], name: RoadName) => median(rounds.map((r) => r[name] ?? NaN));
-  return (Object.keys(ROADS) as RoadName[]).map((name) => [ROADS[name].label.replace(/\)$/, `, median of ${ROAD_ROUNDS} rounds)`), of(appRounds, name), of(baseRounds, name)]);
+  const ratio = (name: RoadName) => median(appRounds.map((r, i) => (r[name] ?? NaN) / (baseRounds[i][name] ?? NaN)));
+  return (Object.keys(ROADS) as RoadName[]).map((name) => [ROADS[name].label.replace(/\)$/, `, median of ${ROAD_ROUNDS} rounds)`), of(appRounds, name), of(baseRounds, name), ratio(name)]);
 }
