@@ -15,7 +15,7 @@ export function cardVariant(listType: ListType, source: 'all' | 'base'): CardVar
 }
 
 /**
- * The least height of a card of each variant with the gap above it, in CSS pixels, a little under
+ * The least height of a card of each variant with its gap to the next, in CSS pixels, a little under
  * the shortest drawn (全部 with no stage rows, 潜在, 我备案的, 公海): what a list needs to know how
  * many cards fill its first screen.
  */

@@ -54,7 +54,7 @@ export interface ZvListRowsProps<T> {
    */
   grouped?: boolean;
   /**
-   * The least height of a row with the gap after it, in CSS pixels. Of its first rows the list then
+   * The least height of a row with its gap to the next, in CSS pixels. Of its first rows the list then
    * draws only those that can fill a screen, and the rest right after the frame that shows them: the
    * first screen does not wait for rows below it. The list starts at its top when it is drawn.
    */
@@ -65,7 +65,7 @@ export interface ZvListRowsProps<T> {
  * How many rows of at least `height` CSS pixels can fill the screen; null where its size is not
  * known. The screen's height is read rather than the window's: it asks the browser for no layout.
  */
-export function rowsForScreen(height: number): number | null {
+function rowsForScreen(height: number): number | null {
   const tall = window.screen.height;
   return tall > 0 && height > 0 ? Math.ceil(tall / height) : null;
 }
