@@ -1,7 +1,7 @@
 import type { CSSProperties, Key, ReactElement, ReactNode } from 'react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { afterPaint } from '../util/after_paint';
+import { usePaintedOnceReady } from '../util/painted_once';
 import styles from './zv_list_rows.module.css';
 
 /** Draws one row of a list. */
@@ -155,16 +155,7 @@ export const ZvListRows = observer(function ZvListRows({ rows, render, className
   const [groupOf] = useState(() => ({ map: new WeakMap<object, number>(), next: { id: 0 } }));
   // Only the list's first rows wait: a page appended, a refresh and any other change draw at once.
   const [firstScreen] = useState(() => (leastRowHeight !== undefined ? rowsForScreen(leastRowHeight) : null));
-  const [whole, setWhole] = useState(firstScreen === null);
-  const filled = rows.length > 0;
-  useEffect(() => {
-    if (whole || !filled) return;
-    let live = true;
-    void afterPaint().then(() => live && setWhole(true));
-    return () => {
-      live = false;
-    };
-  }, [whole, filled]);
+  const whole = usePaintedOnceReady(firstScreen !== null && rows.length > 0) || firstScreen === null;
   const drawn = !whole && rows.length > firstScreen! ? rows.slice(0, firstScreen!) : rows;
   const seen = new Set<Key>();
   const slots = drawn.map((row, i) => {

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useFirstScreenShown } from '../../base/zv_after_first_screen';
 import { Swiper } from 'antd-mobile';
@@ -6,7 +6,7 @@ import { BaseAppBar } from '../../base/base_app_bar';
 import { Nav } from '../../base/zv_navigator';
 import { useController } from '../../base/zv_route_context';
 import { ZvColor } from '../../res/zv_colors';
-import { afterPaint } from '../../util/after_paint';
+import { usePaintedOnceReady } from '../../util/painted_once';
 import { ZvKeyboardUtil } from '../../util/zv_keyboard_util';
 import { ZvLogUtil } from '../../util/zv_log_util';
 import { ZvBrnSearchText } from '../../widget/theme/zv_brn_search_text';
@@ -168,20 +168,6 @@ function BannerDots({ total, current }: { total: number; current: number }) {
       ))}
     </div>
   );
-}
-
-/** False until the frame in which `ready` first held has been painted; true from then on. */
-function usePaintedOnceReady(ready: boolean): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    if (!ready || painted) return;
-    let live = true;
-    void afterPaint().then(() => live && setPainted(true));
-    return () => {
-      live = false;
-    };
-  }, [ready, painted]);
-  return painted;
 }
 
 const Banners = observer(function Banners({ logic }: { logic: HomeLogic }) {
