@@ -22,7 +22,7 @@ import { zvBadgeCountText } from '../../widget/zv_badge';
 import { topBarrier } from '../../widget/overlay_test_utils';
 import { MainTabBinding } from './main_tab_binding';
 import { MainTabLogic } from './main_tab_logic';
-import { MainTabView } from './main_tab_view';
+import { MainTabView, preloadMainTabPages } from './main_tab_view';
 
 let server: StandinServer;
 let installs: UpdateRequest[];
@@ -38,6 +38,10 @@ const idle = async () => {
 
 beforeAll(async () => {
   server = await startStandin();
+  // The app loads the tabs' code in its idle moments after the first screen, before a finger's first
+  // tap; these tests tap at once. A tab drawn before its code came would suspend, and the code would
+  // arrive tests later, outside act().
+  await preloadMainTabPages();
 });
 afterAll(() => stopStandin(server));
 

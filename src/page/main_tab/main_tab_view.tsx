@@ -29,6 +29,11 @@ const { View: WaitDoView } = WaitDo;
 const { View: CustomerView } = Customer;
 const { View: MineView } = Mine;
 
+/** Loads the code of the three tabs behind the first, as the main tab does in its idle moments. */
+export function preloadMainTabPages(): Promise<unknown> {
+  return Promise.all([Customer.preload(), WaitDo.preload(), Mine.preload()]);
+}
+
 /** The pages the day's main roads open next from the tabs: a customer, the goods, the orders, search, messages. */
 const NEXT_PAGES = ['/customerDetail', '/goods', '/myOrder', '/searchResult', '/message', '/addUserFollowUp'];
 
