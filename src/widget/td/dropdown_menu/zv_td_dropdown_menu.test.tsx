@@ -101,7 +101,7 @@ describe('the drop-down menu', () => {
     await waitFor(() => expect(events).toEqual(['opened 0']));
     fireEvent.click(screen.getByTestId(target));
     await waitFor(() => expect(panels()).toHaveLength(0));
-    expect(events).toEqual(['opened 0', 'closed 0']);
+    await waitFor(() => expect(events).toEqual(['opened 0', 'closed 0']));
     expect(header('状态')).toHaveAttribute('aria-expanded', 'false');
   });
 
@@ -111,7 +111,7 @@ describe('the drop-down menu', () => {
     await waitFor(() => expect(events).toEqual(['opened 0']));
     fireEvent.click(header('状态'));
     await waitFor(() => expect(panels()).toHaveLength(0));
-    expect(events).toEqual(['opened 0', 'closed 0']);
+    await waitFor(() => expect(events).toEqual(['opened 0', 'closed 0']));
   });
 
   it('a button item opens no panel and first closes the open one', async () => {
