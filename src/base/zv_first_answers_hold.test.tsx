@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { ZvPageTrack } from '../widget/td/tabs/zv_page_track';
 import { FIRST_ANSWERS_HOLD_MS, trackRequest } from '../http/open_requests';
@@ -170,8 +170,9 @@ test('a tab page is held for its answers only the first time it is built', async
   expect(held('客户')).toBe(true);
   await act(async () => first.end());
   expect(held('客户')).toBe(false);
-  // Back on the first tab the page is gone; it comes back with what its controller kept.
+  // Back on the first tab the page goes; it comes back with what its controller kept.
   rerender(track(0));
+  await waitFor(() => expect(screen.queryByText('客户')).toBeNull());
   answer = again.promise;
   rerender(track(1));
   expect(held('客户')).toBe(false);

@@ -1,5 +1,5 @@
-/** Runs `step` when the main thread has nothing else to do (at the latest after `timeout` ms). */
-function idle(timeout: number): Promise<void> {
+/** Settles when the main thread has nothing else to do (at the latest after `timeout` ms). */
+export function whenIdle(timeout: number): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout });
     else setTimeout(resolve, 1);
@@ -14,7 +14,7 @@ export function loadWhenIdle(loaders: readonly (() => Promise<unknown>)[], timeo
   let stopped = false;
   void (async () => {
     for (const load of loaders) {
-      await idle(timeout);
+      await whenIdle(timeout);
       if (stopped) return;
       await load().catch(() => undefined);
     }

@@ -50,6 +50,8 @@ describe('tab strip and its pages', () => {
     await frames(200);
     expect(controller.indexIsChanging).toBe(false);
     expect(screen.getByText('已作废列表')).toBeInTheDocument();
+    // The page left goes in the next idle moment.
+    await frames(50);
     expect(screen.queryByText('待结算列表')).toBeNull();
     expect(changes).toEqual([3, 3]);
   });
