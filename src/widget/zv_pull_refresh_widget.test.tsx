@@ -7,7 +7,7 @@ import { ZvGetCommonView } from '../base/zv_get_common_view';
 import { ZvInjection } from '../base/zv_injection';
 import { useController } from '../base/zv_route_context';
 import { ZvListRows } from './zv_list_rows';
-import { HEADER_RESULT_MS, ZvPullRefreshWidget } from './zv_pull_refresh_widget';
+import { clock, HEADER_RESULT_MS, ZvPullRefreshWidget } from './zv_pull_refresh_widget';
 
 class RowsLogic extends ZvBasePageController {
   rows: string[] = [];
@@ -116,6 +116,14 @@ describe('views by list status', () => {
     logic.answer(2);
     expect(screen.getByText('第2行')).toBeInTheDocument();
   });
+});
+
+test.each([
+  ['a morning time is padded', new Date(2026, 0, 2, 9, 5).getTime(), '09:05'],
+  ['midnight', new Date(2026, 0, 2, 0, 0).getTime(), '00:00'],
+  ['the last minute of the day', new Date(2026, 0, 2, 23, 59, 59).getTime(), '23:59'],
+])('the time of the last refresh or load, %s', (_name, at, text) => {
+  expect(clock(at)).toBe(text);
 });
 
 describe('pull-down refresh', () => {

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import dayjs from 'dayjs';
 import { ZvSpinLoading } from './zv_spin_loading';
 import { ArrowDownCircleOutline, CheckCircleOutline, CloseCircleOutline, InformationCircleOutline } from 'antd-mobile-icons';
 import { ListStatus, type ZvBasePageController, type ZvIndicatorState } from '../base/zv_base_page_controller';
@@ -80,7 +79,12 @@ function Indicator({ state, armed, text, second }: { state: HeaderShown; armed?:
   );
 }
 
-const clock = (at: number | null) => dayjs(at ?? Date.now()).format('HH:mm');
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+/** "HH:mm" in local time. Every list draws it in its footer, so it is built by hand: a date library's formatter costs more. */
+export function clock(at: number | null): string {
+  const d = new Date(at ?? Date.now());
+  return `${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}`;
+}
 
 interface PullAreaProps {
   list: ZvBasePageController;
