@@ -63,6 +63,8 @@ test('the media centre: paging, filters, a category, favourites, a download and 
   await toast('图片已下载');
 
   await centre.getByRole('tab', { name: '收藏素材' }).click();
+  // The list left goes in the next idle moment; it shows a count too.
+  await app.settled();
   await centre.getByText('共3个素材').waitFor();
   const favourite = centre.getByRole('article', { name: '暑期班招生海报', exact: true });
   await favourite.waitFor();

@@ -18,6 +18,8 @@ export async function still(app: AppHarness): Promise<void> {
   await app.settled();
   await app.page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
   await app.page.waitForTimeout(300);
+  // A tab's slide has ended by now; the page it left goes in the next idle moment.
+  await app.settled();
 }
 
 /** The route on top of the navigator. */

@@ -25,7 +25,7 @@ export interface AppHarness {
   /** Opens a route through the app's navigator; over the splash it replaces the stack. */
   toNamed(name: string, args?: Record<string, unknown>): Promise<void>;
   fail(f: Failure): void;
-  /** Waits until no page is still fading out. */
+  /** Waits until no page is still fading out and no tab page that left is still waiting to be taken out. */
   settled(): Promise<void>;
   shot(name: string): Promise<string>;
   /** A screenshot once pages, dialogs and cards have stopped moving. */
@@ -123,7 +123,8 @@ export function setupApp({ build = 'dist-standin' }: AppOptions = {}): AppHarnes
   h.consoleProblems = () => [...problems];
   h.fail = (f) => h.server.state.failures.push(f);
   h.settled = async () => {
-    await h.page.waitForFunction(() => !document.querySelector('[data-leaving]'));
+    // No route still fading out, and no tab page left that waits for an idle moment to be taken out.
+    await h.page.waitForFunction(() => !document.querySelector('[data-leaving], [data-away]'));
   };
   h.shot = async (name) => {
     mkdirSync(SHOTS, { recursive: true });
