@@ -198,4 +198,6 @@ export async function swipeLeft(page: Page, y: number): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
   await page.waitForTimeout(600);
+  // The page the swipe left is gone too, so a next swipe meets a still page.
+  await page.waitForFunction(() => !document.querySelector('[data-leaving], [data-away]'));
 }
