@@ -122,10 +122,7 @@ export function setupApp({ build = 'dist-standin' }: AppOptions = {}): AppHarnes
   };
   h.consoleProblems = () => [...problems];
   h.fail = (f) => h.server.state.failures.push(f);
-  h.settled = async () => {
-    // No route still fading out, and no tab page left that waits for an idle moment to be taken out.
-    await h.page.waitForFunction(() => !document.querySelector('[data-leaving], [data-away]'));
-  };
+  h.settled = () => pageSettled(h.page);
   h.shot = async (name) => {
     mkdirSync(SHOTS, { recursive: true });
     const path = join(SHOTS, `${name}.png`);
@@ -187,6 +184,11 @@ export async function pickTwoPictures(page: Page, form: Locator): Promise<void> 
   await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
 }
 
+/** No route still fading out, and no tab page left that waits for an idle moment to be taken out. */
+async function pageSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector('[data-leaving], [data-away]'));
+}
+
 /** A finger's swipe to the left across the page at height y, in steps, then the page's time to settle. */
 export async function swipeLeft(page: Page, y: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -199,5 +201,5 @@ export async function swipeLeft(page: Page, y: number): Promise<void> {
   await cdp.detach();
   await page.waitForTimeout(600);
   // The page the swipe left is gone too, so a next swipe meets a still page.
-  await page.waitForFunction(() => !document.querySelector('[data-leaving], [data-away]'));
+  await pageSettled(page);
 }
