@@ -29,9 +29,11 @@ const { View: WaitDoView } = WaitDo;
 const { View: CustomerView } = Customer;
 const { View: MineView } = Mine;
 
+const TAB_LOADERS = [Customer.preload, WaitDo.preload, Mine.preload];
+
 /** Loads the code of the three tabs behind the first, as the main tab does in its idle moments. */
 export function preloadMainTabPages(): Promise<unknown> {
-  return Promise.all([Customer.preload(), WaitDo.preload(), Mine.preload()]);
+  return Promise.all(TAB_LOADERS.map((load) => load()));
 }
 
 /** The pages the day's main roads open next from the tabs: a customer, the goods, the orders, search, messages. */
@@ -42,7 +44,7 @@ export const MainTabView = observer(function MainTabView() {
   const logic = useController(MainTabLogic, () => new MainTabLogic());
   // Once the main tab has shown its first screen, in the app's idle moments, so that no tap waits for
   // code; not while it is held for its first answers, whose handling would wait behind the loading.
-  useAfterFirstScreen(() => loadWhenIdle([Customer.preload, WaitDo.preload, Mine.preload, ...NEXT_PAGES.map((name) => () => Nav.preload(name))]));
+  useAfterFirstScreen(() => loadWhenIdle([...TAB_LOADERS, ...NEXT_PAGES.map((name) => () => Nav.preload(name))]));
   const items: MainTabItem[] = [
     { label: '首页', Icon: HomeIcon },
     { label: '待办', Icon: TodoIcon, wrapIcon: (icon) => <TodoBadge logic={logic}>{icon}</TodoBadge> },
