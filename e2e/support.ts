@@ -186,7 +186,7 @@ export async function pickTwoPictures(page: Page, form: Locator): Promise<void> 
 
 /** No route still fading out, and no tab page left that waits for an idle moment to be taken out. */
 async function pageSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[data-leaving], [data-away]'));
+  await page.waitForFunction(() => !document.querySelector('[data-leaving], [data-sliding], [data-away]'));
 }
 
 /** A finger's swipe to the left across the page at height y, in steps, then the page's time to settle. */

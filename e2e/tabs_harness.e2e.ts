@@ -22,13 +22,17 @@ test('tab strips: equal shares with the line under the selected tab; a far tab s
 
   const strip = page.getByTestId('goods-tabs');
   await strip.getByRole('tab', { name: '直播课程' }).click();
-  await page.waitForTimeout(450);
-  const scroll = await strip.getByRole('tablist').evaluate((row) => {
-    const s = row.parentElement!;
-    return { left: s.scrollLeft, max: s.scrollWidth - s.clientWidth };
-  });
-  expect(scroll.max).toBeGreaterThan(0);
-  expect(scroll.left).toBeCloseTo(scroll.max, 0);
+  const scroll = () =>
+    strip.getByRole('tablist').evaluate((row) => {
+      const s = row.parentElement!;
+      return { left: s.scrollLeft, max: s.scrollWidth - s.clientWidth };
+    });
+  expect((await scroll()).max).toBeGreaterThan(0);
+  // The strip scrolls to its end in its own time; a slow machine only makes it later.
+  await expect.poll(async () => {
+    const { left, max } = await scroll();
+    return Math.round(max - left);
+  }).toBe(0);
   await strip.getByText('直播课程列表').waitFor();
   await app.shot('tabs_harness_strips');
 });

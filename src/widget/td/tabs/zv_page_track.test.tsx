@@ -48,3 +48,18 @@ describe('a page that leaves the view', () => {
     expect(pageOf('首页')).not.toHaveAttribute('aria-hidden', 'true');
   });
 });
+
+test('the track is marked as sliding while it stands between its page and the page selected', () => {
+  const track = (position: number, shown: number) => <ZvPageTrack position={position} shown={shown} pages={[<p key="a">首页</p>, <p key="b">客户</p>]} />;
+  const view = render(track(0, 0));
+  const sliding = () => view.container.firstElementChild!.hasAttribute('data-sliding');
+  const steps: [position: number, shown: number, sliding: boolean][] = [
+    [0, 1, true],
+    [0.5, 1, true],
+    [1, 1, false],
+  ];
+  for (const [position, shown, expected] of steps) {
+    view.rerender(track(position, shown));
+    expect(sliding()).toBe(expected);
+  }
+});

@@ -51,7 +51,8 @@ function TrackPage({ index, shown, fresh, away, sweep, children }: { index: numb
  * Pages side by side, shifted by `position` page widths. The pages in view are mounted, and a page
  * that left the view until the app is next idle; `shown` is the page selected (the target while a
  * tap's slide runs). A page is built when it is first shown: the pages a slide passes over on its
- * way to a far tab stay blank unless they were built before.
+ * way to a far tab stay blank unless they were built before. The track is marked `data-sliding`
+ * while it has not reached the page selected.
  */
 export function ZvPageTrack({ position, pages, shown }: { position: number; pages: ReactNode[]; shown: number }) {
   const [slide, setSlide] = useState<Slide>(() => ({ to: shown, from: shown, built: new Set([shown]), fresh: new Set(), inView: new Set([shown]), away: new Set() }));
@@ -91,7 +92,7 @@ export function ZvPageTrack({ position, pages, shown }: { position: number; page
   }, [leaving]);
 
   return (
-    <div className={styles.track} style={{ transform: `translateX(${-position * 100}%)` }}>
+    <div className={styles.track} style={{ transform: `translateX(${-position * 100}%)` }} data-sliding={position !== shown ? '' : undefined}>
       {pages.map((page, i) =>
         mounted(i) || leaving.has(i) ? (
           <TrackPage key={i} index={i} shown={i === shown} fresh={next.fresh.has(i)} away={!mounted(i)} sweep={i === shown ? sweep : undefined}>
