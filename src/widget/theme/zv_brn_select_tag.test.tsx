@@ -79,5 +79,8 @@ describe('tag selection', () => {
     expect(tag('全部')).toHaveStyle({ backgroundColor: 'rgba(9, 132, 249, 0.12)' });
     expect(withOpacity('#0984F9', 1)).toBe('rgba(9, 132, 249, 1)');
     expect(withOpacity('rgba(70, 126, 255, 0.12)', 0.5)).toBe('rgba(70, 126, 255, 0.5)');
+    // Asked again with another opacity, a colour gets that opacity, not the one asked for first.
+    expect(withOpacity('#0984F9', 0.5)).toBe('rgba(9, 132, 249, 0.5)');
+    expect(withOpacity('transparent', 0.5)).toBe('transparent');
   });
 });

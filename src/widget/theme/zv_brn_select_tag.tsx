@@ -31,10 +31,25 @@ export const brnTagDefaults: ZvBrnResolvedTagTheme = {
 /** The app-wide layer of tag themes; the app sets none. */
 export const brnGlobalTagConfig: ZvBrnTagThemeData = {};
 
+const HEX = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i;
+const RGB = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*[\d.]+\s*)?\)$/i;
+// Tints are asked for on every card drawn, from a handful of theme colours.
+const tints = new Map<string, string>();
+
 /** The colour with its alpha replaced by `opacity`. */
 export function withOpacity(color: string, opacity: number): string {
-  const hex = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(color);
-  const fn = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*[\d.]+\s*)?\)$/i.exec(color);
+  const key = `${color} ${opacity}`;
+  let tint = tints.get(key);
+  if (tint === undefined) {
+    tint = tinted(color, opacity);
+    if (tints.size < 256) tints.set(key, tint);
+  }
+  return tint;
+}
+
+function tinted(color: string, opacity: number): string {
+  const hex = HEX.exec(color);
+  const fn = hex ? null : RGB.exec(color);
   let rgb: number[];
   if (hex) {
     const n = parseInt(hex[1], 16);
