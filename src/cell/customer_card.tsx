@@ -2,7 +2,7 @@ import type { MouseEvent, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { UserInfoList } from '../model/user_info_list_model';
 import { packagedPictures } from '../res/zv_asset_images';
-import { ZvColor } from '../res/zv_colors';
+import { giveThemeColors, ZvColor } from '../res/zv_colors';
 import { dp } from '../res/zv_dimens';
 import { ZvBrnTagCustom } from '../widget/theme/zv_brn_tag_custom';
 import { ZvBadge, zvBadgeCountPadding, zvBadgeCountText } from '../widget/zv_badge';
@@ -22,6 +22,9 @@ import {
   type Chip,
 } from './customer_card_model';
 import styles from './customer_card.module.css';
+
+// The card's constant colours are in its style sheet, read from the theme's custom properties.
+giveThemeColors();
 
 // The card's icons are backgrounds named by a class: an <img> makes the browser look its picture up
 // again for every card drawn, a class names it once. They are built ahead like any packaged picture.
@@ -44,7 +47,7 @@ export const CustomerAvatar = observer(function CustomerAvatar({ row }: { row: U
       padding={zvBadgeCountPadding(traces)}
       top={-4}
       end={-4}
-      content={<span className={styles.badgeText} style={{ color: ZvColor.white }}>{text}</span>}
+      content={<span className={styles.badgeText}>{text}</span>}
     >
       <span className={styles.avatar}>
         <ZvNetworkImage url={row.profile ?? ''} width="100%" height="100%" radius={9999} />
@@ -56,10 +59,10 @@ export const CustomerAvatar = observer(function CustomerAvatar({ row }: { row: U
 export const NameLine = observer(function NameLine({ row, trailing, nameWidth }: { row: UserInfoList; trailing?: ReactNode; nameWidth?: number }) {
   return (
     <div className={styles.nameLine}>
-      <span className={styles.name} style={{ color: ZvColor.colorTitle, ...(nameWidth ? { width: dp(nameWidth), maxWidth: 'none', flex: 'none' } : {}) }}>
+      <span className={styles.name} style={nameWidth ? { width: dp(nameWidth), maxWidth: 'none', flex: 'none' } : undefined}>
         {breakableName(row.username)}
       </span>
-      <span className={styles.mobile} style={{ color: ZvColor.colorText }}>
+      <span className={styles.mobile}>
         {mobileText(row.mobile)}
       </span>
       {trailing}
@@ -105,12 +108,12 @@ function TopBadge({ chip }: { chip: Chip }) {
 export const FourFigures = observer(function FourFigures({ row }: { row: UserInfoList }) {
   return (
     <div className={styles.figures}>
-      {fourFigures(row).map(([label, value], i) => (
-        <div key={label} className={styles.figure} style={i ? { borderLeft: `1px solid ${ZvColor.colorDivider}` } : undefined}>
-          <span className={styles.figureLabel} style={{ color: ZvColor.colorInputText }}>
+      {fourFigures(row).map(([label, value]) => (
+        <div key={label} className={styles.figure}>
+          <span className={styles.figureLabel}>
             {label}
           </span>
-          <span className={styles.figureValue} style={{ color: ZvColor.colorTitle }}>
+          <span className={styles.figureValue}>
             {value}
           </span>
         </div>
@@ -171,7 +174,6 @@ function Action({ name, text, onTap }: { name: IconName; text: string; onTap: (e
     <button
       type="button"
       className={styles.action}
-      style={{ color: ZvColor.colorText }}
       onClick={(e) => {
         e.stopPropagation();
         onTap(e);
@@ -197,7 +199,7 @@ export interface CustomerCardHandlers {
 export const CustomerCard = observer(function CustomerCard({ row, variant, on }: { row: UserInfoList; variant: CardVariant; on: CustomerCardHandlers }) {
   const badge = variant === 'B' || variant === 'C' ? scoreBadge(row) : variant === 'D' ? intentionBadge(row.intention) : null;
   return (
-    <div className={styles.card} style={{ backgroundColor: ZvColor.white }} role="article" aria-label={row.username ?? ''} onClick={on.onOpen}>
+    <div className={styles.card} role="article" aria-label={row.username ?? ''} onClick={on.onOpen}>
       {badge && <TopBadge chip={badge} />}
       <div className={styles.head}>
         <CustomerAvatar row={row} />
@@ -226,19 +228,19 @@ export const CustomerCard = observer(function CustomerCard({ row, variant, on }:
         </div>
       )}
       {variant === 'D' && (
-        <div className={`${styles.indent} ${styles.followUp}`} style={{ color: ZvColor.colorText }}>
+        <div className={`${styles.indent} ${styles.followUp}`}>
           {lastFollowUpText(row)}
         </div>
       )}
       {variant === 'B' && (
-        <div className={`${styles.bottom} ${styles.between}`} style={{ borderTop: `1px solid ${ZvColor.colorDivider}` }}>
+        <div className={`${styles.bottom} ${styles.between}`}>
           <Action name="user_list_follow" text="新增跟进" onTap={on.onFollowUp} />
           <Action name="user_list_edit" text="编辑用户" onTap={on.onEdit} />
           <Action name="user_name_btn" text="更多设置" onTap={(e) => on.onMenu(e.currentTarget)} />
         </div>
       )}
       {variant === 'D' && (
-        <div className={`${styles.bottom} ${styles.evenly}`} style={{ borderTop: `1px solid ${ZvColor.colorDivider}` }}>
+        <div className={`${styles.bottom} ${styles.evenly}`}>
           <Action name="user_list_follow" text="新增跟进" onTap={on.onFollowUp} />
           <Action name="claim_user" text="认领客户" onTap={on.onClaim} />
         </div>

@@ -190,6 +190,20 @@ export const ZvColor = {
   bandRepurchase: '#4CFF33',
 } as const;
 
+let themeGiven = false;
+
+/**
+ * Gives the colours to style sheets as custom properties on the document root, `--zv-<role>` (so
+ * `var(--zv-colorTitle)`), once. A view whose constant colours live in its style sheet calls it, so
+ * that a long list does not write the same colours inline on every row.
+ */
+export function giveThemeColors(): void {
+  if (themeGiven || typeof document === 'undefined') return;
+  themeGiven = true;
+  const root = document.documentElement.style;
+  for (const [role, value] of Object.entries(ZvColor)) root.setProperty(`--zv-${role}`, value);
+}
+
 /** Whether the app's theme is dark. The app gives the same light theme for both modes. */
 export function zvIsDark(): boolean {
   return false;
