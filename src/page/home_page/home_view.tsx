@@ -5,7 +5,7 @@ import { Swiper } from 'antd-mobile';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { Nav } from '../../base/zv_navigator';
 import { useController } from '../../base/zv_route_context';
-import { ZvColor } from '../../res/zv_colors';
+import { giveThemeColors, ZvColor } from '../../res/zv_colors';
 import { usePaintedOnceReady } from '../../util/painted_once';
 import { ZvKeyboardUtil } from '../../util/zv_keyboard_util';
 import { ZvLogUtil } from '../../util/zv_log_util';
@@ -23,6 +23,9 @@ import yichuli from './images/yichuli.svg';
 import kuaiyuqi from './images/kuaiyuqi.svg';
 import leijiyuqi from './images/leijiyuqi.svg';
 import styles from './home_view.module.css';
+
+// The page's constant colours are in its style sheet, read from the theme's custom properties.
+giveThemeColors();
 
 const SEARCH_HINT = '请输入用户姓名或手机号码';
 const SEARCH_ROW_HEIGHT = 44;
@@ -62,10 +65,10 @@ export function buildCell(title: string, value: string, comparison: string, addT
   const up = addType === 'add';
   return (
     <div className={`${styles.figurePlace} ${styles.cell}`} data-testid="home-figure">
-      <span className={styles.cellTitle} style={{ color: ZvColor.figureTitle }}>
+      <span className={styles.cellTitle}>
         {title}
       </span>
-      <span className={styles.cellValue} style={{ color: ZvColor.colorTitle }}>
+      <span className={styles.cellValue}>
         {value}
       </span>
       <span className={styles.cellCompare} style={{ color: up ? ZvColor.figureUp : ZvColor.figureDown }} data-trend={up ? 'up' : 'down'}>
@@ -112,9 +115,9 @@ function Card({ title, sub, belowFold, children }: { title: string; sub?: string
   return (
     <section
       className={belowFold === undefined ? styles.card : `${styles.card} ${styles.belowFold}`}
-      style={{ backgroundColor: ZvColor.white, containIntrinsicHeight: belowFold === undefined ? undefined : `auto ${belowFold}px` }}
+      style={belowFold === undefined ? undefined : { containIntrinsicHeight: `auto ${belowFold}px` }}
     >
-      <h2 className={styles.cardHeader} style={{ color: ZvColor.colorTitle }}>
+      <h2 className={styles.cardHeader}>
         {title}
         {sub && <span className={styles.cardSub}>{sub}</span>}
       </h2>
@@ -129,7 +132,7 @@ function Card({ title, sub, belowFold, children }: { title: string; sub?: string
  */
 function BelowFoldCard({ title, height, children }: { title: string; height: number; children: ReactNode }) {
   const shown = useFirstScreenShown();
-  if (!shown) return <section className={styles.card} style={{ backgroundColor: ZvColor.white, height }} aria-hidden="true" />;
+  if (!shown) return <section className={styles.card} style={{ height }} aria-hidden="true" />;
   return (
     <Card title={title} belowFold={height}>
       {children}
@@ -149,7 +152,7 @@ const MessageBell = observer(function MessageBell({ logic }: { logic: HomeLogic 
         end={-8}
         padding={zvBadgeCountPadding(count)}
         content={
-          <span className={styles.badgeText} style={{ color: ZvColor.white }}>
+          <span className={styles.badgeText}>
             {badge}
           </span>
         }
@@ -164,7 +167,7 @@ function BannerDots({ total, current }: { total: number; current: number }) {
   return (
     <div className={styles.dots}>
       {Array.from({ length: total }, (_, i) => (
-        <span key={i} className={i === current ? `${styles.dot} ${styles.dotCurrent}` : styles.dot} style={{ backgroundColor: ZvColor.white }} />
+        <span key={i} className={i === current ? `${styles.dot} ${styles.dotCurrent}` : styles.dot} />
       ))}
     </div>
   );
@@ -217,10 +220,10 @@ const BuildDetailTotal = observer(function BuildDetailTotal({ logic }: { logic: 
           <div key={key} className={styles.todoItem}>
             <img className={styles.todoIcon} src={TODO_ICONS[key]} alt="" />
             <div className={styles.todoTexts}>
-              <span className={styles.todoNumber} style={{ color: ZvColor.colorTitle }}>
+              <span className={styles.todoNumber}>
                 {todoFigure(logic.homeTodoData, key)}
               </span>
-              <span className={styles.todoLabel} style={{ color: ZvColor.colorText }}>
+              <span className={styles.todoLabel}>
                 {label}
               </span>
             </div>
@@ -257,10 +260,10 @@ const BizCard = observer(function BizCard({ logic }: { logic: HomeLogic }) {
       <div className={styles.bizRow}>
         {BIZ_ENTRIES.map(([label, count, route]) => (
           <button key={label} type="button" className={styles.bizCell} onClick={() => void open(route)}>
-            <span className={styles.bizLabel} style={{ color: ZvColor.colorText }}>
+            <span className={styles.bizLabel}>
               {label}
             </span>
-            <span className={styles.bizCount} style={{ color: ZvColor.colorTitle }}>
+            <span className={styles.bizCount}>
               {logic[count]}
               <BizArrow />
             </span>
