@@ -62,6 +62,7 @@ const Page = observer(function Page({ route, top, visible }: { route: ZvRoute; t
       data-route={route.name}
       data-leaving={route.leaving || undefined}
       data-replaced={route.replaced || undefined}
+      data-away={route.away || undefined}
       data-held={!route.shown || undefined}
       onClick={hideKeyboardOnTap}
     >
@@ -80,7 +81,7 @@ export const NavigatorView = observer(function NavigatorView() {
   return (
     <div className={styles.navigator}>
       {routes.map((r) => (
-        <Page key={r.id} route={r} top={r === top} visible={r === top || r === below || r.leaving} />
+        <Page key={r.id} route={r} top={r === top} visible={r === top || r === below || (r.leaving && !r.away)} />
       ))}
     </div>
   );

@@ -110,7 +110,7 @@ describe('a page drawn for the first time waits briefly for the answers it asked
     expect(countedDraws).toBe(1);
   });
 
-  describe('a page replaced by one that is held stays in sight until that one shows, and then goes at once', () => {
+  describe('a page replaced by one that is held stays in sight until that one shows, and then goes from sight at once', () => {
     const page = (text: string) => screen.queryByText(text)?.closest<HTMLElement>('[data-route]') ?? null;
 
     test.each(['offNamed', 'offAllNamed'] as const)('%s', async (replace) => {
@@ -125,6 +125,10 @@ describe('a page drawn for the first time waits briefly for the answers it asked
       expect(Nav.stack.map((r) => r.name)).toEqual(['/never']);
       await act(async () => vi.advanceTimersByTimeAsync(FIRST_ANSWERS_HOLD_MS));
       expect(held('无答')).toBe(false);
+      // Out of sight at once; taken apart once the page shown is drawn and the app is idle.
+      expect(page('首页')?.style.visibility).toBe('hidden');
+      expect(page('首页')).toHaveAttribute('data-away');
+      await act(async () => vi.advanceTimersByTimeAsync(1100));
       expect(page('首页')).toBeNull();
     });
 

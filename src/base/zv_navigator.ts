@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
-import { action, makeObservable, observable, observableShallow, when } from 'mobx';
+import { action, makeObservable, observable, observableShallow, runInAction, when } from 'mobx';
+import { afterPaint } from '../util/after_paint';
+import { whenIdle } from '../util/when_idle';
 import { ZvInjection } from './zv_injection';
 
 export type RouteArgs = Record<string, unknown>;
@@ -61,6 +63,8 @@ export class ZvRoute {
   leaving = false;
   /** Replaced by a page that is held back: drawn as it was until that page shows, then gone at once. */
   replaced = false;
+  /** Gone from sight for good, and still mounted until it is taken apart in an idle moment. */
+  away = false;
   /**
    * False while the new page is held back, briefly, for the answers its first draw asked for (see
    * `ZvNavigator.holdPages`): the page below stays in sight meanwhile.
@@ -80,7 +84,7 @@ export class ZvRoute {
   ) {
     this.shown = !held;
     this.done = new Promise((r) => (this.settle = r));
-    makeObservable(this, { leaving: observable, shown: observable });
+    makeObservable(this, { leaving: observable, away: observable, shown: observable });
   }
 
   readonly show = action((): void => {
@@ -102,6 +106,8 @@ export interface BackConsumer {
 
 /** Fade duration of a route transition, ms. */
 export const ROUTE_FADE_MS = 250;
+/** The longest a replaced page, out of sight, waits for an idle moment to be taken apart. */
+const AWAY_IDLE_TIMEOUT_MS = 1000;
 
 /**
  * The app's stack navigator. Pages below the top stay mounted; a page that
@@ -300,12 +306,23 @@ export class ZvNavigator {
         r.leaving = true;
         ZvInjection.retireOwnedBy(r.id);
         this.leaving = [...this.leaving, r];
-        if (kept && r.replaced) when(() => kept.until.shown || kept.until.leaving, () => this.finishLeaving(r));
+        if (kept && r.replaced) when(() => kept.until.shown || kept.until.leaving, () => (kept.until.shown ? this.sendAway(r) : this.finishLeaving(r)));
         else setTimeout(() => this.finishLeaving(r), ROUTE_FADE_MS);
       } else {
         ZvInjection.deleteOwnedBy(r.id);
       }
     }
+  }
+
+  /**
+   * A replaced page goes from sight the moment its successor shows; taking it apart waits until that
+   * page has been drawn and the app is idle, so that it does not hold back the first draw.
+   */
+  private sendAway(route: ZvRoute): void {
+    runInAction(() => (route.away = true));
+    void afterPaint()
+      .then(() => whenIdle(AWAY_IDLE_TIMEOUT_MS))
+      .then(() => this.finishLeaving(route));
   }
 
   finishLeaving(route: ZvRoute): void {
