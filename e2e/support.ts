@@ -25,7 +25,7 @@ export interface AppHarness {
   /** Opens a route through the app's navigator; over the splash it replaces the stack. */
   toNamed(name: string, args?: Record<string, unknown>): Promise<void>;
   fail(f: Failure): void;
-  /** Waits until no page is still fading out and no tab page that left is still waiting to be taken out. */
+  /** Waits until no page is still fading out, no tab track still slides, and no page gone from sight still waits to be taken out. */
   settled(): Promise<void>;
   shot(name: string): Promise<string>;
   /** A screenshot once pages, dialogs and cards have stopped moving. */
@@ -184,7 +184,7 @@ export async function pickTwoPictures(page: Page, form: Locator): Promise<void> 
   await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
 }
 
-/** No route still fading out, and no tab page left that waits for an idle moment to be taken out. */
+/** No route still fading out, no tab track still sliding, and no page gone from sight that waits for an idle moment to be taken out. */
 async function pageSettled(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('[data-leaving], [data-sliding], [data-away]'));
 }

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { action, makeObservable, observable, observableShallow, runInAction, when } from 'mobx';
-import { afterPaint } from '../util/after_paint';
-import { whenIdle } from '../util/when_idle';
+import { whenPaintedAndIdle } from '../util/when_idle';
 import { ZvInjection } from './zv_injection';
 
 export type RouteArgs = Record<string, unknown>;
@@ -106,8 +105,6 @@ export interface BackConsumer {
 
 /** Fade duration of a route transition, ms. */
 export const ROUTE_FADE_MS = 250;
-/** The longest a replaced page, out of sight, waits for an idle moment to be taken apart. */
-const AWAY_IDLE_TIMEOUT_MS = 1000;
 
 /**
  * The app's stack navigator. Pages below the top stay mounted; a page that
@@ -320,9 +317,7 @@ export class ZvNavigator {
    */
   private sendAway(route: ZvRoute): void {
     runInAction(() => (route.away = true));
-    void afterPaint()
-      .then(() => whenIdle(AWAY_IDLE_TIMEOUT_MS))
-      .then(() => this.finishLeaving(route));
+    void whenPaintedAndIdle().then(() => this.finishLeaving(route));
   }
 
   finishLeaving(route: ZvRoute): void {

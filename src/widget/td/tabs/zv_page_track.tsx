@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useFirstAnswersHold } from '../../../base/zv_first_answers_hold';
-import { afterPaint } from '../../../util/after_paint';
-import { whenIdle } from '../../../util/when_idle';
+import { whenPaintedAndIdle } from '../../../util/when_idle';
 import styles from './zv_page_track.module.css';
 
 interface Slide {
@@ -18,10 +17,6 @@ interface Slide {
   /** Pages gone out of view that are still mounted, hidden, until they are taken out. */
   away: ReadonlySet<number>;
 }
-
-// A page that leaves is taken out once the page shown has been drawn and the app is idle: taking a
-// long page apart in the tap's own task would hold back the page the tap opens.
-const AWAY_IDLE_TIMEOUT = 1000;
 
 const sameSet = (a: ReadonlySet<number>, b: ReadonlySet<number>) => a.size === b.size && [...a].every((i) => b.has(i));
 
@@ -76,15 +71,15 @@ export function ZvPageTrack({ position, pages, shown }: { position: number; page
   if (next !== slide) setSlide(next);
 
   const leaving = next.away;
+  // A page that leaves is taken out once the page shown has been drawn and the app is idle: taking a
+  // long page apart in the tap's own task would hold back the page the tap opens.
   const sweep = useMemo(() => {
     if (leaving.size === 0) return undefined;
     return () => {
       let cancelled = false;
-      void afterPaint()
-        .then(() => whenIdle(AWAY_IDLE_TIMEOUT))
-        .then(() => {
-          if (!cancelled) setSlide((s) => (s.away === leaving ? { ...s, away: new Set() } : s));
-        });
+      void whenPaintedAndIdle().then(() => {
+        if (!cancelled) setSlide((s) => (s.away === leaving ? { ...s, away: new Set() } : s));
+      });
       return () => {
         cancelled = true;
       };
