@@ -35,7 +35,8 @@ describe('a page that leaves the view', () => {
     await act(async () => answered());
     expect(pageOf('客户')).not.toHaveAttribute('data-held');
     await waitFor(() => expect(pageOf('首页')).toBeNull());
-    expect(log).toEqual(['mount 首页', 'mount 客户', 'unmount 首页']);
+    // React runs a removed page's cleanups a moment after it takes its nodes out.
+    await waitFor(() => expect(log).toEqual(['mount 首页', 'mount 客户', 'unmount 首页']));
   });
 
   test('coming back before it was taken out, it is shown as it was, not built again', async () => {
@@ -44,7 +45,7 @@ describe('a page that leaves the view', () => {
     show(0);
     expect(pageOf('首页')).not.toHaveAttribute('data-away');
     await waitFor(() => expect(pageOf('客户')).toBeNull());
-    expect(log).toEqual(['mount 首页', 'mount 客户', 'unmount 客户']);
+    await waitFor(() => expect(log).toEqual(['mount 首页', 'mount 客户', 'unmount 客户']));
     expect(pageOf('首页')).not.toHaveAttribute('aria-hidden', 'true');
   });
 });
