@@ -177,6 +177,67 @@ describe('signed requests reach the stand-in', () => {
   });
 });
 
+describe('a read asked again while it is on its way', () => {
+  test.each<[string, Method, RequestParams, RequestParams, number]>([
+    ['the same GET: one request, both callers answered', Method.GET, { organizationUserId: '7', queryFor: '' }, { organizationUserId: '7', queryFor: '' }, 1],
+    ['a GET with other parameters goes out too', Method.GET, { organizationUserId: '7' }, { organizationUserId: '8' }, 2],
+    ['a POST is never shared', Method.POST, { id: '7' }, { id: '7' }, 2],
+  ])('%s', async (_name, method, first, second, sent) => {
+    login('session-token-1');
+    server.state.failures.push({ kind: 'delay', ms: 50, times: 2 });
+    const [a, b] = await Promise.all([send(method, 'organization/anything', first), send(method, 'organization/anything', second)]);
+    expect(server.state.log).toHaveLength(sent);
+    expect([a.calls, b.calls]).toEqual([1, 1]);
+    expect(b.body).toEqual(a.body);
+    // Each caller reads the answer for itself: what one does with its copy does not reach the other.
+    expect(b.body).not.toBe(a.body);
+    expect(second.auth_sign).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  test('a read asked after a change was sent goes out anew, though the same read is still on its way', async () => {
+    login('session-token-1');
+    server.state.failures.push({ kind: 'delay', ms: 50, times: 1 });
+    const before = send(Method.GET, 'organization/anything', { id: '7' });
+    await send(Method.POST, 'organization/change', { id: '7' });
+    await Promise.all([before, send(Method.GET, 'organization/anything', { id: '7' })]);
+    expect(server.state.log.map((l) => l.method).sort()).toEqual(['GET', 'GET', 'POST']);
+  });
+
+  test('once answered, the same read goes out again', async () => {
+    login('session-token-1');
+    await send(Method.GET, 'organization/anything', { id: '7' });
+    await send(Method.GET, 'organization/anything', { id: '7' });
+    expect(server.state.log).toHaveLength(2);
+  });
+
+  test('another role or token asks for itself', async () => {
+    login('session-token-1');
+    server.state.failures.push({ kind: 'delay', ms: 50, times: 2 });
+    const first = send(Method.GET, 'organization/anything', { id: '7' });
+    login('session-token-2');
+    await Promise.all([first, send(Method.GET, 'organization/anything', { id: '7' })]);
+    expect(server.state.log.map((l) => l.params.token)).toEqual(['session-token-1', 'session-token-2']);
+  });
+
+  test('a time-out reaches every caller that waited for it', async () => {
+    login('session-token-1');
+    const client = ZvHttpRequest.createInstance();
+    const before = client.timeoutMs;
+    client.timeoutMs = 200;
+    server.state.failures.push({ kind: 'delay', ms: 1500, times: 1 });
+    try {
+      const [a, b] = await Promise.all([send(Method.GET, 'organization/anything', { id: '7' }), send(Method.GET, 'organization/anything', { id: '7' })]);
+      expect([a.error, b.error]).toEqual([
+        [1004, '连接超时！'],
+        [1004, '连接超时！'],
+      ]);
+      expect([a.calls, b.calls]).toEqual([1, 1]);
+    } finally {
+      client.timeoutMs = before;
+    }
+  });
+});
+
 describe('token guard', () => {
   test.each([
     ['a login path written with its leading "/"', '/organization/listLoginAccountOrg', true],

@@ -189,9 +189,21 @@ export class ZvHttpRequest {
       return;
     }
 
+    for (const k of AFTER_SIGNING) delete params[k];
+    // A read asked again while the same read is on its way waits for that one's answer: two views of
+    // one screen that ask for the same record then get it from one request, and draw it once.
+    const read = method === Method.GET ? `${roleHeaders.apptype} ${path} ${logText(wireParams(method, params))}` : null;
+    // A change sent from now on may change what those reads answer: a read asked after it goes out anew.
+    if (read === null) ZvHttpRequest.readsOnTheirWay.clear();
+    const joined = read === null ? undefined : ZvHttpRequest.readsOnTheirWay.get(read);
+    if (joined) {
+      Object.assign(params, joined.signed);
+      ZvHttpRequest.answer(path, params, await joined.answer, onError, onSuccess);
+      return;
+    }
+
     const timeStamp = Date.now();
     const nonce = ZvHttpRequest.getRandomString();
-    for (const k of AFTER_SIGNING) delete params[k];
     const sign = signature(wireParams(method, params), timeStamp, nonce, ZvAppManager.instance.signKey);
 
     const { versionCode, versionName } = ZvAppInfo.known() ?? (await ZvAppInfo.get());
@@ -210,19 +222,36 @@ export class ZvHttpRequest {
     params.auth_sign = sign;
     const wire = wireParams(method, params);
 
-    let response: TransportResponse;
-    try {
-      response = await client.send({
+    const answer: Promise<TransportResponse | TransportError> = client
+      .send({
         // Verb names go out in capitals, as HTTP writes them.
         method: MethodValues[method].toUpperCase(),
         path,
         headers,
         ...(method === Method.GET ? { query: wire as Record<string, string> } : { body: stringify(wire as JsonInput) }),
+      })
+      .catch((e: unknown) => {
+        if (!(e instanceof TransportError)) throw e;
+        return e;
       });
-    } catch (e) {
-      if (!(e instanceof TransportError)) throw e;
-      const err = ZvHttpException.handleException(e);
-      ZvLogUtil.d(`异常=====>${String(e)} ${err.message}`);
+    if (read !== null) {
+      ZvHttpRequest.readsOnTheirWay.set(read, { answer, signed: { auth_time_stamp: params.auth_time_stamp, auth_nonce: nonce, auth_sign: sign } });
+      const landed = () => {
+        if (ZvHttpRequest.readsOnTheirWay.get(read)?.answer === answer) ZvHttpRequest.readsOnTheirWay.delete(read);
+      };
+      answer.then(landed, landed);
+    }
+    ZvHttpRequest.answer(path, params, await answer, onError, onSuccess);
+  }
+
+  /** The reads sent and not yet answered, by role, path and parameters (the stamp, nonce and signature aside). */
+  private static readonly readsOnTheirWay = new Map<string, { answer: Promise<TransportResponse | TransportError>; signed: RequestParams }>();
+
+  /** Hands a request's outcome to its callbacks: each caller reads the answer's text for itself. */
+  private static answer(path: string, params: RequestParams, response: TransportResponse | TransportError, onError: RequestErrorCallback, onSuccess: RequestSuccessCallback): void {
+    if (response instanceof TransportError) {
+      const err = ZvHttpException.handleException(response);
+      ZvLogUtil.d(`异常=====>${String(response)} ${err.message}`);
       ZvHttpRequest._onError(err.code, err.message, onError);
       return;
     }

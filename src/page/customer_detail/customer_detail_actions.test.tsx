@@ -172,8 +172,9 @@ describe('intention', () => {
     ['a refusal keeps the dialog and the record', ['五级意向'], true, '5', '操作失败', '2'],
   ])('%s', async (_case, taps, refused, sent, toast, shown) => {
     const { page, logic } = await openDetail(100003n);
-    // The header's record and the information tab's own; the intention reads neither again.
-    await vi.waitFor(() => expect(h.calls('organization/user/getUserDetail')).toHaveLength(2));
+    // The record of the header and the information tab; the intention reads it not again.
+    await h.settle();
+    const asked = h.calls('organization/user/getUserDetail').length;
     if (refused) fail('/organization/user/editUserIntention');
     openMenu(page);
     await choose('意向度');
@@ -186,7 +187,7 @@ describe('intention', () => {
     await vi.waitFor(() => expect(screen.queryByText('设置意向度') !== null).toBe(refused));
     expect(within(page).getByText('意向：').textContent).toBe(`意向：${shown}`);
     expect(logic.detail.intention).toBe(refused ? '2' : sent);
-    expect(h.calls('organization/user/getUserDetail')).toHaveLength(2);
+    expect(h.calls('organization/user/getUserDetail')).toHaveLength(asked);
   });
 });
 
