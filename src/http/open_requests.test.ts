@@ -1,4 +1,4 @@
-import { openSince, requestMark, requestsEndedSince, trackRequest } from './open_requests';
+import { asideFromHolds, openSince, requestMark, requestsEndedSince, trackRequest } from './open_requests';
 
 function deferred() {
   let end!: () => void;
@@ -32,4 +32,16 @@ test('the requests after a mark: those before it do not count; one an answer sta
   // The one before the mark is still open, and nobody waited for it.
   expect(openSince(mark - 1)).toBe(true);
   before.end();
+});
+
+test('a request sent aside holds nothing; one sent after it is held again', () => {
+  const mark = requestMark();
+  const options = deferred();
+  expect(asideFromHolds(() => (trackRequest(options.promise), 'sent'))).toBe('sent');
+  expect(openSince(mark)).toBe(false);
+  const list = deferred();
+  trackRequest(list.promise);
+  expect(openSince(mark)).toBe(true);
+  options.end();
+  list.end();
 });

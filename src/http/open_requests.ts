@@ -11,8 +11,24 @@ const open = new Map<number, Promise<unknown>>();
 /** The longest a new page is held back for its first answers; a user takes less as instant. */
 export const FIRST_ANSWERS_HOLD_MS = 100;
 
+let aside = 0;
+
+/**
+ * Runs `send`, leaving the requests it starts out of every page's hold: for an answer that fills
+ * nothing the page shows at first (the options of a menu not yet open).
+ */
+export function asideFromHolds<T>(send: () => T): T {
+  aside++;
+  try {
+    return send();
+  } finally {
+    aside--;
+  }
+}
+
 /** Notes a request until it has ended and its answer has been handled. */
 export function trackRequest(ended: Promise<unknown>): void {
+  if (aside > 0) return;
   const id = ++started;
   open.set(id, ended);
   const close = () => open.delete(id);

@@ -10,6 +10,7 @@ import type { OverlayHandle } from '../../base/zv_overlay';
 import { claimDialog, claimUser } from '../../cell/customer_actions';
 import { claimKind, detailArgs } from '../../cell/customer_card_model';
 import { CustomerRowActions } from '../../cell/customer_row_actions';
+import { asideFromHolds } from '../../http/open_requests';
 
 export type ListType = 'my' | 'myAdd' | 'public' | 'invalid';
 export type StageCode = '' | 'potential' | 'cultivate' | 'sells' | 'service';
@@ -160,13 +161,17 @@ export class CustomerCellLogic extends ZvSearchPageController {
   override onInit(): void {
     super.onInit();
     this.loadRefresh();
-    void this.request.listIntentionCourse(
-      action((model) => {
-        // A course without a name cannot be offered.
-        const courses = (model.intentionCourseList ?? []).filter((c) => c.courseName !== null);
-        this.intentionCourses = courses;
-        this.directionOptions = courses.length ? ['全部', ...courses.map((c) => c.courseName!)] : [];
-      }),
+    // The courses fill only the filter drawer: the list shows without waiting for them.
+    asideFromHolds(
+      () =>
+        void this.request.listIntentionCourse(
+          action((model) => {
+            // A course without a name cannot be offered.
+            const courses = (model.intentionCourseList ?? []).filter((c) => c.courseName !== null);
+            this.intentionCourses = courses;
+            this.directionOptions = courses.length ? ['全部', ...courses.map((c) => c.courseName!)] : [];
+          }),
+        ),
     );
   }
 

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ZvInjection } from '../../base/zv_injection';
 import { Nav } from '../../base/zv_navigator';
+import { useFirstAnswersHold } from '../../base/zv_first_answers_hold';
 import { pageStandin } from '../../test/page_standin';
+import { CustomerCellLogic } from './customer_cell_logic';
 import { CustomerLogic } from './customer_logic';
 import { CustomerView } from './customer_view';
 
@@ -49,4 +51,20 @@ test.each<[string, string | null, Record<string, unknown> | null]>([
   }
   await vi.waitFor(() => expect(Nav.currentName).toBe('/searchResult'));
   expect(Nav.current?.args ?? {}).toEqual(args);
+});
+
+test('the page held for its first answers shows with its rows, without waiting for the courses of the filter drawer', async () => {
+  // Later than the rows, sooner than the longest hold.
+  app.server.state.failures.push({ kind: 'delay', ms: 80, path: 'organization/intentionCourse/listIntentionCourse', times: 1 });
+  const list = () => ZvInjection.find(CustomerCellLogic, CustomerCellLogic.tag('potential', 'my'));
+  let shown: [rows: number, courses: number] | null = null;
+  function Held() {
+    useFirstAnswersHold(true, () => (shown ??= [list().rows.length, list().directionOptions.length]));
+    return <CustomerView />;
+  }
+  render(<Held />);
+  await vi.waitFor(() => expect(shown).not.toBeNull());
+  expect(shown![0]).toBeGreaterThan(0);
+  expect(shown![1]).toBe(0);
+  await vi.waitFor(() => expect(list().directionOptions.length).toBeGreaterThan(0));
 });
