@@ -47,7 +47,9 @@ test('a customer of the staff member: the header with its figures and tags, the 
   await detail().getByText('阶段信息').scrollIntoViewIfNeeded();
   expect(await detail().getByText('员工信息：').first().isVisible()).toBe(true);
   await app.shot('customer-detail-info-stages');
-  expect(app.server.state.log.filter((l) => l.path === 'organization/user/getUserDetail')).toHaveLength(2);
+  // The page and its information tab ask for the record as the page opens: one request answers both,
+  // and going back to a tab built before reads nothing again.
+  expect(app.server.state.log.filter((l) => l.path === 'organization/user/getUserDetail')).toHaveLength(1);
 });
 
 test('a customer without a number: the call button asks for one', async () => {
