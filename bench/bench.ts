@@ -12,7 +12,7 @@ import { StandinServer } from '../devserver/server';
 import { readStandinSettings } from '../devserver/settings';
 import { chromiumPath } from '../e2e/chromium_path';
 import type { BuiltChunk } from '../vite.config';
-import { median, roadRows, type Row } from './roads';
+import { median, ROADS, roadRows, type Row } from './roads';
 import { profileRoads, profileTable, type RoadProfile } from './profile';
 
 const root = join(import.meta.dirname, '..');
@@ -22,6 +22,8 @@ const ROAD_DIST = join(root, 'dist-baseline-road');
 const CYCLES = 50;
 
 const rows: Row[] = [];
+/** Each road's rounds' own ratios, printed under the table. */
+const roundLines: string[] = [];
 
 function run(cmd: string, args: string[], env: Record<string, string> = {}) {
   execFileSync(cmd, args, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } });
@@ -426,7 +428,11 @@ async function main() {
     rows.push(...loadRows(APP_DIST, BASE_DIST));
     const baseTimes = await paging(browser, appUrl, baseUrl);
     await customerPaging(browser, appUrl, appServer, baseTimes);
-    rows.push(...(await roadRows(newPage, browser, { url: appUrl, server: appServer }, { url: roadUrl, server: roadServer })));
+    rows.push(
+      ...(await roadRows(newPage, browser, { url: appUrl, server: appServer }, { url: roadUrl, server: roadServer }, (name, ratios) =>
+        roundLines.push(`${ROADS[name].label.replace(/^road: | \(ms, CPU ×4\)$/g, '')}: ${ratios.map((r) => (Number.isFinite(r) ? `×${r.toFixed(2)}` : '—')).join(' ')}`),
+      )),
+    );
     profiles = await profileRoads(newPage, browser, appUrl, appServer);
     const tab = profiles.find((p) => p.name === 'customerTab');
     rows.push(['road: 客户 tab, time in forced layout under the profiler (% of the road)', tab ? (100 * tab.forcedMs) / tab.totalMs : NaN, NaN]);
@@ -445,6 +451,7 @@ async function main() {
     console.log(`${label.padEnd(w)}  ${fmt(app).padStart(10)}  ${fmt(base).padStart(10)}  ${ratio.padStart(7)}`);
   }
   console.log("\na road's ratio is the median of its rounds' own ratios: each app road timed right beside its baseline's");
+  console.log(`the rounds' own ratios, in the order taken:\n${roundLines.join('\n')}`);
   console.log(`\nthe roads under the CPU profiler (CPU ×4, ms):\n${profileTable(profiles)}`);
 }
 

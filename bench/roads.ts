@@ -244,10 +244,11 @@ export async function runBaselineRoad(newPage: PageMaker, browser: Browser, base
 
 /**
  * Rounds of the roads in one run. One opening varies by a third from round to round on the same
- * build, and a busy machine slows a few seconds at a time: the median of five, each road's app
- * round timed right beside its baseline's, holds against both.
+ * build, and a busy machine slows a few seconds at a time, the app's round and its baseline's
+ * alike or not: the median of nine rounds, each road's app round timed right beside its
+ * baseline's, holds against both (of five, one build's 客户 figure read ×1.8 and ×2.5 in two runs).
  */
-export const ROAD_ROUNDS = 5;
+export const ROAD_ROUNDS = 9;
 
 /** The middle figure; NaN when any is missing. */
 export function median(xs: readonly number[]): number {
@@ -255,12 +256,27 @@ export function median(xs: readonly number[]): number {
   return ok.length === xs.length && ok.length > 0 ? ok[Math.floor(ok.length / 2)] : NaN;
 }
 
+/** The least figure; NaN when any is missing. */
+export function fastest(xs: readonly number[]): number {
+  return xs.some((x) => Number.isNaN(x)) || xs.length === 0 ? NaN : Math.min(...xs);
+}
+
 /**
- * The rows of the roads, app beside baseline: each the median of `ROAD_ROUNDS` rounds, every round
- * a fresh first opening of each road with its baseline's opening right after it. A row's ratio is
- * the median of the rounds' own ratios, so a slow spell of the machine counts against both sides.
+ * The rows of the roads, app beside baseline, every round a fresh first opening of each road with
+ * its baseline's opening right after it. Two rows a road: the median of `ROAD_ROUNDS` rounds, its
+ * ratio the median of the rounds' own ratios, so that a slow spell of the machine counts against
+ * both sides; and the fastest round of each side. The page's clock slowed four times slows a
+ * hitch of the machine four times too, and a hitch only ever adds time: the fastest round is the
+ * one least disturbed, on either side.
  */
-export async function roadRows(newPage: PageMaker, browser: Browser, app: { url: string; server: StandinServer }, base: { url: string; server: StandinServer }): Promise<Row[]> {
+export async function roadRows(
+  newPage: PageMaker,
+  browser: Browser,
+  app: { url: string; server: StandinServer },
+  base: { url: string; server: StandinServer },
+  /** Each road's rounds' own ratios, in the order they were taken: how far one round strays. */
+  rounds?: (name: RoadName, ratios: number[]) => void,
+): Promise<Row[]> {
   const appRounds: RoadRun['times'][] = [];
   const baseRounds: RoadRun['times'][] = [];
   for (let i = 0; i < ROAD_ROUNDS; i++) {
@@ -272,6 +288,12 @@ export async function roadRows(newPage: PageMaker, browser: Browser, app: { url:
     baseRounds.push(baseTimes);
   }
   const of = (rounds: RoadRun['times'][], name: RoadName) => median(rounds.map((r) => r[name] ?? NaN));
-  const ratio = (name: RoadName) => median(appRounds.map((r, i) => (r[name] ?? NaN) / (baseRounds[i][name] ?? NaN)));
-  return (Object.keys(ROADS) as RoadName[]).map((name) => [ROADS[name].label.replace(/\)$/, `, median of ${ROAD_ROUNDS} rounds)`), of(appRounds, name), of(baseRounds, name), ratio(name)]);
+  const ratios = (name: RoadName) => appRounds.map((r, i) => (r[name] ?? NaN) / (baseRounds[i][name] ?? NaN));
+  const ratio = (name: RoadName) => median(ratios(name));
+  for (const name of Object.keys(ROADS) as RoadName[]) rounds?.(name, ratios(name));
+  const best = (rounds: RoadRun['times'][], name: RoadName) => fastest(rounds.map((r) => r[name] ?? NaN));
+  return (Object.keys(ROADS) as RoadName[]).flatMap((name): Row[] => [
+    [ROADS[name].label.replace(/\)$/, `, median of ${ROAD_ROUNDS} rounds)`), of(appRounds, name), of(baseRounds, name), ratio(name)],
+    [ROADS[name].label.replace(/\)$/, `, fastest of ${ROAD_ROUNDS} rounds)`), best(appRounds, name), best(baseRounds, name)],
+  ]);
 }
