@@ -14,8 +14,8 @@ export const FIRST_ANSWERS_HOLD_MS = 100;
 let aside = 0;
 
 /**
- * Runs `send`, leaving the requests it starts out of every page's hold: for an answer that fills
- * nothing the page shows at first (the options of a menu not yet open).
+ * Runs `send`, leaving the requests it starts at once out of every page's hold: for an answer that
+ * fills nothing the page shows at first (the options of a menu not yet open).
  */
 export function asideFromHolds<T>(send: () => T): T {
   aside++;
