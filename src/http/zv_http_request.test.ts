@@ -37,6 +37,19 @@ const login = (token = '') => {
   ZvSpUtil.putStringInfo('token', token);
 };
 
+/** Runs `body` with the client's time-out at 200 ms and the next answer 1.5 s late. */
+async function withAnswerTooLate(body: () => Promise<void>) {
+  const client = ZvHttpRequest.createInstance();
+  const before = client.timeoutMs;
+  client.timeoutMs = 200;
+  server.state.failures.push({ kind: 'delay', ms: 1500, times: 1 });
+  try {
+    await body();
+  } finally {
+    client.timeoutMs = before;
+  }
+}
+
 /** Sends one request and reports which callback ran with what. */
 async function send(method: Method, path: string, params: RequestParams = {}) {
   const outcome: { error?: [number, string]; body?: unknown; calls: number } = { calls: 0 };
@@ -221,20 +234,14 @@ describe('a read asked again while it is on its way', () => {
 
   test('a time-out reaches every caller that waited for it', async () => {
     login('session-token-1');
-    const client = ZvHttpRequest.createInstance();
-    const before = client.timeoutMs;
-    client.timeoutMs = 200;
-    server.state.failures.push({ kind: 'delay', ms: 1500, times: 1 });
-    try {
+    await withAnswerTooLate(async () => {
       const [a, b] = await Promise.all([send(Method.GET, 'organization/anything', { id: '7' }), send(Method.GET, 'organization/anything', { id: '7' })]);
       expect([a.error, b.error]).toEqual([
         [1004, '连接超时！'],
         [1004, '连接超时！'],
       ]);
       expect([a.calls, b.calls]).toEqual([1, 1]);
-    } finally {
-      client.timeoutMs = before;
-    }
+    });
   });
 });
 
@@ -301,17 +308,11 @@ describe('transport failures', () => {
 
   test('a time-out: 1004 "连接超时！"', async () => {
     login('session-token-1');
-    const client = ZvHttpRequest.createInstance();
-    const before = client.timeoutMs;
-    client.timeoutMs = 200;
-    server.state.failures.push({ kind: 'delay', ms: 1500, times: 1 });
-    try {
+    await withAnswerTooLate(async () => {
       const r = await send(Method.GET, 'organization/anything');
       expect(r.error).toEqual([1004, '连接超时！']);
       expect(r.calls).toBe(1);
-    } finally {
-      client.timeoutMs = before;
-    }
+    });
   });
 
   test.each<[string, number, string, unknown]>([
