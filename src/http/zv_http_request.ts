@@ -192,7 +192,8 @@ export class ZvHttpRequest {
     for (const k of AFTER_SIGNING) delete params[k];
     // A read asked again while the same read is on its way waits for that one's answer: two views of
     // one screen that ask for the same record then get it from one request, and draw it once.
-    const read = method === Method.GET ? `${roleHeaders.apptype} ${path} ${logText(wireParams(method, params))}` : null;
+    const unsigned = wireParams(method, params);
+    const read = method === Method.GET ? `${roleHeaders.apptype} ${path} ${logText(unsigned)}` : null;
     // A change sent from now on may change what those reads answer: a read asked after it goes out anew.
     if (read === null) ZvHttpRequest.readsOnTheirWay.clear();
     const joined = read === null ? undefined : ZvHttpRequest.readsOnTheirWay.get(read);
@@ -204,7 +205,7 @@ export class ZvHttpRequest {
 
     const timeStamp = Date.now();
     const nonce = ZvHttpRequest.getRandomString();
-    const sign = signature(wireParams(method, params), timeStamp, nonce, ZvAppManager.instance.signKey);
+    const sign = signature(unsigned, timeStamp, nonce, ZvAppManager.instance.signKey);
 
     const { versionCode, versionName } = ZvAppInfo.known() ?? (await ZvAppInfo.get());
     const headers: Record<string, string> = {
