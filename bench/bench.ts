@@ -12,7 +12,7 @@ import { StandinServer } from '../devserver/server';
 import { readStandinSettings } from '../devserver/settings';
 import { chromiumPath } from '../e2e/chromium_path';
 import type { BuiltChunk } from '../vite.config';
-import { median, ROADS, roadRows, type Row } from './roads';
+import { median, roadRows, roadTitle, type Row } from './roads';
 import { profileRoads, profileTable, type RoadProfile } from './profile';
 
 const root = join(import.meta.dirname, '..');
@@ -430,7 +430,7 @@ async function main() {
     await customerPaging(browser, appUrl, appServer, baseTimes);
     rows.push(
       ...(await roadRows(newPage, browser, { url: appUrl, server: appServer }, { url: roadUrl, server: roadServer }, (name, ratios) =>
-        roundLines.push(`${ROADS[name].label.replace(/^road: | \(ms, CPU ×4\)$/g, '')}: ${ratios.map((r) => (Number.isFinite(r) ? `×${r.toFixed(2)}` : '—')).join(' ')}`),
+        roundLines.push(`${roadTitle(name)}: ${ratios.map((r) => (Number.isFinite(r) ? `×${r.toFixed(2)}` : '—')).join(' ')}`),
       )),
     );
     profiles = await profileRoads(newPage, browser, appUrl, appServer);

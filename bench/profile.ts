@@ -3,7 +3,7 @@
 // the functions with the most time of their own.
 import type { Browser, CDPSession } from 'playwright-core';
 import type { StandinServer } from '../devserver/server';
-import { ROADS, runAppRoads, type PageMaker, type RoadName } from './roads';
+import { roadTitle, runAppRoads, type PageMaker, type RoadName } from './roads';
 
 interface ProfileNode {
   id: number;
@@ -164,7 +164,7 @@ export function profileTable(profiles: RoadProfile[]): string {
   for (const p of profiles) {
     const share = p.roadMs > 0 ? ` (${((100 * p.forcedMs) / p.totalMs).toFixed(1)} %)` : '';
     const top = p.top.map(([n, ms]) => `${n} ${ms.toFixed(0)}`).join('; ');
-    lines.push(`${ROADS[p.name].label.replace(/^road: | \(ms, CPU ×4\)$/g, '')} | ${f(p.roadMs)} | ${f(p.totalMs)} | ${f(p.forcedMs)}${share} | ${f(p.scriptMs)} | ${f(p.programMs)} | ${f(p.gcMs)} | ${top}`);
+    lines.push(`${roadTitle(p.name)} | ${f(p.roadMs)} | ${f(p.totalMs)} | ${f(p.forcedMs)}${share} | ${f(p.scriptMs)} | ${f(p.programMs)} | ${f(p.gcMs)} | ${top}`);
   }
   return lines.join('\n');
 }

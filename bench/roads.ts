@@ -59,6 +59,9 @@ export const ROADS = {
 
 export type RoadName = keyof typeof ROADS;
 
+/** A road's label without its "road: " and its unit, for the lines under the table. */
+export const roadTitle = (name: RoadName): string => ROADS[name].label.replace(/^road: | \(ms, CPU ×4\)$/g, '');
+
 type Win = { __roadArm(targets: Record<string, string>): Promise<number> };
 
 /**
