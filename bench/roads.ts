@@ -295,8 +295,9 @@ export async function roadRows(
   const ratio = (name: RoadName) => median(ratios(name));
   for (const name of Object.keys(ROADS) as RoadName[]) rounds?.(name, ratios(name));
   const best = (rounds: RoadRun['times'][], name: RoadName) => fastest(rounds.map((r) => r[name] ?? NaN));
+  const label = (name: RoadName, which: string) => ROADS[name].label.replace(/\)$/, `, ${which} of ${ROAD_ROUNDS} rounds)`);
   return (Object.keys(ROADS) as RoadName[]).flatMap((name): Row[] => [
-    [ROADS[name].label.replace(/\)$/, `, median of ${ROAD_ROUNDS} rounds)`), of(appRounds, name), of(baseRounds, name), ratio(name)],
-    [ROADS[name].label.replace(/\)$/, `, fastest of ${ROAD_ROUNDS} rounds)`), best(appRounds, name), best(baseRounds, name)],
+    [label(name, 'median'), of(appRounds, name), of(baseRounds, name), ratio(name)],
+    [label(name, 'fastest'), best(appRounds, name), best(baseRounds, name)],
   ]);
 }
