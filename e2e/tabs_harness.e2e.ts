@@ -44,6 +44,8 @@ test('vertical tabs: a tap on a far tab reports only that tab, and a mouse drag 
   await section.scrollIntoViewIfNeeded();
   await section.getByRole('tab').nth(2).click();
   await page.getByText('选择回调：0,2', { exact: true }).waitFor();
+  // The drag below starts from the tapped page: the tap's slide ends first.
+  await app.settled();
   const pane = await section.getByText('来源的标签').boundingBox();
   await page.mouse.move(pane!.x + 20, pane!.y + 5);
   await page.mouse.down();
@@ -52,6 +54,36 @@ test('vertical tabs: a tap on a far tab reports only that tab, and a mouse drag 
   await page.getByText('选择回调：0,2,1', { exact: true }).waitFor();
   await section.getByText('意向课程与报考方向的标签').waitFor();
   await app.shot('tabs_harness_vertical');
+});
+
+test('vertical tabs: a finger that swipes while a tap’s slide runs leaves the tab of the page it lands on selected', async () => {
+  await openHarness();
+  const page = app.page;
+  const section = page.getByTestId('vertical-tabs');
+  await section.scrollIntoViewIfNeeded();
+  const column = (await section.getByRole('tablist').boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: { x: number; y: number }) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [] });
+  // The far tab's top: the column scrolls, and the rest of it is below the column's foot.
+  const far = (await section.getByRole('tab').nth(2).boundingBox())!;
+  await touch('touchStart', { x: far.x + far.width / 2, y: (far.y + Math.min(far.y + far.height, column.y + column.height)) / 2 });
+  await touch('touchEnd');
+  await page.waitForFunction(() => document.querySelector('[data-testid="vertical-tabs"] [data-sliding]'), undefined, { polling: 'raf' });
+  // Right away, while the pages still slide towards the tapped tab: a swipe back across the pane.
+  const from = { x: column.x + column.width + 20, y: column.y + column.height / 2 };
+  await touch('touchStart', from);
+  for (let i = 1; i <= 8; i++) {
+    await touch('touchMove', { x: from.x + i * 20, y: from.y });
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd');
+  await cdp.detach();
+  // The pages come to rest on the selected tab, and the last page reported is that tab.
+  await app.settled();
+  const selected = await section.getByRole('tab').evaluateAll((tabs) => tabs.findIndex((t) => t.getAttribute('aria-selected') === 'true'));
+  const log = (await section.getByText(/^选择回调：/).textContent())!.replace('选择回调：', '').split(',').map(Number);
+  expect(log.slice(0, 2)).toEqual([0, 2]);
+  expect(log.at(-1)).toBe(selected);
 });
 
 test('switches move only when the parent takes the value; the count-down starts only on a true send', async () => {

@@ -35,8 +35,10 @@ async function frames(ms: number) {
   });
 }
 
-async function swipe(fromX: number, toX: number) {
-  const pane = screen.getAllByTestId('track-page')[0].parentElement!.parentElement!;
+const paneOf = () => screen.getAllByTestId('track-page')[0].parentElement!.parentElement!;
+
+async function swipe(fromX: number, toX: number, settle = 400) {
+  const pane = paneOf();
   await act(async () => {
     fireEvent(pane, new FakePointerEvent('pointerdown', { bubbles: true, clientX: fromX, button: 0 }));
     for (let i = 1; i <= 8; i++) {
@@ -45,7 +47,15 @@ async function swipe(fromX: number, toX: number) {
     }
     fireEvent(pane, new FakePointerEvent('pointerup', { bubbles: true, clientX: toX }));
   });
-  await frames(400);
+  await frames(settle);
+}
+
+/** A finger put down on the pane and lifted where it was. */
+async function touch() {
+  await act(async () => {
+    fireEvent(paneOf(), new FakePointerEvent('pointerdown', { bubbles: true, clientX: 100, button: 0 }));
+    fireEvent(paneOf(), new FakePointerEvent('pointerup', { bubbles: true, clientX: 100 }));
+  });
 }
 
 describe('ZvVerticalTabs', () => {
@@ -99,6 +109,23 @@ describe('ZvVerticalTabs', () => {
       await frames(400);
       await swipe(20, 180);
     }, [0, 2, 1], '意向的标签'],
+    // The slide to the far tab is still near the first page: the swipe takes it back there.
+    ['a swipe that takes over from a tap’s slide selects the page it lands on', async (tabs) => {
+      fireEvent.click(tabs[2]);
+      await frames(100);
+      await swipe(20, 180);
+    }, [0, 2, 0], '基础的标签'],
+    ['a touch without a drag lets a tap’s slide finish', async (tabs) => {
+      fireEvent.click(tabs[3]);
+      await frames(100);
+      await touch();
+      await frames(400);
+    }, [0, 3], '渠道的标签'],
+    ['a touch without a drag lets a swipe settle', async () => {
+      await swipe(180, 20, 50);
+      await touch();
+      await frames(400);
+    }, [0, 1], '意向的标签'],
   ])('%s', async (_, act_, expected, shown) => {
     const { calls } = setup();
     await act_(screen.getAllByRole('tab'));
@@ -106,6 +133,8 @@ describe('ZvVerticalTabs', () => {
     const selected = screen.getAllByRole('tab').findIndex((t) => t.getAttribute('aria-selected') === 'true');
     expect(selected).toBe(expected[expected.length - 1]);
     expect(screen.getByText(shown)).toBeInTheDocument();
+    // The pages have come to rest on the selected one.
+    expect(paneOf().firstElementChild).not.toHaveAttribute('data-sliding');
   });
   test('a tap on a distant tab builds only its page; the pages passed over stay blank', async () => {
     setup();

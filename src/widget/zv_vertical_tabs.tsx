@@ -103,6 +103,12 @@ export function ZvVerticalTabs({ tabs, contents, onSelect }: ZvVerticalTabsProps
     if (!d.moved) {
       d.moved = true;
       e.currentTarget.setPointerCapture?.(e.pointerId);
+      // The drag takes over from a tap's slide: from the tapped tab on, the pages it reaches are
+      // selected as in any swipe, so the tab column follows the page the drag lands on.
+      if (tapFlag.current) {
+        tapFlag.current = false;
+        lastPage.current = selectedRef.current;
+      }
     }
     d.samples = [...d.samples.slice(-4), { x: e.clientX, t: e.timeStamp }];
     pager.value = clamp(d.start - dx / width(), 0, Math.max(0, count - 1));
@@ -111,7 +117,16 @@ export function ZvVerticalTabs({ tabs, contents, onSelect }: ZvVerticalTabsProps
     const d = drag.current;
     if (!d || d.id !== e.pointerId) return;
     drag.current = null;
-    if (!d.moved) return;
+    if (!d.moved) {
+      // A touch that only stopped the pages moving lets them go on: a tap's slide to its tab, a
+      // swipe's settle to the nearest page. They never stay between two.
+      const [page, motion] = tapFlag.current
+        ? [selectedRef.current, { duration: PAGE_CHANGE_MS, curve: ZvCurves.easeInOut }]
+        : [Math.round(pager.value), { duration: SETTLE_MS, curve: ZvCurves.easeOut }];
+      const to = clamp(page, 0, Math.max(0, count - 1));
+      if (to !== pager.value) void pager.animateTo(to, motion);
+      return;
+    }
     suppressClick.current = true;
     const first = d.samples[0];
     const last = d.samples[d.samples.length - 1];
