@@ -148,7 +148,28 @@ export interface Finger {
 
 export async function finger(page: Page): Promise<Finger> {
   const cdp = await page.context().newCDPSession(page);
+  // Where the element has come to rest: a panel placed or sliding in after it first shows is
+  // touched where it stops, not where a busy machine happened to draw it first.
   const centre = async (target: Locator) => {
+    await target.evaluate(
+      (el) =>
+        new Promise<void>((resolve) => {
+          const give = setTimeout(resolve, 1000);
+          let last = '';
+          const look = () => {
+            const r = el.getBoundingClientRect();
+            const now = `${r.x} ${r.y} ${r.width} ${r.height}`;
+            if (now === last) {
+              clearTimeout(give);
+              resolve();
+            } else {
+              last = now;
+              requestAnimationFrame(look);
+            }
+          };
+          look();
+        }),
+    );
     const box = await target.boundingBox();
     if (!box) throw new Error('the element is not on the screen');
     return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
