@@ -76,7 +76,8 @@ test.each<[string, boolean, (touch: Finger) => Promise<Opened>]>([
     true,
     async (touch) => {
       const { tab } = await customerList();
-      await tab.getByPlaceholder('请输入用户姓名或手机号码').click();
+      // The 客户 page's field, not the home's, which is there too while the tab's slide runs.
+      await shown(tab).getByPlaceholder('请输入用户姓名或手机号码').click();
       const search = page('/searchResult');
       const box = search.getByPlaceholder('请输入客户姓名或手机号码');
       await box.fill('1');

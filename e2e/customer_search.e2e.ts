@@ -11,7 +11,9 @@ test('searching from the customer tab: history chips, paging, the star dialog an
   await signInAs(app, '13800000001');
   const tab = routePage(app, '/mainTab');
   await tab.locator('nav').getByRole('tab', { name: '客户' }).click();
-  await tab.getByPlaceholder('请输入用户姓名或手机号码').click();
+  // The 客户 page's field: while the tab's slide runs, the home's own search field is there too.
+  const field = tab.locator('[data-testid="track-page"][aria-hidden="false"]').getByPlaceholder('请输入用户姓名或手机号码');
+  await field.click();
   const page = routePage(app, '/searchResult');
   await page.getByText('搜索结果').waitFor();
   await page.getByText('共0名客户').waitFor();
@@ -31,7 +33,7 @@ test('searching from the customer tab: history chips, paging, the star dialog an
   await app.shot('search-results');
 
   await back(app);
-  await tab.getByPlaceholder('请输入用户姓名或手机号码').click();
+  await field.click();
   const again = routePage(app, '/searchResult');
   await again.getByRole('button', { name: '1', exact: true }).click();
   await again.getByText(/^共\d{2}名客户$/).waitFor();
