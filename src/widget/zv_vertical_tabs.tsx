@@ -26,6 +26,9 @@ export interface ZvVerticalTabsProps {
 
 const PAGE_CHANGE_MS = 300;
 const SETTLE_MS = 250;
+/** A tap's slide to its tab, and a swipe's settle on a page. */
+const TAP_SLIDE = { duration: PAGE_CHANGE_MS, curve: ZvCurves.easeInOut };
+const SETTLE = { duration: SETTLE_MS, curve: ZvCurves.easeOut };
 const DRAG_SLOP = 6;
 const FLING_VELOCITY = 0.3; // px per ms
 
@@ -81,11 +84,14 @@ export function ZvVerticalTabs({ tabs, contents, onSelect }: ZvVerticalTabsProps
     [pager],
   );
 
+  // A position within the pages there are now.
+  const onPages = (position: number) => clamp(position, 0, Math.max(0, count - 1));
+
   const tapTab = (index: number) => {
     // A tap on the page already shown moves nothing, so no page change would clear the flag.
     if (index !== lastPage.current) tapFlag.current = true;
     selectTab(index);
-    void pager.animateTo(clamp(index, 0, Math.max(0, count - 1)), { duration: PAGE_CHANGE_MS, curve: ZvCurves.easeInOut });
+    void pager.animateTo(onPages(index), TAP_SLIDE);
   };
 
   const width = () => Math.max(pane.current?.clientWidth ?? 0, 1);
@@ -111,7 +117,7 @@ export function ZvVerticalTabs({ tabs, contents, onSelect }: ZvVerticalTabsProps
       }
     }
     d.samples = [...d.samples.slice(-4), { x: e.clientX, t: e.timeStamp }];
-    pager.value = clamp(d.start - dx / width(), 0, Math.max(0, count - 1));
+    pager.value = onPages(d.start - dx / width());
   };
   const endDrag = (e: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
     const d = drag.current;
@@ -120,11 +126,8 @@ export function ZvVerticalTabs({ tabs, contents, onSelect }: ZvVerticalTabsProps
     if (!d.moved) {
       // A touch that only stopped the pages moving lets them go on: a tap's slide to its tab, a
       // swipe's settle to the nearest page. They never stay between two.
-      const [page, motion] = tapFlag.current
-        ? [selectedRef.current, { duration: PAGE_CHANGE_MS, curve: ZvCurves.easeInOut }]
-        : [Math.round(pager.value), { duration: SETTLE_MS, curve: ZvCurves.easeOut }];
-      const to = clamp(page, 0, Math.max(0, count - 1));
-      if (to !== pager.value) void pager.animateTo(to, motion);
+      const to = onPages(tapFlag.current ? selectedRef.current : Math.round(pager.value));
+      if (to !== pager.value) void pager.animateTo(to, tapFlag.current ? TAP_SLIDE : SETTLE);
       return;
     }
     suppressClick.current = true;
@@ -135,7 +138,7 @@ export function ZvVerticalTabs({ tabs, contents, onSelect }: ZvVerticalTabsProps
     let target = Math.round(v);
     if (velocity <= -FLING_VELOCITY) target = Math.floor(v) + 1;
     else if (velocity >= FLING_VELOCITY) target = Math.ceil(v) - 1;
-    void pager.animateTo(clamp(target, 0, Math.max(0, count - 1)), { duration: SETTLE_MS, curve: ZvCurves.easeOut });
+    void pager.animateTo(onPages(target), SETTLE);
   };
 
   const v = pager.value;
