@@ -19,6 +19,7 @@ describe('ZvTDAlertDialog layout', () => {
     ['a title and a text', { title: '提示', content: '确定退出当前账号吗？' }, [dp(8)]],
     ['a text alone', { content: '确定退出当前账号吗？' }, [dp(10)]],
     ['a title and a view', { title: '提示', contentWidget: <span>视图</span> }, [dp(10)]],
+    ['a title, a text and a view shown instead of the text', { title: '提示', content: '确定退出当前账号吗？', contentWidget: <span>视图</span> }, [dp(8)]],
     ['a title alone', { title: '提示' }, []],
     ['neither', {}, []],
   ])('the gap above the content with %s', (_name, props, expected) => {

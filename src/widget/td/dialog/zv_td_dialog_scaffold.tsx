@@ -56,7 +56,8 @@ export interface ZvTDDialogInfoWidgetProps {
 export function ZvTDDialogInfoWidget({ title, titleColor, titleAlignment, contentWidget, content, contentMaxHeight = 0, padding }: ZvTDDialogInfoWidgetProps) {
   const hasTitle = title !== undefined;
   const hasContent = contentWidget !== undefined || content !== undefined;
-  const gap = hasTitle && contentWidget === undefined && content !== undefined ? 8 : 10;
+  // A content view shown instead of the text keeps the text's gap.
+  const gap = hasTitle && content !== undefined ? 8 : 10;
   return (
     <div className={styles.info} style={{ padding: insetsCss(padding) }}>
       {hasTitle && (
