@@ -60,13 +60,30 @@ test('a description without pictures finishes the to-do and closes with {finish:
   expect(fake.batches).toEqual([]);
 });
 
-test('an empty description is refused before anything is uploaded or sent', async () => {
+test('an empty description without pictures is refused and nothing is sent', async () => {
   const { logic } = await openForm();
-  logic.setPictures([picture('a'), picture('b')]);
   await logic.finishTodo();
   expect(app.toasts).toEqual(['请输入完成描述']);
-  expect(fake.batches).toEqual([]);
   expect(app.calls(CHANGE)).toEqual([]);
+});
+
+test('pictures with an empty description are uploaded before the refusal; the next press sends none of them', async () => {
+  const { logic, done } = await openForm();
+  const picked = [picture('a'), picture('b')];
+  logic.setPictures(picked);
+  const send = logic.finishTodo();
+  expect(fake.batches).toEqual([picked]);
+  expect(app.toasts).toEqual([]);
+  fake.answer(['https://b/todo/a.png', 'https://b/todo/b.png']);
+  await send;
+  expect(app.toasts).toEqual(['请输入完成描述']);
+  expect(app.calls(CHANGE)).toEqual([]);
+
+  logic.setPictures([]);
+  logic.setDescription('已处理');
+  await logic.finishTodo();
+  expect(app.sent(CHANGE)).toMatchObject({ finishContent: '已处理', finishImages: '' });
+  expect(await done).toEqual({ finish: '1' });
 });
 
 test('three pictures are uploaded in picking order and sent joined by ","', async () => {

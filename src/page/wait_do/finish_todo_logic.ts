@@ -52,8 +52,8 @@ export class FinishTodoLogic extends ZvBaseGetController {
   }
 
   /**
-   * Presses while a submission runs are ignored. The description is checked first, so
-   * nothing is uploaded for a submission that cannot be sent.
+   * Presses while a submission runs are ignored. The pictures go up before the description
+   * is checked: a press with pictures and no description uploads them, then says so.
    */
   async finishTodo(): Promise<void> {
     if (this.submitting) return;
@@ -66,12 +66,7 @@ export class FinishTodoLogic extends ZvBaseGetController {
   }
 
   private async submit(): Promise<void> {
-    if (this.description === '') {
-      ZvOverlay.toast('请输入完成描述');
-      return;
-    }
     const pictures = this.pickedPictures;
-    const description = this.description;
     this.uploadedPictures = [];
     if (pictures.length > 0) {
       const addresses = await this.uploads.uploadAll(pictures);
@@ -81,6 +76,11 @@ export class FinishTodoLogic extends ZvBaseGetController {
         return;
       }
       this.uploadedPictures = addresses;
+    }
+    const description = this.description;
+    if (description === '') {
+      ZvOverlay.toast('请输入完成描述');
+      return;
     }
     // The operation reports only success; its promise tells that it ended either way.
     await this.request.changeTodoStatus({ finishContent: description, id: this.todoId, finishImages: this.uploadedPictures.join(','), status: '1' }, () => {
