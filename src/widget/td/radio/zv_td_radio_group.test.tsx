@@ -1,3 +1,4 @@
+import { useReducer, useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ZvTDRadioGroup } from './zv_td_radio_group';
@@ -48,6 +49,35 @@ describe('radio group', () => {
     const { checked, rerender, onChanged } = renderGroup('1');
     rerender(<ZvTDRadioGroup selectedId="4" onChanged={onChanged} direction="vertical" directionalZvTDRadios={levels.map((t, i) => <ZvTDRadio key={t} id={String(i + 1)} title={t} />)} />);
     expect(checked()).toEqual(['四级意向']);
+  });
+
+  test('a page that draws the group again sets it back to the id it passes', async () => {
+    const { checked, rerender, onChanged } = renderGroup('1');
+    await userEvent.click(screen.getByRole('radio', { name: '二级意向' }));
+    expect(checked()).toEqual(['二级意向']);
+    // This page does not keep its id in step: its next draw passes "1" again.
+    rerender(<ZvTDRadioGroup selectedId="1" onChanged={onChanged} direction="vertical" directionalZvTDRadios={levels.map((t, i) => <ZvTDRadio key={t} id={String(i + 1)} title={t} />)} />);
+    expect(checked()).toEqual(['一级意向']);
+  });
+
+  test('a page that keeps its id in step through the callback keeps the choice over its redraws', async () => {
+    function Page() {
+      const [id, setId] = useState('1');
+      const [draws, redraw] = useReducer((n: number) => n + 1, 0);
+      return (
+        <>
+          <button type="button" onClick={redraw}>
+            重绘{draws}
+          </button>
+          <ZvTDRadioGroup selectedId={id} onChanged={(v) => v !== undefined && setId(v)} direction="vertical" directionalZvTDRadios={levels.map((t, i) => <ZvTDRadio key={t} id={String(i + 1)} title={t} />)} />
+        </>
+      );
+    }
+    render(<Page />);
+    await userEvent.click(screen.getByRole('radio', { name: '四级意向' }));
+    await userEvent.click(screen.getByRole('button', { name: /^重绘/ }));
+    const checked = screen.getAllByRole('radio').filter((r) => r.getAttribute('aria-checked') === 'true');
+    expect(checked.map((r) => r.textContent)).toEqual(['四级意向']);
   });
 
   test('only unchecked radios react to a press, drawn at 0.68 while held', () => {

@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import {
   ZvTDCheckboxGroupInherited,
   useZvTDCheckboxGroupState,
@@ -18,10 +18,24 @@ export interface ZvTDRadioGroupProps {
   radioCheckStyle?: ZvTDRadioStyle;
 }
 
-/** A single-choice group: a checked radio ignores taps, so the group cannot be cleared. */
-export function ZvTDRadioGroup({ onChanged, selectedId, child, contentDirection, direction, directionalZvTDRadios = [], radioCheckStyle }: ZvTDRadioGroupProps) {
-  // The group starts again from the selected id whenever the page passes another one.
-  const checkedIds = useMemo(() => (selectedId !== undefined ? [selectedId] : undefined), [selectedId]);
+/**
+ * A single-choice group: a checked radio ignores taps, so the group cannot be cleared. Each draw
+ * by the page starts the group again from the selected id it passes, so the page keeps that id in
+ * step through `onChanged`; a tap redraws only the group and keeps its choice.
+ */
+export function ZvTDRadioGroup({ selectedId, ...props }: ZvTDRadioGroupProps) {
+  return <RadioGroupBody {...props} checkedIds={selectedId !== undefined ? [selectedId] : undefined} />;
+}
+
+function RadioGroupBody({
+  onChanged,
+  checkedIds,
+  child,
+  contentDirection,
+  direction,
+  directionalZvTDRadios = [],
+  radioCheckStyle,
+}: Omit<ZvTDRadioGroupProps, 'selectedId'> & { checkedIds: readonly string[] | undefined }) {
   const ctx = useZvTDCheckboxGroupState({
     onChanged: onChanged && ((ids) => onChanged(ids[0])),
     maxChecked: 1,
