@@ -23,9 +23,24 @@ export class ZvTextController {
 /** A page's handle on the focus of one field; the field attaches its element. */
 export class ZvFocusNode {
   private el: HTMLElement | null = null;
+  private readonly listeners = new Set<() => void>();
+  private readonly changed = () => {
+    for (const fn of [...this.listeners]) fn();
+  };
 
   attach(el: HTMLElement | null): void {
+    if (el === this.el) return;
+    this.el?.removeEventListener('focus', this.changed);
+    this.el?.removeEventListener('blur', this.changed);
     this.el = el;
+    el?.addEventListener('focus', this.changed);
+    el?.addEventListener('blur', this.changed);
+  }
+
+  /** Calls `fn` whenever the field gains or loses the focus; returns the call that stops it. */
+  addListener(fn: () => void): () => void {
+    this.listeners.add(fn);
+    return () => this.listeners.delete(fn);
   }
 
   get hasFocus(): boolean {

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { answerWith } from '../../../devserver/ops/catalogue';
 import { ListStatus } from '../../base/zv_base_page_controller';
 import { ZvInjection } from '../../base/zv_injection';
@@ -133,6 +134,15 @@ describe('HomeLogic against the stand-in', () => {
     expect(askedPaths(h.server).filter((p) => p === HOME_DATA)).toHaveLength(1);
   });
 
+  test('an empty first home data changes nothing: the body stays empty', async () => {
+    signIn(h.server, '13800000001');
+    answerWith(h.server.state, HOME_DATA, undefined);
+    const logic = start();
+    await vi.waitFor(() => expect(askedPaths(h.server)).toEqual([USER_INFO, HOME_DATA]));
+    await settle();
+    expect([logic.listStatus, logic.homeCustomerData, logic.bannerList]).toEqual([ListStatus.initial, null, []]);
+  });
+
   test('an empty home data changes no figure but still ends the pull, so the page is never stuck', async () => {
     signIn(h.server, '13800000001');
     const logic = start();
@@ -144,6 +154,25 @@ describe('HomeLogic against the stand-in', () => {
     await settle();
     await vi.waitFor(() => expect(logic.refreshController.header).toBe('success'));
     expect(logic.homeCustomerData).toBe(figures);
+    expect(logic.listStatus).toBe(ListStatus.list);
+  });
+
+  test('the clear flag is set once the field has both the focus and a text, whichever came last', async () => {
+    signIn(h.server, '13800000001');
+    const logic = start();
+    const field = document.body.appendChild(document.createElement('input'));
+    logic.searchFocus.attach(field);
+    runInAction(() => (logic.searchController.isClearShow = false));
+    try {
+      logic.searchText.setText('张');
+      expect(logic.searchController.isClearShow).toBe(false);
+      field.focus();
+      expect(logic.searchController.isClearShow).toBe(true);
+    } finally {
+      logic.searchFocus.attach(null);
+      field.remove();
+    }
+    await vi.waitFor(() => expect(logic.listStatus).toBe(ListStatus.list));
   });
 
   test('the unread count alone: 0, then 3 without a reload of the figures', async () => {

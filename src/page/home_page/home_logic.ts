@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, reaction, runInAction, type IReactionDisposer } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { ListStatus, ZvBasePageController, type DataTypeEnum, type ZvPageRequest } from '../../base/zv_base_page_controller';
 import { HomeCustomerData, HomeTodoData, HomeTradeData, type BannerList, type HomeBizTodoData, type HomeDataModel } from '../../model/home_data_model';
 import { AdminInfo } from '../../model/my_user_info';
@@ -134,7 +134,7 @@ export class HomeLogic extends ZvBasePageController {
   readonly searchController = new ZvBrnSearchTextController();
   readonly searchText = new ZvTextController();
   readonly searchFocus = new ZvFocusNode();
-  private stopSearchListener: IReactionDisposer | null = null;
+  private stopSearchListeners: (() => void)[] = [];
 
   constructor() {
     super();
@@ -158,16 +158,14 @@ export class HomeLogic extends ZvBasePageController {
     this.loadRefresh();
     // The message bell stands in the search box's action area.
     runInAction(() => (this.searchController.isActionShow = true));
-    this.stopSearchListener = reaction(
-      () => this.searchText.text,
-      (text) => {
-        if (this.searchFocus.hasFocus && text !== '') runInAction(() => (this.searchController.isClearShow = true));
-      },
-    );
+    const showClear = () => {
+      if (this.searchFocus.hasFocus && this.searchText.text !== '') runInAction(() => (this.searchController.isClearShow = true));
+    };
+    this.stopSearchListeners = [reaction(() => this.searchText.text, showClear), this.searchFocus.addListener(showClear)];
   }
 
   override onClose(): void {
-    this.stopSearchListener?.();
+    for (const stop of this.stopSearchListeners) stop();
     super.onClose();
   }
 
@@ -191,9 +189,10 @@ export class HomeLogic extends ZvBasePageController {
             failed();
           },
         )
-        // Empty home data calls nothing; the pull must still end, keeping what is shown.
+        // Empty home data calls nothing and changes nothing, the list status included: a first
+        // load leaves the body empty. Only a running pull ends.
         .then(() => {
-          if (!answered && req.isCurrent) this.requestSuccess(kind, false, false);
+          if (!answered && req.isCurrent) this.refreshController.finishRefresh('success');
         });
     }, failed);
   }
