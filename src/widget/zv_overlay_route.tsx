@@ -112,6 +112,8 @@ export interface DialogRouteOptions {
   dialog?: boolean;
   /** The dialog's accessible name (its title). */
   label?: string;
+  /** The accessible name of the dim beside the dialog. */
+  barrierLabel?: string;
 }
 
 const DialogRoute = observer(function DialogRoute({ handle, options, children }: { handle: OverlayHandle; options: DialogRouteOptions; children: ReactNode }) {
@@ -123,7 +125,7 @@ const DialogRoute = observer(function DialogRoute({ handle, options, children }:
   return (
     <OverlayHandleContext.Provider value={handle}>
       <div ref={layer} className={styles.route} aria-hidden={handle.closed || undefined}>
-        <div className={styles.barrier} style={{ backgroundColor: barrier }} data-barrier="" onClick={options.barrierDismissible ? () => handle.close() : undefined} />
+        <div className={styles.barrier} style={{ backgroundColor: barrier }} data-barrier="" aria-label={options.barrierLabel} onClick={options.barrierDismissible ? () => handle.close() : undefined} />
         <div className={styles.centre} role="dialog" aria-modal="true" aria-label={options.label}>
           {children}
         </div>

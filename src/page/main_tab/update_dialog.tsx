@@ -40,6 +40,6 @@ export function showUpdateDialog(info: AppVersionInfo, { onUpdate }: UpdateDialo
         </div>
       </div>
     ),
-    { barrierDismissible: optional, backDismissible: optional, label: '发现新版本' },
+    { barrierDismissible: optional, backDismissible: optional, label: '发现新版本', barrierLabel: 'version' },
   );
 }
