@@ -53,6 +53,15 @@ const LOOKS = {
 
 export type GoodsDetailLook = keyof typeof LOOKS;
 
+/** The promoter's bar title is smaller and heavier than the bar's own. */
+function PromoterTitle() {
+  return (
+    <span className={styles.promoterTitle} style={{ color: ZvColor.black }}>
+      商品详情
+    </span>
+  );
+}
+
 /** "商品详情": pictures, price, sales, name, the materials and the description of one goods. */
 export const GoodsDetailView = observer(function GoodsDetailView() {
   const logic = useController(GoodsDetailLogic, () => new GoodsDetailLogic());
@@ -69,7 +78,7 @@ export const GoodsDetailPage = observer(function GoodsDetailPage({ logic, price,
   const colors = LOOKS[look];
   return (
     <div className={look === 'promoter' ? `${styles.page} ${styles.promoter}` : styles.page} style={{ backgroundColor: ZvColor.white }}>
-      <BaseAppBar showBack title="商品详情" backgroundColor={ZvColor.white} />
+      <BaseAppBar showBack title={look === 'promoter' ? <PromoterTitle /> : '商品详情'} backgroundColor={ZvColor.white} />
       <div className={styles.scroll}>
         <ZvSwiperView images={logic.pictureList} options={CAROUSEL} radius={6} showDots />
         <div className={styles.priceRow} style={{ color: ZvColor.priceSale }}>
