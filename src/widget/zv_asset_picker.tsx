@@ -9,6 +9,7 @@ import { ZvPermissionUtil } from '../util/zv_permission_util';
 import { ZvTDAlertDialog } from './td/dialog/zv_td_alert_dialog';
 import { ZvBottomSheet } from './zv_bottom_sheet';
 import { ZvPhotoBrowser } from './zv_photo_browser';
+import { openAudioBrowser } from './zv_audio_browser';
 import { openVideoBrowser } from './zv_video_browser';
 import styles from './zv_asset_picker.module.css';
 
@@ -84,8 +85,10 @@ function addAssets(flow: SourceFlow): void {
   );
 }
 
-function viewAsset(list: readonly ZvAsset[], asset: ZvAsset): void {
+/** The full-screen viewer on one asset: a video or a recording alone, a picture among the list's pictures. */
+export function viewAsset(list: readonly ZvAsset[], asset: ZvAsset): void {
   if (asset.type === 'video') return openVideoBrowser(asset.url);
+  if (asset.type === 'audio') return openAudioBrowser(asset.url);
   const images = list.filter((a) => a.type === 'image');
   ZvPhotoBrowser.show(
     images.map((a) => a.url),

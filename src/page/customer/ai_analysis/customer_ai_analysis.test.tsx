@@ -217,7 +217,7 @@ describe('the page', () => {
     expect(stripItems()).toBe(0);
   });
 
-  test('every pick is appended, the same asset twice too; a picture opens alone in the viewer, a recording opens nothing; a document shows its name, suffix and size', async () => {
+  test('every pick is appended, the same asset twice too; a picture and a recording open alone in the viewer; a document shows its name, suffix and size', async () => {
     await openPage();
     const shared = asset(7);
     picker.pick = () => [shared, asset(8)];
@@ -235,7 +235,12 @@ describe('the page', () => {
     expect(strip().getByLabelText('报价单.pdf').querySelector('img[src^="http"]')?.getAttribute('src')).toBe('http://127.0.0.1:8787/system/pdf.png');
 
     fireEvent.click(strip().getByRole('button', { name: '音频' }));
-    expect(Nav.currentName).toBe('/customerAiAnalysis');
+    await vi.waitFor(() => expect(Nav.current!.args).toEqual({ url: asset(9, 'audio').url }));
+    await act(async () => {
+      Nav.back();
+      await Promise.resolve();
+    });
+    await vi.waitFor(() => expect(Nav.currentName).toBe('/customerAiAnalysis'));
     fireEvent.click(strip().getAllByRole('button', { name: '查看图片' })[2]);
     await vi.waitFor(() => expect(Nav.currentName).toBe('/ZvPhotoBrowserView'));
     expect(Nav.current!.args).toMatchObject({ images: [shared.url], index: 0 });

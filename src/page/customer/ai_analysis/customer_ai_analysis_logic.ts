@@ -7,7 +7,7 @@ import { ZvLogUtil } from '../../../util/zv_log_util';
 import { ZvPermissionUtil } from '../../../util/zv_permission_util';
 import { CREDENTIALS_FAILED, UPLOAD_FAILED, ZvUploadService, type UploadSource } from '../../../util/zv_upload_service';
 import { showDateDialog } from '../../../widget/zv_date_dialog';
-import { ZvPhotoBrowser } from '../../../widget/zv_photo_browser';
+import { viewAsset } from '../../../widget/zv_asset_picker';
 import { chatGroups, documentIconUrl, fileSuffix, type ChatGroup } from './ai_analysis_rules';
 
 /** The credentials are those of the stage applications; uploads fall back to the assessment's own folder. */
@@ -128,9 +128,9 @@ export class CustomerAiAnalysisLogic extends ZvBaseGetController {
     this.pickedFiles = this.pickedFiles.filter((_, i) => i !== index);
   }
 
-  /** A picture opens on its own in the viewer; a recording and a document open nothing. */
+  /** A picture or a recording opens on its own in the picker's viewer; a document opens nothing. */
   openItem(item: FileModel): void {
-    if (item.type === 'album' && item.entity?.type === 'image') ZvPhotoBrowser.show([item.entity.url]);
+    if (item.type === 'album' && item.entity) viewAsset([item.entity], item.entity);
   }
 
   /** Taps while a send runs (its date dialog included) are ignored. */
