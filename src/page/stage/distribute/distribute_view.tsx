@@ -14,7 +14,7 @@ export function DistributeView() {
   return (
     <div className={styles.page} style={{ backgroundColor: ZvColor.pageBackground }}>
       <BaseAppBar showBack title="佣金分配" backgroundColor={ZvColor.white} />
-      <ZvTDTabBar tabs={DISTRIBUTE_TABS.map((t) => <ZvTDTab key={t.status} text={t.text} height={48} />)} controller={logic.tabController} />
+      <ZvTDTabBar tabs={DISTRIBUTE_TABS.map((t) => <ZvTDTab key={t.status} text={t.text} height={48} />)} controller={logic.tabController} isScrollable />
       <ZvTDTabBarView controller={logic.tabController}>
         {DISTRIBUTE_TABS.map((t) => (
           <DistributeCellView key={t.status} status={t.status} />
