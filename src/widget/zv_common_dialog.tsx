@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import type { OverlayHandle } from '../base/zv_overlay';
 import { ZvButtonStyles } from '../res/zv_button_style';
 import { ZvColor } from '../res/zv_colors';
@@ -23,8 +22,7 @@ export function ZvCommonDialog({ title, content, leftText, rightText, leftCallba
     dialog.close();
     callback();
   };
-  // A text button lies flat: the style's shadow colour would only show with an elevation.
-  const noShape: CSSProperties = { ...ZvButtonStyles.getNoShapeStyle(), boxShadow: 'none' };
+  const noShape = ZvButtonStyles.getNoShapeStyle();
   return (
     <div className={styles.list}>
       <div className={styles.card} style={{ backgroundColor: ZvColor.white }}>

@@ -124,7 +124,7 @@ function ConfirmButton({ onConfirm }: { onConfirm: () => void }) {
       <button
         type="button"
         className={styles.confirm}
-        style={{ ...ZvButtonStyles.getButtonStyle(), color: ZvColor.white }}
+        style={{ ...ZvButtonStyles.getButtonStyle(), backgroundColor: ZvColor.primary, color: ZvColor.white }}
         onClick={() => {
           onConfirm();
           sheet.close();

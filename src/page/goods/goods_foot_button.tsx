@@ -6,7 +6,7 @@ import styles from './goods_foot_button.module.css';
 export function GoodsFootButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <div className={styles.foot} style={{ backgroundColor: ZvColor.white }}>
-      <button type="button" className={styles.button} style={{ ...ZvButtonStyles.getButtonStyle(), color: ZvColor.white }} onClick={onTap}>
+      <button type="button" className={styles.button} style={{ ...ZvButtonStyles.getButtonStyle(), backgroundColor: ZvColor.primary, color: ZvColor.white }} onClick={onTap}>
         {text}
       </button>
     </div>

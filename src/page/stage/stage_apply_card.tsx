@@ -49,7 +49,7 @@ function ActionButton({ text, onAction }: { text: string; onAction: () => void }
     <button
       type="button"
       className={styles.button}
-      style={{ ...ZvButtonStyles.getButtonStyle(), padding: `0 ${dp(14)}`, color: ZvColor.white }}
+      style={{ ...ZvButtonStyles.getButtonStyle(), padding: `0 ${dp(14)}`, backgroundColor: ZvColor.primary, color: ZvColor.white }}
       onClick={(e) => {
         e.stopPropagation();
         onAction();

@@ -68,7 +68,7 @@ export function AddTalkScriptView() {
       <div className={styles.card} style={{ backgroundColor: ZvColor.white }}>
         <Lines logic={logic} />
         <div className={styles.saveRow}>
-          <button type="button" className={styles.save} style={{ ...ZvButtonStyles.getButtonStyle(), color: ZvColor.white }} onClick={save}>
+          <button type="button" className={styles.save} style={{ ...ZvButtonStyles.getButtonStyle(), backgroundColor: ZvColor.primary, color: ZvColor.white }} onClick={save}>
             保存
           </button>
         </div>

@@ -47,7 +47,7 @@ const TodoCard = observer(function TodoCard({ logic, row }: { logic: WaitDoCellL
     <button
       type="button"
       className={styles.button}
-      style={{ ...ZvButtonStyles.getButtonStyle(), padding: `0 ${dp(14)}`, color: ZvColor.white }}
+      style={{ ...ZvButtonStyles.getButtonStyle(), padding: `0 ${dp(14)}`, backgroundColor: ZvColor.primary, color: ZvColor.white }}
       onClick={(e) => {
         e.stopPropagation();
         onTap();

@@ -34,7 +34,7 @@ const openStagePanel: StagePanel = (rows, onPick) => {
               key={`${row.id ?? ''}-${i}`}
               type="button"
               className={styles.stage}
-              style={{ ...ZvButtonStyles.getButtonStyle(), borderRadius: undefined, color: ZvColor.white }}
+              style={{ ...ZvButtonStyles.getButtonStyle(), borderRadius: undefined, backgroundColor: ZvColor.primary, color: ZvColor.white }}
               onClick={() => {
                 onPick(row);
                 handle.close();
