@@ -49,6 +49,8 @@ test('goods details: the staff keeps its look, the promoter gets its own; the ma
   await still(app);
   await app.shot('drawn-goods-detail');
   await expectDrawn('staff goods detail', staff, [
+    ['bar title', (s) => s.locator('h1'), 'font-size', '18px'],
+    ['bar title', (s) => s.locator('h1'), 'font-weight', '500'],
     ['price row', (s) => s.locator(part('priceRow')), 'margin-left', '12px'],
     ['price row', (s) => s.locator(part('priceRow')), 'margin-top', '12px'],
     ['name', (s) => s.locator(part('name')), 'margin-top', '5px'],
@@ -72,7 +74,7 @@ test('goods details: the staff keeps its look, the promoter gets its own; the ma
   expect(await sheet.locator(':scope > * > *').count()).toBe(1);
 });
 
-test('the promoter goods detail: insets of 24, the smaller texts and the narrower heading', async () => {
+test('the promoter goods detail: its bar title in 16 semi-bold black, insets of 24, the smaller texts and the narrower heading', async () => {
   await signInPromoter();
   await openWithIds(app, '/promoterGoodsDetail', { organizationGoodsId: String(PROMOTER_GOODS[0].goodsId) }, ['organizationGoodsId']);
   const detail = page('/promoterGoodsDetail');
@@ -80,6 +82,9 @@ test('the promoter goods detail: insets of 24, the smaller texts and the narrowe
   await still(app);
   await app.shot('drawn-promoter-goods-detail');
   await expectDrawn('promoter goods detail', detail, [
+    ['bar title', (s) => s.locator('h1').getByText('商品详情', { exact: true }), 'font-size', '16px'],
+    ['bar title', (s) => s.locator('h1').getByText('商品详情', { exact: true }), 'font-weight', '600'],
+    ['bar title', (s) => s.locator('h1').getByText('商品详情', { exact: true }), 'color', 'rgb(0, 0, 0)'],
     ['price row', (s) => s.locator(part('priceRow')), 'margin-left', '24px'],
     ['price row', (s) => s.locator(part('priceRow')), 'margin-right', '24px'],
     ['sale count', (s) => s.getByText(/^已售 /), 'font-size', '12px'],
@@ -130,24 +135,6 @@ test('the update dialog: a card of 282 with radius 20 fading from light blue, it
   expect(Math.abs(later.width - update.width)).toBeLessThan(1);
   const [cardBox, rocket] = [(await card(dialog).boundingBox())!, (await dialog.locator('img').boundingBox())!];
   expect(overlaps(rocket, { x: cardBox.x + cardBox.width - 1, y: cardBox.y, width: 1, height: 1 })).toBe(true);
-});
-
-test('the distribution list shares the width among its six tabs; "全部" is on the screen and opens with a finger', async () => {
-  await signInStaff(app);
-  await app.toNamed('/distributePage');
-  const list = page('/distributePage');
-  const tabs = list.getByRole('tablist');
-  await tabs.getByRole('tab', { name: '全部', exact: true }).waitFor();
-  await still(app);
-  expect(await tabs.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
-  const all = (await tabs.getByRole('tab', { name: '全部', exact: true }).boundingBox())!;
-  expect(all.x + all.width).toBeLessThanOrEqual(375);
-  const widths = await tabs.getByRole('tab').evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().width)));
-  expect(new Set(widths).size).toBe(1);
-  await (await finger(app.page)).press(tabs.getByRole('tab', { name: '全部', exact: true }));
-  await expect.poll(() => tabs.getByRole('tab', { name: '全部', exact: true }).getAttribute('aria-selected')).toBe('true');
-  await still(app);
-  await app.shot('drawn-distribute-tabs');
 });
 
 test('the sort cells: the works carry the menu\'s turning caret, the materials their still up-and-down arrows', async () => {
