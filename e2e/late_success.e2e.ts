@@ -147,6 +147,38 @@ const CASES: Case[] = [
       await expect.poll(() => name.inputValue()).toBe(c.username);
     },
   },
+  {
+    form: '/addCustomer',
+    caller: '/mainTab',
+    button: '提交',
+    save: 'organization/user/saveUser',
+    open: async () => {
+      await signInAs(app, '13800000001');
+      const tab = page('/mainTab');
+      await tab.locator('nav').getByRole('tab', { name: '客户' }).click();
+      const list = tab.locator('[data-testid="track-page"][aria-hidden="false"]').last();
+      await list.getByText('共23名客户').waitFor();
+      await list.getByRole('button', { name: '新增客户' }).click();
+      const form = page('/addCustomer');
+      await form.getByPlaceholder('请输入姓名').fill('测试新客户');
+      await form.getByRole('button', { name: '意向度', exact: true }).click();
+      await app.page.getByRole('button', { name: '二级意向', exact: true }).last().click();
+      await app.settled();
+      await form.getByPlaceholder('请输入客户描述').fill('想了解专升本课程');
+      await form.getByRole('button', { name: '意向方向', exact: true }).click();
+      await app.page.getByText('专升本全程班').click();
+      await app.page.getByRole('button', { name: '确定', exact: true }).last().click();
+      await app.settled();
+      await form.getByRole('button', { name: '标签', exact: true }).click();
+      const picker = page('/selectTagNew');
+      await picker.getByRole('group', { name: '客户等级' }).getByRole('checkbox', { name: 'A类客户' }).click();
+      await picker.getByRole('button', { name: '确定' }).click();
+      await form.getByText('A类客户').waitFor();
+      await form.getByRole('button', { name: '来源', exact: true }).click();
+      await app.page.getByRole('button', { name: '主动上门', exact: true }).last().click();
+      await app.settled();
+    },
+  },
 ];
 
 test.each(CASES.map((c) => [c.form, c.caller, c] as const))(
