@@ -58,6 +58,7 @@ const Page = observer(function Page({ route, top, visible }: { route: ZvRoute; t
     <div
       className={cls}
       style={{ visibility: visible ? 'visible' : 'hidden' }}
+      data-out-of-sight={!visible || undefined}
       aria-hidden={!top}
       data-route={route.name}
       data-leaving={route.leaving || undefined}

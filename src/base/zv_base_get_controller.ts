@@ -1,5 +1,6 @@
 import { ZvInjection, type ZvLifecycle } from './zv_injection';
 import { RequestRepository } from '../http/lazy_repository';
+import { Nav } from './zv_navigator';
 
 /**
  * Base of every screen controller: it reaches the server through `request`.
@@ -8,6 +9,8 @@ import { RequestRepository } from '../http/lazy_repository';
  */
 export class ZvBaseGetController implements ZvLifecycle {
   request!: RequestRepository;
+  /** The route whose page this controller serves. */
+  private readonly ownRoute = Nav.creatingRouteId;
 
   onInit(): void {
     // Start-up registers the repository; a controller made before that (tests,
@@ -20,4 +23,13 @@ export class ZvBaseGetController implements ZvLifecycle {
   onReady(): void {}
 
   onClose(): void {}
+
+  /**
+   * Closes this controller's own page with `result`; once that page has gone (the user went back
+   * while a request ran, or it was replaced) it does nothing. Every close that follows an answer
+   * goes through here, so a late answer never closes the page below.
+   */
+  protected closePage(result?: unknown): void {
+    Nav.close(this.ownRoute, result);
+  }
 }

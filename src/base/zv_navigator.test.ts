@@ -1,3 +1,4 @@
+import { ZvBaseGetController } from './zv_base_get_controller';
 import { ZvInjection } from './zv_injection';
 import { Nav, type Bindings, type RouteEntry } from './zv_navigator';
 import { ZvOverlay } from './zv_overlay';
@@ -157,6 +158,81 @@ describe('navigator', () => {
     expect(menu.closed).toBe(true);
     expect(hook).toHaveBeenCalledOnce();
     expect(names()).toEqual(['/']);
+  });
+});
+
+/** A form whose save answers some time after it was sent. */
+class FormLogic extends ZvBaseGetController {
+  answered(result: unknown) {
+    this.closePage(result);
+  }
+}
+
+describe('a page closing itself after an answer', () => {
+  const form = (name: string): RouteEntry => ({
+    name,
+    page: async () => Blank,
+    binding: async () => ({ dependencies: () => ZvInjection.lazyPut(FormLogic, () => new FormLogic()) }),
+  });
+  beforeEach(() => Nav.setRoutes([entry('/'), entry('/caller'), form('/form'), entry('/c'), entry('/over')]));
+
+  /** The caller with the form over it; `logic` is the form's controller. */
+  async function openForm() {
+    void Nav.toNamed('/caller');
+    await vi.runAllTimersAsync();
+    const caller = Nav.current!;
+    const result = vi.fn();
+    void Nav.toNamed('/form').then(result);
+    await vi.runAllTimersAsync();
+    return { caller, result, logic: ZvInjection.find(FormLogic) };
+  }
+
+  test('while its page is on top it closes that page and hands the result to the caller', async () => {
+    const { caller, result, logic } = await openForm();
+    logic.answered({ action: 'success' });
+    await vi.runAllTimersAsync();
+    expect(Nav.current).toBe(caller);
+    expect(result).toHaveBeenCalledWith({ action: 'success' });
+  });
+
+  test.each<[string, () => void, string[]]>([
+    ['closed by back, the answer coming while it still fades out', () => Nav.handleBack(), ['/', '/caller']],
+    ['replaced by another page', () => void Nav.offNamed('/c'), ['/', '/caller', '/c']],
+    ['closed, and the same route opened again', () => (Nav.back(), void Nav.toNamed('/form')), ['/', '/caller', '/form']],
+  ])('once its page has gone (%s) it closes nothing', async (_case, leave, stack) => {
+    const { caller, result, logic } = await openForm();
+    leave();
+    await vi.advanceTimersByTimeAsync(0);
+    const top = Nav.current;
+    logic.answered({ action: 'success' });
+    await vi.runAllTimersAsync();
+    expect(names()).toEqual(stack);
+    expect(Nav.current).toBe(top);
+    expect(Nav.stack).toContain(caller);
+    expect(result).not.toHaveBeenCalledWith({ action: 'success' });
+  });
+
+  test('under a page opened over it, it closes its own page and leaves the top one', async () => {
+    const { logic, result } = await openForm();
+    void Nav.toNamed('/over');
+    await vi.runAllTimersAsync();
+    logic.answered(true);
+    await vi.runAllTimersAsync();
+    expect(names()).toEqual(['/', '/caller', '/over']);
+    expect(result).toHaveBeenCalledWith(true);
+  });
+
+  test('a controller made outside a binding serves the page on top when it was made', async () => {
+    const { logic } = await openForm();
+    const loose = new FormLogic();
+    loose.onInit();
+    void Nav.toNamed('/over');
+    await vi.runAllTimersAsync();
+    loose.answered(true);
+    await vi.runAllTimersAsync();
+    expect(names()).toEqual(['/', '/caller', '/over']);
+    logic.answered(true);
+    expect(names()).toEqual(['/', '/caller', '/over']);
   });
 });
 

@@ -192,6 +192,11 @@ export class ZvNavigator {
     return (route ?? this.current)?.args ?? {};
   }
 
+  /** The page a controller made now serves: its route's, else the top page (as for `arguments`). */
+  get creatingRouteId(): number | null {
+    return ZvInjection.creatingOwner ?? this.current?.id ?? null;
+  }
+
   canPop(): boolean {
     return this.stack.length > 1;
   }
@@ -228,10 +233,19 @@ export class ZvNavigator {
 
   /** Closes the top page with an optional result. Does nothing on the only page. */
   back(result?: unknown): void {
-    if (!this.canPop()) return;
-    const top = this.current!;
-    top.result = result;
-    this.removeRoutes([top]);
+    if (this.current) this.close(this.current.id, result);
+  }
+
+  /**
+   * Closes the page `routeId` with a result while it is on the stack. Once it has gone (closed by
+   * back, replaced) nothing closes: an answer that comes after the user left a page must not close
+   * the one they went back to. Does nothing on the only page.
+   */
+  close(routeId: number | null, result?: unknown): void {
+    const route = this.stack.find((r) => r.id === routeId);
+    if (!route || !this.canPop()) return;
+    route.result = result;
+    this.removeRoutes([route]);
   }
 
   /** Closes pages until `name` is on top; when `name` is not on the stack, nothing closes. */

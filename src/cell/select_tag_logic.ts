@@ -37,7 +37,6 @@ export class SelectTagLogic extends ZvBaseGetController {
   /** True while a save is on its way; a second "确定" then sends nothing. */
   saving = false;
   private preselected: bigint[] = [];
-  private closed = false;
 
   constructor() {
     super();
@@ -111,16 +110,9 @@ export class SelectTagLogic extends ZvBaseGetController {
       () => {
         this.setSaving(false);
         ZvOverlay.toast('设置标签成功');
-        // The page may have been left by back while the save was on its way.
-        if (this.closed) return;
-        Nav.back({ action: 'confirm', selectTagIds: ids, returnTagNameList: names } satisfies SelectTagResult);
+        this.closePage({ action: 'confirm', selectTagIds: ids, returnTagNameList: names } satisfies SelectTagResult);
       },
     );
-  }
-
-  override onClose(): void {
-    this.closed = true;
-    super.onClose();
   }
 
   private setSaving = action((on: boolean) => {

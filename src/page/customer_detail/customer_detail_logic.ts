@@ -70,7 +70,7 @@ export class CustomerDetailLogic extends ZvBaseGetController {
         if (this.detail.id !== null) intentionDialog(this.request, this.detail.id, onSet);
       },
       wrote: (key, value) => this.patchDetail({ [key]: value }),
-      invalidated: () => Nav.back({ from: 'release' }),
+      invalidated: () => this.closePage({ from: 'release' }),
       switches: { skipStageless: true },
       // The dialog's own limit of buttons shown at once.
       mainNumbers: { skipEmpty: true, maxVisible: 3 },
@@ -103,7 +103,7 @@ export class CustomerDetailLogic extends ZvBaseGetController {
     const id = this.detail.id;
     if (id === null) return;
     if (this.pageSource === 'public') claimDialog(this.request, id, () => {});
-    else claimUser(this.request, 'invalid', id, '', () => Nav.back({ from: 'claim' }));
+    else claimUser(this.request, 'invalid', id, '', () => this.closePage({ from: 'claim' }));
   }
 
   override onClose(): void {

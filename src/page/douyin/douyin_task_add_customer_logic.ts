@@ -253,7 +253,7 @@ export class DouyinTaskAddCustomerLogic extends ZvBaseGetController {
       // The request layer adds its own keys to the map it gets.
       await this.request.saveCustomer({ ...p }, () => undefined, (content) => {
         ZvLogUtil.d(`保存客户=======${logText(content)}`);
-        Nav.back(commentId);
+        this.closePage(commentId);
       });
     } finally {
       this.saving = false;

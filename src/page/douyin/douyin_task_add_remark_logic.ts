@@ -34,7 +34,7 @@ export class DouyinTaskAddRemarkLogic extends ZvBaseGetController {
     const result = { commentId: this.args.commentId, remark: this.remark };
     try {
       await this.request.addCommentRemark(this.params, () => undefined, () => {
-        Nav.back(result);
+        this.closePage(result);
         ZvOverlay.toast('新增备注成功');
       });
     } finally {

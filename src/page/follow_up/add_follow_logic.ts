@@ -81,7 +81,6 @@ export class AddFollowLogic extends PictureFormLogic {
   readonly focusNodes = [new ZvFocusNode(), new ZvFocusNode()];
   private organizationUserId: unknown = undefined;
   private todoId: unknown = undefined;
-  private closed = false;
 
   constructor(
     readonly stage: string,
@@ -116,11 +115,6 @@ export class AddFollowLogic extends PictureFormLogic {
         this.requestOptions();
       },
     );
-  }
-
-  override onClose(): void {
-    this.closed = true;
-    super.onClose();
   }
 
   /** The labels selected for one kind, stage by stage. */
@@ -191,10 +185,7 @@ export class AddFollowLogic extends PictureFormLogic {
       ZvOverlay.toast(PICTURES_REQUIRED);
       return;
     }
-    await this.request.insertFollow(params, () => {
-      // The user may have left the page while the request ran.
-      if (!this.closed) Nav.back(true);
-    });
+    await this.request.insertFollow(params, () => this.closePage(true));
   }
 
   private takeRecord = action((record: CustomerDetailModel) => {

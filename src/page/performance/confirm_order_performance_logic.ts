@@ -69,7 +69,7 @@ export class ConfirmOrderPerformanceLogic extends ZvBaseGetController {
     try {
       await send((toast) => {
         ZvOverlay.toast(toast);
-        Nav.back({ action: 'success' });
+        this.closePage({ action: 'success' });
       });
     } finally {
       runInAction(() => (this.answering = false));

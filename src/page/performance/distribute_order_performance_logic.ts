@@ -111,7 +111,7 @@ export class DistributeOrderPerformanceLogic extends ZvBaseGetController {
     try {
       await this.request.distributeOrderPerformance(splitBody(this.args.orderPerformanceId, stages, { performance: this.ownPerformance, id: this.ownShare.id }), () => {
         ZvOverlay.toast('分配成功');
-        Nav.back({ action: 'success' });
+        this.closePage({ action: 'success' });
       });
     } finally {
       runInAction(() => (this.submitting = false));

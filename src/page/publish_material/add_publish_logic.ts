@@ -258,7 +258,7 @@ export class AddPublishLogic extends PublishFormLogic {
     await this.table.save(this.request, params, () => {
       ZvOverlay.toast('录入成功');
       ZvLogUtil.v('录入成功1');
-      Nav.back({ action: 'success', from: this.table.from });
+      this.closePage({ action: 'success', from: this.table.from });
     });
   }
 }

@@ -197,7 +197,7 @@ export class EditPublishLogic extends PublishFormLogic {
     if (cover) params.cover = { bucket: PUBLISH_BUCKET, object: cover.key, url: cover.url };
     await this.table.update(this.request, params, () => {
       ZvOverlay.toast('修改成功');
-      Nav.back({ action: 'success', from: this.table.from });
+      this.closePage({ action: 'success', from: this.table.from });
     });
   }
 }

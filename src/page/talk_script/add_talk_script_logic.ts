@@ -112,7 +112,7 @@ export class AddTalkScriptLogic extends ZvBaseGetController {
     try {
       await this.request.saveTalkScriptQuestion(checked.body, () => {
         ZvOverlay.toast('新增QA成功');
-        Nav.back();
+        this.closePage();
       });
     } finally {
       this.setSaving(false);

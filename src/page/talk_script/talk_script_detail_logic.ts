@@ -129,7 +129,7 @@ export class TalkScriptDetailLogic extends ZvBaseGetController {
       this.request.deleteQuestion(
         { id: this.questionId, deleteFrom: 'admin' },
         () => {},
-        () => Nav.back({ success: true }),
+        () => this.closePage({ success: true }),
       ),
     );
   }

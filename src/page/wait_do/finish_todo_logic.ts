@@ -85,7 +85,7 @@ export class FinishTodoLogic extends ZvBaseGetController {
     // The operation reports only success; its promise tells that it ended either way.
     await this.request.changeTodoStatus({ finishContent: description, id: this.todoId, finishImages: this.uploadedPictures.join(','), status: '1' }, () => {
       ZvOverlay.toast('完成待办成功');
-      Nav.back({ finish: '1' });
+      this.closePage({ finish: '1' });
     });
   }
 

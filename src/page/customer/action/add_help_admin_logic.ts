@@ -1,5 +1,4 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { Nav } from '../../../base/zv_navigator';
 import { ZvOverlay } from '../../../base/zv_overlay';
 import type { UserStageList } from '../../../model/user_stage_list_model';
 import { StaffChoiceLogic } from './staff_choice_logic';
@@ -43,7 +42,7 @@ export class AddHelpAdminLogic extends StaffChoiceLogic {
       () => (this.stageList.length === 0 ? '请选择阶段' : this.noStaff()),
       () =>
         this.request.addHelpAdmin({ organizationAdminId: this.selectedAdmin!.id, organizationUserId: this.args.organizationUserId, stageList: [...this.stageList] }, () =>
-          Nav.back({ from: 'addHelpAdmin' }),
+          this.closePage({ from: 'addHelpAdmin' }),
         ),
     );
   }

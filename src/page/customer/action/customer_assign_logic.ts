@@ -1,4 +1,3 @@
-import { Nav } from '../../../base/zv_navigator';
 import { asInteger, StaffChoiceLogic } from './staff_choice_logic';
 
 /** Hands the customer over to another staff member of its stage. */
@@ -10,7 +9,7 @@ export class CustomerAssignLogic extends StaffChoiceLogic {
 
   assignCustomer(): Promise<void> {
     return this.submit(this.noStaff, () =>
-      this.request.userAssignAdmin({ assignAdminId: this.selectedAdmin!.id, userIdList: [asInteger(this.args.organizationUserId)] }, () => Nav.back({ from: 'assignAndChangeStage' })),
+      this.request.userAssignAdmin({ assignAdminId: this.selectedAdmin!.id, userIdList: [asInteger(this.args.organizationUserId)] }, () => this.closePage({ from: 'assignAndChangeStage' })),
     );
   }
 }

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Nav } from '../../../base/zv_navigator';
 import { ZvOverlay } from '../../../base/zv_overlay';
 import { Constant } from '../../../res/constant/constant';
 import { StaffChoiceLogic } from './staff_choice_logic';
@@ -39,7 +38,7 @@ export class CustomerChangeStageLogic extends StaffChoiceLogic {
       () =>
         this.request.changeUserStage(
           { organizationAdminId: this.selectedAdmin!.id, stage: stageCodeOf(this.selectedStage), organizationUserId: this.args.organizationUserId },
-          () => Nav.back({ from: 'assignAndChangeStage' }),
+          () => this.closePage({ from: 'assignAndChangeStage' }),
         ),
     );
   }

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Nav } from '../../../base/zv_navigator';
 import { ZvOverlay } from '../../../base/zv_overlay';
 import type { ListInvalidReasonModel } from '../../../model/list_invalid_reason_model';
 import { CustomerActionLogic } from './staff_choice_logic';
@@ -53,7 +52,7 @@ export class CustomerSetInvalidLogic extends CustomerActionLogic {
       () =>
         this.request.disableUserInvalid({ userId: this.args.organizationUserId, invalidReason: this.reasonIds.join(',') }, () => {
           ZvOverlay.toast('设置用户无效成功');
-          Nav.back(true);
+          this.closePage(true);
         }),
     );
   }

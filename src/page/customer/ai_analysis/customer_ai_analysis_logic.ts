@@ -189,7 +189,7 @@ export class CustomerAiAnalysisLogic extends ZvBaseGetController {
     this.urlList = urls;
     await this.request.saveUserAiAnalysisChatTitleWithChat({ organizationUserId: this.organizationUserId, fileList: urls.join(','), createDate }, () => {
       ZvOverlay.toast('上传资料成功');
-      Nav.back();
+      this.closePage();
     });
   }
 }

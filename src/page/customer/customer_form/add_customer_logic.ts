@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Nav } from '../../../base/zv_navigator';
 import { ZvOverlay } from '../../../base/zv_overlay';
 import type { OrganizationAuthAdminList } from '../../../model/organization_admin_simple_info_model';
 import { ZvLogUtil } from '../../../util/zv_log_util';
@@ -161,7 +160,7 @@ export class AddCustomerLogic extends CustomerFormLogic {
     if (this.wechatId) p.wechatId = this.wechatId;
     this.send('saveCustomer', () => {
       ZvLogUtil.d('保存客户=======');
-      Nav.back();
+      this.closePage();
     });
     return true;
   }

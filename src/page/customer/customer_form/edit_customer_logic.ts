@@ -101,7 +101,7 @@ export class EditCustomerLogic extends CustomerFormLogic {
     const username = this.username;
     this.send('editUserInfo', () => {
       ZvLogUtil.d('编辑客户=======');
-      Nav.back({ username });
+      this.closePage({ username });
     });
     return true;
   }

@@ -237,6 +237,6 @@ export class AddOrderLogic extends OrderFormLogic<OrderInputKey> {
     if (!entered) return;
     if (entered.notice) await askNotice(entered.notice);
     ZvOverlay.toast('录入成功');
-    Nav.back({ action: 'success', from: 'addOrder' });
+    this.closePage({ action: 'success', from: 'addOrder' });
   }
 }

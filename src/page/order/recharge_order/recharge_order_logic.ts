@@ -55,6 +55,6 @@ export class RechargeOrderLogic extends OrderFormLogic<RechargeInputKey> {
     await this.request.rechargeOrder(params, () => (done = true));
     if (!done) return;
     ZvOverlay.toast('补费成功');
-    Nav.back({ action: 'success', from: 'rechargeOrder' });
+    this.closePage({ action: 'success', from: 'rechargeOrder' });
   }
 }

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ZvBaseGetController } from '../../../base/zv_base_get_controller';
-import { Nav } from '../../../base/zv_navigator';
 import { ZvOverlay } from '../../../base/zv_overlay';
 import { ZvInputFormatters, type ZvInputFormatter } from '../../../widget/zv_text_editing';
 
@@ -61,6 +60,6 @@ export class PromoterSetBankLogic extends ZvBaseGetController {
     } finally {
       this.submitting = false;
     }
-    if (stored) Nav.back();
+    if (stored) this.closePage();
   }
 }

@@ -54,7 +54,7 @@ export class PromoterToWithdrawCommissionLogic extends PromoterAllCommissionLogi
       const done = await answerOf((ok) => this.request.withdraw({ idList: [...this.chosenIds] }, ok));
       if (done === null) return;
       ZvOverlay.toast('递交提现申请成功.');
-      Nav.back({ action: 'success' });
+      this.closePage({ action: 'success' });
     } finally {
       this.withdrawing = false;
     }

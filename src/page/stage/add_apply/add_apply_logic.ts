@@ -117,7 +117,7 @@ export class AddApplyLogic extends ApplyFormLogic {
       ZvOverlay.toast('申请成功');
       // The initiated list exists only once its tab has been shown.
       if (ZvInjection.isRegistered(StageApplicationLogic)) ZvInjection.find(StageApplicationLogic).loadRefresh();
-      Nav.back();
+      this.closePage();
     });
   }
 

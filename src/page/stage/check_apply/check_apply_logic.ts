@@ -35,7 +35,7 @@ export class CheckApplyLogic extends PictureFormLogic {
       // Opened by route name, the received list may not be there.
       if (ZvInjection.isRegistered(StageAuditingLogic)) ZvInjection.find(StageAuditingLogic).loadRefresh();
       ZvOverlay.toast('审核成功');
-      Nav.back({ action: 'success' });
+      this.closePage({ action: 'success' });
     });
   }
 }

@@ -86,7 +86,7 @@ export class ToCommissionItemLogic extends ZvBasePageController {
     try {
       await this.request.distributeAdminCommission({ commissionItemId: this.args.commissionItemId, adminCommissionList: list }, () => {
         ZvOverlay.toast('分配成功');
-        Nav.back({ action: 'success' });
+        this.closePage({ action: 'success' });
       });
     } finally {
       runInAction(() => (this.submitting = false));

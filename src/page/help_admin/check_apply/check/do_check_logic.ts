@@ -37,7 +37,7 @@ export class DoCheckLogic extends PictureFormLogic {
       // Opened by route name, the received list may not be there.
       if (ZvInjection.isRegistered(CheckApplyLogic)) ZvInjection.find(CheckApplyLogic).loadRefresh();
       ZvOverlay.toast('审核成功');
-      Nav.back({ action: 'success' });
+      this.closePage({ action: 'success' });
     });
   }
 }

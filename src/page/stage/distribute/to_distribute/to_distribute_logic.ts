@@ -89,7 +89,7 @@ export class ToDistributeLogic extends ZvBasePageController {
     try {
       await this.request.distributeStage({ stageId: this.args.stageId, stageDistributeList: shares }, () => {
         ZvOverlay.toast('分配成功');
-        Nav.back({ action: 'success' });
+        this.closePage({ action: 'success' });
       });
     } finally {
       runInAction(() => (this.submitting = false));

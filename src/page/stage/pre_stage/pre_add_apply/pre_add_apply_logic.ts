@@ -28,7 +28,7 @@ export class PreAddApplyLogic extends ApplyFormLogic {
     };
     await this.request.preUserStageAdminApply(params, () => {
       ZvOverlay.toast('申请成功');
-      Nav.back();
+      this.closePage();
     });
   }
 }

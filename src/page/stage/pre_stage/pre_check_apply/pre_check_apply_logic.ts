@@ -30,7 +30,7 @@ export class PreCheckApplyLogic extends ZvBaseGetController {
         // Opened by route name, the received list may not be there.
         if (ZvInjection.isRegistered(PreStageAuditingLogic)) ZvInjection.find(PreStageAuditingLogic).loadRefresh();
         ZvOverlay.toast('审核成功');
-        Nav.back({ action: 'success' });
+        this.closePage({ action: 'success' });
       });
     } finally {
       runInAction(() => (this.submitting = false));
