@@ -14,7 +14,8 @@ test('a finished stage is distributed at 100 and 100 and moves to "已分配"; a
   await app.signInStaff();
   const tab = page('/mainTab');
   await tab.getByRole('tab', { name: '我的' }).click();
-  await tab.getByText('佣金分配', { exact: true }).click();
+  // The home's 业务待办 card may carry the same text once its data is in.
+  await shownTab('/mainTab').getByText('佣金分配', { exact: true }).click();
   const list = page('/distributePage');
   const card = list.getByRole('article').filter({ hasText: '孙浩然' });
   await card.getByRole('button', { name: '立即分配' }).click();
@@ -54,7 +55,7 @@ test('a share is confirmed and the count changes; a swipe to "已拒绝" offers 
   await app.signInStaff();
   const tab = page('/mainTab');
   await tab.getByRole('tab', { name: '我的' }).click();
-  await tab.getByText('佣金确认', { exact: true }).click();
+  await shownTab('/mainTab').getByText('佣金确认', { exact: true }).click();
   const confirm = page('/distributeConfirm');
   await confirm.getByText('共3条佣金记录').waitFor();
   const share = confirm.getByRole('article').filter({ hasText: '孙浩然' });
