@@ -134,6 +134,7 @@ export class ZvNavigator {
       pushRoute: action,
       removeRoutes: action,
       finishLeaving: action,
+      reset: action,
     });
   }
 

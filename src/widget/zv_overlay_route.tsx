@@ -112,6 +112,8 @@ export interface DialogRouteOptions {
   dialog?: boolean;
   /** The dialog's accessible name (its title). */
   label?: string;
+  /** Drawn with the page that opened it, under the pages opened over it later. */
+  withPage?: boolean;
 }
 
 const DialogRoute = observer(function DialogRoute({ handle, options, children }: { handle: OverlayHandle; options: DialogRouteOptions; children: ReactNode }) {
@@ -141,6 +143,6 @@ export function openDialogRoute(render: (handle: OverlayHandle) => ReactNode, op
         {render(handle)}
       </DialogRoute>
     ),
-    { backDismissible: options.backDismissible, exitMs: transition.outMs, dialog: options.dialog },
+    { backDismissible: options.backDismissible, exitMs: transition.outMs, dialog: options.dialog, withPage: options.withPage },
   );
 }
