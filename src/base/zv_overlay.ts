@@ -213,10 +213,11 @@ export class ZvOverlayHost {
   /**
    * A short toast at the bottom; a newer one replaces it. A `queued` one waits until the toast
    * shown (and the queued ones before it) had their time, so a list of messages is read whole;
-   * a toast that is not queued drops the waiting ones.
+   * a toast that is not queued drops the waiting ones. An empty text shows nothing unless `evenEmpty`
+   * (a server's empty description of a failure still shows its toast, empty).
    */
-  toast(text: string, { queued = false }: { queued?: boolean } = {}): void {
-    if (!text) return;
+  toast(text: string, { queued = false, evenEmpty = false }: { queued?: boolean; evenEmpty?: boolean } = {}): void {
+    if (!text && !evenEmpty) return;
     // A controller made during a view's draw may toast from its start; the toast host is another view.
     if (ZvInjection.initializing) queueMicrotask(() => this.placeToast(text, queued));
     else this.placeToast(text, queued);

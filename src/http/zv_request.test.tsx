@@ -100,6 +100,7 @@ describe('the envelope decides the outcome', () => {
     ['code "1" is a success; absent content is ""', failWith({ kind: 'code', code: 1, desc: '成功' }), 'success', [''], 'no toast'],
     ['code "0" without content hands ""', failWith({ kind: 'empty' }), 'success', [''], 'no toast'],
     ['a code not listed fails with its text, then toasts it', failWith({ kind: 'code', code: 2, desc: '客户已被领取' }), 'error', [2, '客户已被领取'], 'callback first'],
+    ['an empty description fails with "" and still toasts, empty', failWith({ kind: 'code', code: 2, desc: '' }), 'error', [2, ''], 'callback first'],
     ['HTTP 500 with an envelope is a server failure', failWith({ kind: 'http500', code: 5000, desc: '服务器繁忙，请稍后再试' }), 'error', [5000, '服务器繁忙，请稍后再试'], 'callback first'],
     ['a body that is not JSON fails visibly', failWith({ kind: 'nonjson' }), 'error', [9999, '未知异常'], 'toast first'],
     ['no network', offline, 'error', [1000, '网络异常，请检查你的网络！'], 'toast first'],
