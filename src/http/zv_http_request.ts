@@ -2,7 +2,9 @@ import SparkMD5 from 'spark-md5';
 import { ZvAppManager } from '../base/zv_app_manager';
 import { Nav } from '../base/zv_navigator';
 import { ZvAppInfo } from '../platform/app_info';
+import { CapacitorHttpLayer } from '../platform/native_http';
 import { ZvConnectivity } from '../platform/network';
+import { isNative } from '../platform/platform';
 import { ZvSpUtil } from '../tool/cache/zv_sp_util';
 import { isJsonNumber, stringify, tryParse, type JsonInput } from '../util/zv_json';
 import { ZvLogUtil } from '../util/zv_log_util';
@@ -118,13 +120,17 @@ export class ZvHttpRequest {
   }
 
   /**
-   * The one client instance, fixed with its base URL at first use. A browser has a single time-out
-   * per request and cannot tell connecting from sending from waiting, so the phases' limits are added
-   * into one: no request is cut earlier than the three limits together allow, and any time-out
-   * reports 1004 (a send time-out, 9999 where the phases can be told apart, does too).
+   * The one client instance, fixed with its base URL at first use. Neither `fetch` nor the Android
+   * plugin has a send limit or can tell sending from waiting, so one limit, the three phases' limits
+   * added, covers the whole request: no request is cut earlier than they together allow. On Android
+   * the plugin keeps the connect and the receive limit exactly for the requests it sends.
    */
   static createInstance(): ZvTransport {
-    ZvHttpRequest.instance ??= new ZvTransport(ZvHttpRequest.getBaseUrl(), CONNECT_TIMEOUT_MS + SEND_TIMEOUT_MS + RECEIVE_TIMEOUT_MS);
+    ZvHttpRequest.instance ??= new ZvTransport(
+      ZvHttpRequest.getBaseUrl(),
+      CONNECT_TIMEOUT_MS + SEND_TIMEOUT_MS + RECEIVE_TIMEOUT_MS,
+      isNative ? { layer: new CapacitorHttpLayer(), limits: { connectMs: CONNECT_TIMEOUT_MS, readMs: RECEIVE_TIMEOUT_MS } } : undefined,
+    );
     return ZvHttpRequest.instance;
   }
 
