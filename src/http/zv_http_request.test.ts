@@ -197,8 +197,8 @@ describe('every call is a request of its own', () => {
   ])('%s: two requests, each with its own nonce and signature, each caller answered once', async (_name, method) => {
     login('session-token-1');
     server.state.failures.push({ kind: 'delay', ms: 50, times: 2 });
-    const first = { organizationUserId: '7', queryFor: '' };
-    const second = { organizationUserId: '7', queryFor: '' };
+    const first: RequestParams = { organizationUserId: '7', queryFor: '' };
+    const second: RequestParams = { organizationUserId: '7', queryFor: '' };
     const [a, b] = await Promise.all([send(method, 'organization/anything', first), send(method, 'organization/anything', second)]);
     expect(server.state.log.map((l) => l.method)).toEqual([method, method]);
     const [one, two] = server.state.log.map((l) => l.params);
