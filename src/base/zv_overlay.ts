@@ -50,6 +50,9 @@ interface ToastEntry {
   text: string;
 }
 
+// Opened with no page on the stack, it has none to be drawn with.
+const drawnWithPage = (e: OverlayEntry) => !!e.options.withPage && e.page !== undefined;
+
 export const TOAST_MS = 2000;
 const LINGER_MAX_MS = 100;
 
@@ -103,7 +106,7 @@ export class ZvOverlayHost {
     );
   }
 
-  /** Opens an overlay drawn by `render` above every page. */
+  /** Opens an overlay drawn by `render` above every page, or with the top page (`withPage`). */
   open(render: (handle: OverlayHandle) => ReactNode, options: OverlayOptions = {}): OverlayHandle {
     const id = this.nextId++;
     let settle!: () => void;
@@ -148,7 +151,7 @@ export class ZvOverlayHost {
     for (let i = this.entries.length - 1; i >= 0; i--) {
       const e = this.entries[i];
       if (e.handle.closed) continue;
-      if (!e.options.withPage) return e;
+      if (!drawnWithPage(e)) return e;
       if (e.page === top) withTop ??= e;
     }
     return withTop;
@@ -156,12 +159,12 @@ export class ZvOverlayHost {
 
   /** The overlays drawn above every page, oldest first. */
   get aboveThePages(): OverlayEntry[] {
-    return this.entries.filter((e) => !e.options.withPage);
+    return this.entries.filter((e) => !drawnWithPage(e));
   }
 
   /** The overlays drawn with `route`, oldest first. */
   drawnWith(route: ZvRoute): OverlayEntry[] {
-    return this.entries.filter((e) => e.options.withPage && e.page === route);
+    return this.entries.filter((e) => drawnWithPage(e) && e.page === route);
   }
 
   /** The blocking loading indicator; they count, so each request closes only its own. */
