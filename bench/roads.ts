@@ -21,6 +21,8 @@ export interface Road {
    * animation callbacks, so both stamps then count their frame's style and layout.
    */
   form?: true;
+  /** The baseline sends a record asked for twice twice too, as the app does (the header and a tab each read it). */
+  repeats?: true;
 }
 
 export const ROADS = {
@@ -35,6 +37,7 @@ export const ROADS = {
     targets: { header: '[data-route="/customerDetail"] [data-testid="customer-detail-header"]', info: '[data-route="/customerDetail"] [data-testid="customer-info"][data-loaded]' },
     paths: /^organization\/user\/getUserDetail$/,
     pick: 'record',
+    repeats: true,
   },
   goods: {
     label: 'road: "/goods" → first row (ms, CPU ×4)',
@@ -149,6 +152,7 @@ function stepsOf(server: StandinServer, from: number, road: Road): string {
     .slice(from)
     .filter((l) => road.paths.test(l.path))
     .map((l) => ({ method: l.method, path: l.path, params: Object.fromEntries(Object.entries(l.params).filter(([k]) => !k.startsWith('auth_'))) }));
+  if (road.repeats) return stringify(steps) ?? '[]';
   // A record asked for twice brings nothing new the second time; the baseline asks once.
   const seen = new Set<string>();
   const once = steps.filter((s) => {

@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import { ACCOUNTS } from '../devserver/data/accounts';
 import { setUpdateMode } from '../devserver/ops/shell';
 import { PUSH_EXTRAS_KEY } from '../src/platform/push';
-import { setupApp } from './support';
+import { finger, setupApp } from './support';
 
 const app = setupApp();
 const route = (name: string) => app.page.locator(`[data-route="${name}"]`);
@@ -49,15 +49,36 @@ test('a first start walks from the splash to the guide, through the consent, to 
   await app.shot('shell-login');
 });
 
-test('an agreement named in the consent opens in the web view, served by the stand-in', async () => {
+test('an agreement named in the consent opens in the web view over the dialog, which stays open under it; back closes only the page', async () => {
   await app.open();
-  const consent = app.page.getByRole('dialog').filter({ hasText: '用户隐私政策概要' });
+  const consent = route('/guide').locator('[role="dialog"]').filter({ hasText: '用户隐私政策概要' });
   await consent.waitFor({ timeout: 8000 });
-  await consent.getByRole('link').nth(1).click();
+  await app.settled();
+  // Marked, so that the dialog seen after back is known to be this one and not one opened again.
+  await consent.evaluate((el) => el.setAttribute('data-first', ''));
+  const touch = await finger(app.page);
+  await touch.press(consent.getByRole('link').nth(1));
   const web = route('/ZvBaseWebView');
   await web.frameLocator('iframe').getByRole('heading', { name: '隐私政策' }).waitFor();
   await app.settled();
   await app.shot('shell-privacy-page');
+  expect(await stackNames()).toEqual(['/', '/guide', '/ZvBaseWebView']);
+  // Still open, drawn with the guide under the agreement page: not closing, not in sight.
+  expect(await consent.evaluate((el) => [el.isConnected, !!el.closest('[data-closing]')])).toEqual([true, false]);
+  expect(await consent.isVisible()).toBe(false);
+
+  await app.page.goBack();
+  await app.settled();
+  expect(await stackNames()).toEqual(['/', '/guide']);
+  expect(await consent.isVisible()).toBe(true);
+  expect(await consent.getAttribute('data-first')).toBe('');
+  expect(await app.page.locator('[role="dialog"]').count()).toBe(1);
+  await app.shot('shell-privacy-back');
+  // The dialog takes its taps again: "同意" answers it.
+  await touch.press(consent.getByRole('button', { name: '同意', exact: true }));
+  await consent.waitFor({ state: 'detached' });
+  expect(await store('agreePrivacy')).toBe('true');
+  expect(app.consoleProblems()).toEqual([]);
 });
 
 test('after the first start the splash goes straight to the login page', async () => {

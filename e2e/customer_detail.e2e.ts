@@ -47,9 +47,9 @@ test('a customer of the staff member: the header with its figures and tags, the 
   await detail().getByText('阶段信息').scrollIntoViewIfNeeded();
   expect(await detail().getByText('员工信息：').first().isVisible()).toBe(true);
   await app.shot('customer-detail-info-stages');
-  // The page and its information tab ask for the record as the page opens: one request answers both,
+  // The page and its information tab each read the record as the page opens, each its own request,
   // and going back to a tab built before reads nothing again.
-  expect(app.server.state.log.filter((l) => l.path === 'organization/user/getUserDetail')).toHaveLength(1);
+  expect(app.server.state.log.filter((l) => l.path === 'organization/user/getUserDetail')).toHaveLength(2);
 });
 
 test('a customer without a number: the call button asks for one', async () => {

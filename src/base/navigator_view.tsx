@@ -1,6 +1,7 @@
 import { Component, memo, Suspense, type ErrorInfo, type MouseEvent, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Nav, type ZvRoute } from './zv_navigator';
+import { PageOverlaysView } from './overlay_host_view';
 import { RouteContext } from './zv_route_context';
 import { ZvKeyboardUtil } from '../util/zv_keyboard_util';
 import styles from './navigator_view.module.css';
@@ -67,6 +68,8 @@ const Page = observer(function Page({ route, top, visible }: { route: ZvRoute; t
       data-held={!route.shown || undefined}
       onClick={hideKeyboardOnTap}
     >
+      {/* Ahead of the content, so it watches the host before the page's first effects can open one. */}
+      <PageOverlaysView route={route} />
       <RouteContent route={route} />
     </div>
   );

@@ -410,6 +410,14 @@ describe('overlay host', () => {
     expect(ZvOverlay.toastEntry).toBeNull();
   });
 
+  test('an empty text shows no toast and leaves the one shown; asked to show even an empty one, it does', () => {
+    ZvOverlay.toast('一');
+    ZvOverlay.toast('');
+    expect(ZvOverlay.toastEntry?.text).toBe('一');
+    ZvOverlay.toast('', { evenEmpty: true });
+    expect(ZvOverlay.toastEntry?.text).toBe('');
+  });
+
   test('queued toasts follow one another, each for its time; a plain toast drops the ones waiting', () => {
     const shown = () => ZvOverlay.toastEntry?.text ?? null;
     ZvOverlay.toast('业绩不能为空', { queued: true });

@@ -134,6 +134,7 @@ export class ZvNavigator {
       pushRoute: action,
       removeRoutes: action,
       finishLeaving: action,
+      reset: action,
     });
   }
 
@@ -209,20 +210,22 @@ export class ZvNavigator {
 
   /** Opens a named route on top; resolves with the page's result when it closes. */
   async toNamed<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
-    const route = await this.build(name, args);
-    return this.pushRoute(route, 'push') as Promise<T | undefined>;
+    return this.open(name, args, 'push') as Promise<T | undefined>;
   }
 
   /** Replaces the top route. */
   async offNamed<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
-    const route = await this.build(name, args);
-    return this.pushRoute(route, 'replace') as Promise<T | undefined>;
+    return this.open(name, args, 'replace') as Promise<T | undefined>;
   }
 
   /** Replaces the whole stack. */
   async offAllNamed<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
-    const route = await this.build(name, args);
-    return this.pushRoute(route, 'replaceAll') as Promise<T | undefined>;
+    return this.open(name, args, 'replaceAll') as Promise<T | undefined>;
+  }
+
+  /** Whether `name` is the top route, or an opening of it is on its way (its page still loading). */
+  isTopOrOpening(name: string): boolean {
+    return this.currentName === name || this.opening.includes(name);
   }
 
   /** Pushes a page that has no route name of its own. */
@@ -275,6 +278,22 @@ export class ZvNavigator {
     for (let i = hooks.length - 1; i >= 0; i--) if (hooks[i]()) return;
     if (this.canPop()) this.back();
     else this.onBackAtRoot();
+  }
+
+  /** Names of the routes asked for whose pages are still loading, one entry per opening. */
+  private opening: string[] = [];
+
+  private async open(name: string, args: RouteArgs, mode: 'push' | 'replace' | 'replaceAll'): Promise<unknown> {
+    this.opening.push(name);
+    let route: ZvRoute;
+    try {
+      route = await this.build(name, args);
+    } finally {
+      // Taken off in the same step that puts the route on the stack, so no moment sees neither.
+      const i = this.opening.indexOf(name);
+      if (i >= 0) this.opening.splice(i, 1);
+    }
+    return this.pushRoute(route, mode);
   }
 
   private async build(name: string, args: RouteArgs): Promise<ZvRoute> {
@@ -345,6 +364,7 @@ export class ZvNavigator {
     for (const r of [...this.stack, ...this.leaving]) ZvInjection.deleteOwnedBy(r.id);
     this.stack = [];
     this.leaving = [];
+    this.opening = [];
     this.interceptors.clear();
   }
 }

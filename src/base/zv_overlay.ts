@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, observableShallow, reaction, runInAction, when } from 'mobx';
 import { ZvInjection } from './zv_injection';
-import { Nav } from './zv_navigator';
+import { Nav, type ZvRoute } from './zv_navigator';
 import { zvPressGuard } from './zv_press_guard';
 
 export interface OverlayOptions {
@@ -17,6 +17,11 @@ export interface OverlayOptions {
   passThrough?: boolean;
   /** The system back closes it and then goes on to the page, as if it had not been there. */
   backPassesOn?: boolean;
+  /**
+   * Drawn with the page that opened it, under the pages opened over that page later, rather than
+   * above every page; the system back reaches it only while its page is on top.
+   */
+  withPage?: boolean;
 }
 
 /** A handle to one open overlay; closing it twice or after it is gone does nothing. */
@@ -29,11 +34,15 @@ export interface OverlayHandle {
   readonly whenClosed: Promise<void>;
 }
 
-interface OverlayEntry {
+export interface OverlayEntry {
   id: number;
   render: (handle: OverlayHandle) => ReactNode;
   options: OverlayOptions;
   handle: OverlayHandle;
+  /** The page it was opened over, the top route then; it closes with that page. */
+  page: ZvRoute | undefined;
+  /** Closes it as its handle does; `settled` instead of now settles `whenClosed`. */
+  shut: (settled?: Promise<unknown>) => void;
 }
 
 interface ToastEntry {
@@ -41,12 +50,20 @@ interface ToastEntry {
   text: string;
 }
 
+// Opened with no page on the stack, it has none to be drawn with.
+const drawnWithPage = (e: OverlayEntry) => !!e.options.withPage && e.page !== undefined;
+
 export const TOAST_MS = 2000;
 const LINGER_MAX_MS = 100;
 
 /**
  * The one host of everything above the pages: loading indicators, toasts,
  * dialogs and sheets. Each opener gets its own handle and closes only that.
+ *
+ * Every dialog and sheet belongs to the page it was opened over: when that page leaves the stack
+ * (its own back, a replacement of every page), the overlay closes by its handle with it, and runs
+ * neither a button's action nor its dismiss callback. Loading indicators and toasts belong to no
+ * page: an indicator closes when its request ends, a toast outlives the page that showed it.
  */
 export class ZvOverlayHost {
   entries: OverlayEntry[] = [];
@@ -75,34 +92,48 @@ export class ZvOverlayHost {
       toastEntry: observableRef,
     });
     Nav.backConsumer = { consumeBack: () => this.consumeBack() };
+    reaction(
+      () => Nav.stack.slice(),
+      (stack) => {
+        for (const e of this.entries) {
+          const page = e.page;
+          if (!page || e.handle.closed || stack.includes(page)) continue;
+          // Gone from sight with its page at once; what its opener does once it closed waits until the
+          // page's controllers are closed too, so that it finds them closed.
+          e.shut(when(() => !Nav.stack.includes(page) && !Nav.leaving.includes(page)));
+        }
+      },
+    );
   }
 
-  /** Opens an overlay drawn by `render` above every page. */
+  /** Opens an overlay drawn by `render` above every page, or with the top page (`withPage`). */
   open(render: (handle: OverlayHandle) => ReactNode, options: OverlayOptions = {}): OverlayHandle {
     const id = this.nextId++;
     let settle!: () => void;
     const whenClosed = new Promise<void>((r) => (settle = r));
     const closed = observable.box(false);
     const exitMs = options.exitMs ?? 0;
+    const shut = (settled?: Promise<unknown>) => {
+      if (closed.get()) return;
+      this.closedCount++;
+      zvPressGuard.closed(id);
+      this.change(() => {
+        closed.set(true);
+        if (exitMs > 0) setTimeout(() => this.change(() => this.remove(id)), exitMs);
+        else this.remove(id);
+      });
+      if (settled) void settled.then(settle, settle);
+      else settle();
+    };
     const handle: OverlayHandle = {
       id,
       get closed() {
         return closed.get();
       },
-      close: () => {
-        if (closed.get()) return;
-        this.closedCount++;
-        zvPressGuard.closed(id);
-        this.change(() => {
-          closed.set(true);
-          if (exitMs > 0) setTimeout(() => this.change(() => this.remove(id)), exitMs);
-          else this.remove(id);
-        });
-        settle();
-      },
+      close: () => shut(),
       whenClosed,
     };
-    this.change(() => this.entries.push({ id, render, options, handle }));
+    this.change(() => this.entries.push({ id, render, options, handle, page: Nav.current, shut }));
     return handle;
   }
 
@@ -110,10 +141,30 @@ export class ZvOverlayHost {
     return this.entries.some((e) => !e.handle.closed);
   }
 
-  /** The topmost overlay that is still open (not playing its exit). */
+  /**
+   * The topmost overlay that is still open (not playing its exit): those above every page first, then
+   * those drawn with the top page. One drawn with a page below is out of sight under the pages over it.
+   */
   get topOverlay(): { handle: OverlayHandle; options: OverlayOptions } | undefined {
-    for (let i = this.entries.length - 1; i >= 0; i--) if (!this.entries[i].handle.closed) return this.entries[i];
-    return undefined;
+    const top = Nav.current;
+    let withTop: OverlayEntry | undefined;
+    for (let i = this.entries.length - 1; i >= 0; i--) {
+      const e = this.entries[i];
+      if (e.handle.closed) continue;
+      if (!drawnWithPage(e)) return e;
+      if (e.page === top) withTop ??= e;
+    }
+    return withTop;
+  }
+
+  /** The overlays drawn above every page, oldest first. */
+  get aboveThePages(): OverlayEntry[] {
+    return this.entries.filter((e) => !drawnWithPage(e));
+  }
+
+  /** The overlays drawn with `route`, oldest first. */
+  drawnWith(route: ZvRoute): OverlayEntry[] {
+    return this.entries.filter((e) => drawnWithPage(e) && e.page === route);
   }
 
   /** The blocking loading indicator; they count, so each request closes only its own. */
@@ -165,10 +216,11 @@ export class ZvOverlayHost {
   /**
    * A short toast at the bottom; a newer one replaces it. A `queued` one waits until the toast
    * shown (and the queued ones before it) had their time, so a list of messages is read whole;
-   * a toast that is not queued drops the waiting ones.
+   * a toast that is not queued drops the waiting ones. An empty text shows nothing unless `evenEmpty`
+   * (a server's empty description of a failure still shows its toast, empty).
    */
-  toast(text: string, { queued = false }: { queued?: boolean } = {}): void {
-    if (!text) return;
+  toast(text: string, { queued = false, evenEmpty = false }: { queued?: boolean; evenEmpty?: boolean } = {}): void {
+    if (!text && !evenEmpty) return;
     // A controller made during a view's draw may toast from its start; the toast host is another view.
     if (ZvInjection.initializing) queueMicrotask(() => this.placeToast(text, queued));
     else this.placeToast(text, queued);

@@ -13,9 +13,9 @@ export { NET_ERROR_MESSAGE };
 
 export class ZvHttpException {
   /**
-   * Classifies a failure of the HTTP client. A browser has one time-out for the whole request, so
-   * every time-out is a connect or receive time-out. A rejected status does not arise: every
-   * status is an answer.
+   * Classifies a failure of the HTTP client. A time-out is a connect or a receive time-out: no build
+   * can tell a send time-out (9999) apart, so the one limit over a whole request reports 1004 too. A
+   * rejected status does not arise: every status is an answer.
    */
   static handleException(error: unknown): NetError {
     if (error instanceof TransportError && error.kind === 'timeout') return new NetError(1004, NET_ERROR_MESSAGE.timeout);

@@ -190,56 +190,32 @@ describe('signed requests reach the stand-in', () => {
   });
 });
 
-describe('a read asked again while it is on its way', () => {
-  test.each<[string, Method, RequestParams, RequestParams, number]>([
-    ['the same GET: one request, both callers answered', Method.GET, { organizationUserId: '7', queryFor: '' }, { organizationUserId: '7', queryFor: '' }, 1],
-    ['a GET with other parameters goes out too', Method.GET, { organizationUserId: '7' }, { organizationUserId: '8' }, 2],
-    ['a POST is never shared', Method.POST, { id: '7' }, { id: '7' }, 2],
-  ])('%s', async (_name, method, first, second, sent) => {
+describe('every call is a request of its own', () => {
+  test.each<[string, Method]>([
+    ['the same GET twice at once', Method.GET],
+    ['the same POST twice at once', Method.POST],
+  ])('%s: two requests, each with its own nonce and signature, each caller answered once', async (_name, method) => {
     login('session-token-1');
     server.state.failures.push({ kind: 'delay', ms: 50, times: 2 });
+    const first: RequestParams = { organizationUserId: '7', queryFor: '' };
+    const second: RequestParams = { organizationUserId: '7', queryFor: '' };
     const [a, b] = await Promise.all([send(method, 'organization/anything', first), send(method, 'organization/anything', second)]);
-    expect(server.state.log).toHaveLength(sent);
+    expect(server.state.log.map((l) => l.method)).toEqual([method, method]);
+    const [one, two] = server.state.log.map((l) => l.params);
+    expect(one.auth_nonce).not.toBe(two.auth_nonce);
+    expect(one.auth_sign).not.toBe(two.auth_sign);
+    // Each caller's map carries what its own request sent.
+    expect([first.auth_nonce, second.auth_nonce].sort()).toEqual([one.auth_nonce, two.auth_nonce].sort());
     expect([a.calls, b.calls]).toEqual([1, 1]);
     expect(b.body).toEqual(a.body);
-    // Each caller reads the answer for itself: what one does with its copy does not reach the other.
-    expect(b.body).not.toBe(a.body);
-    expect(second.auth_sign).toMatch(/^[0-9a-f]{32}$/);
   });
 
-  test('a read asked after a change was sent goes out anew, though the same read is still on its way', async () => {
-    login('session-token-1');
-    server.state.failures.push({ kind: 'delay', ms: 50, times: 1 });
-    const before = send(Method.GET, 'organization/anything', { id: '7' });
-    await send(Method.POST, 'organization/change', { id: '7' });
-    await Promise.all([before, send(Method.GET, 'organization/anything', { id: '7' })]);
-    expect(server.state.log.map((l) => l.method).sort()).toEqual(['GET', 'GET', 'POST']);
-  });
-
-  test('once answered, the same read goes out again', async () => {
-    login('session-token-1');
-    await send(Method.GET, 'organization/anything', { id: '7' });
-    await send(Method.GET, 'organization/anything', { id: '7' });
-    expect(server.state.log).toHaveLength(2);
-  });
-
-  test('another role or token asks for itself', async () => {
-    login('session-token-1');
-    server.state.failures.push({ kind: 'delay', ms: 50, times: 2 });
-    const first = send(Method.GET, 'organization/anything', { id: '7' });
-    login('session-token-2');
-    await Promise.all([first, send(Method.GET, 'organization/anything', { id: '7' })]);
-    expect(server.state.log.map((l) => l.params.token)).toEqual(['session-token-1', 'session-token-2']);
-  });
-
-  test('a time-out reaches every caller that waited for it', async () => {
+  test('a time-out of one of two equal reads reaches its own caller only', async () => {
     login('session-token-1');
     await withAnswerTooLate(async () => {
       const [a, b] = await Promise.all([send(Method.GET, 'organization/anything', { id: '7' }), send(Method.GET, 'organization/anything', { id: '7' })]);
-      expect([a.error, b.error]).toEqual([
-        [1004, '连接超时！'],
-        [1004, '连接超时！'],
-      ]);
+      expect([a, b].flatMap((r) => (r.error ? [r.error] : []))).toEqual([[1004, '连接超时！']]);
+      expect([a, b].filter((r) => r.body !== undefined)).toHaveLength(1);
       expect([a.calls, b.calls]).toEqual([1, 1]);
     });
   });
@@ -259,11 +235,17 @@ describe('token guard', () => {
     await vi.waitFor(() => expect(Nav.currentName).toBe(sent ? '/' : '/login'));
   });
 
-  test('"/login" already on top is not opened again', async () => {
-    void Nav.toNamed('/login');
+  test.each([
+    ['three requests sent at once', false],
+    ['requests sent while "/login" is already on top', true],
+  ])('no token, %s: one "/login" on the stack', async (_name, loginFirst) => {
+    if (loginFirst) {
+      void Nav.toNamed('/login');
+      await vi.waitFor(() => expect(Nav.currentName).toBe('/login'));
+    }
+    const sent = await Promise.all([send(Method.GET, 'organization/a'), send(Method.POST, 'organization/b'), send(Method.GET, 'organization/c')]);
+    expect(sent.map((r) => r.calls)).toEqual([0, 0, 0]);
     await vi.waitFor(() => expect(Nav.currentName).toBe('/login'));
-    await send(Method.POST, 'organization/anything');
-    await send(Method.POST, 'organization/anything');
     await new Promise((r) => setTimeout(r, 20));
     expect(Nav.stack.map((r) => r.name)).toEqual(['/', '/login']);
   });

@@ -2,7 +2,9 @@ import SparkMD5 from 'spark-md5';
 import { ZvAppManager } from '../base/zv_app_manager';
 import { Nav } from '../base/zv_navigator';
 import { ZvAppInfo } from '../platform/app_info';
+import { CapacitorHttpLayer } from '../platform/native_http';
 import { ZvConnectivity } from '../platform/network';
+import { isNative } from '../platform/platform';
 import { ZvSpUtil } from '../tool/cache/zv_sp_util';
 import { isJsonNumber, stringify, tryParse, type JsonInput } from '../util/zv_json';
 import { ZvLogUtil } from '../util/zv_log_util';
@@ -118,13 +120,17 @@ export class ZvHttpRequest {
   }
 
   /**
-   * The one client instance, fixed with its base URL at first use. A browser has a single time-out
-   * per request and cannot tell connecting from sending from waiting, so the phases' limits are added
-   * into one: no request is cut earlier than the three limits together allow, and any time-out
-   * reports 1004 (a send time-out, 9999 where the phases can be told apart, does too).
+   * The one client instance, fixed with its base URL at first use. Neither `fetch` nor the Android
+   * plugin has a send limit or can tell sending from waiting, so one limit, the three phases' limits
+   * added, covers the whole request: no request is cut earlier than they together allow. On Android
+   * the plugin keeps the connect and the receive limit exactly for the requests it sends.
    */
   static createInstance(): ZvTransport {
-    ZvHttpRequest.instance ??= new ZvTransport(ZvHttpRequest.getBaseUrl(), CONNECT_TIMEOUT_MS + SEND_TIMEOUT_MS + RECEIVE_TIMEOUT_MS);
+    ZvHttpRequest.instance ??= new ZvTransport(
+      ZvHttpRequest.getBaseUrl(),
+      CONNECT_TIMEOUT_MS + SEND_TIMEOUT_MS + RECEIVE_TIMEOUT_MS,
+      isNative ? { layer: new CapacitorHttpLayer(), limits: { connectMs: CONNECT_TIMEOUT_MS, readMs: RECEIVE_TIMEOUT_MS } } : undefined,
+    );
     return ZvHttpRequest.instance;
   }
 
@@ -170,7 +176,8 @@ export class ZvHttpRequest {
     const token = ZvSpUtil.getStringInfo('token');
     if (!token && !LOGIN_PATHS.includes(path)) {
       loading?.close();
-      if (Nav.currentName !== '/login') Nav.toNamed('/login').catch((e: unknown) => ZvLogUtil.d(`打开登录页失败 ${String(e)}`));
+      // Requests sent together each meet the guard before the first "/login" is on the stack.
+      if (!Nav.isTopOrOpening('/login')) Nav.toNamed('/login').catch((e: unknown) => ZvLogUtil.d(`打开登录页失败 ${String(e)}`));
       return;
     }
     params.token = token;
@@ -190,19 +197,8 @@ export class ZvHttpRequest {
     }
 
     for (const k of AFTER_SIGNING) delete params[k];
-    // A read asked again while the same read is on its way waits for that one's answer: two views of
-    // one screen that ask for the same record then get it from one request, and draw it once.
+    // Every call goes out on its own, with its own stamp, nonce and signature, the same read asked twice too.
     const unsigned = wireParams(method, params);
-    const read = method === Method.GET ? `${roleHeaders.apptype} ${path} ${logText(unsigned)}` : null;
-    // A change sent from now on may change what those reads answer: a read asked after it goes out anew.
-    if (read === null) ZvHttpRequest.readsOnTheirWay.clear();
-    const joined = read === null ? undefined : ZvHttpRequest.readsOnTheirWay.get(read);
-    if (joined) {
-      Object.assign(params, joined.signed);
-      ZvHttpRequest.answer(path, params, await joined.answer, onError, onSuccess);
-      return;
-    }
-
     const timeStamp = Date.now();
     const nonce = ZvHttpRequest.getRandomString();
     const sign = signature(unsigned, timeStamp, nonce, ZvAppManager.instance.signKey);
@@ -223,32 +219,23 @@ export class ZvHttpRequest {
     params.auth_sign = sign;
     const wire = wireParams(method, params);
 
-    const answer: Promise<TransportResponse | TransportError> = client
-      .send({
+    let response: TransportResponse | TransportError;
+    try {
+      response = await client.send({
         // Verb names go out in capitals, as HTTP writes them.
         method: MethodValues[method].toUpperCase(),
         path,
         headers,
         ...(method === Method.GET ? { query: wire as Record<string, string> } : { body: stringify(wire as JsonInput) }),
-      })
-      .catch((e: unknown) => {
-        if (!(e instanceof TransportError)) throw e;
-        return e;
       });
-    if (read !== null) {
-      ZvHttpRequest.readsOnTheirWay.set(read, { answer, signed: { auth_time_stamp: params.auth_time_stamp, auth_nonce: nonce, auth_sign: sign } });
-      const landed = () => {
-        if (ZvHttpRequest.readsOnTheirWay.get(read)?.answer === answer) ZvHttpRequest.readsOnTheirWay.delete(read);
-      };
-      answer.then(landed, landed);
+    } catch (e) {
+      if (!(e instanceof TransportError)) throw e;
+      response = e;
     }
-    ZvHttpRequest.answer(path, params, await answer, onError, onSuccess);
+    ZvHttpRequest.answer(path, params, response, onError, onSuccess);
   }
 
-  /** The reads sent and not yet answered, by role, path and parameters (the stamp, nonce and signature aside). */
-  private static readonly readsOnTheirWay = new Map<string, { answer: Promise<TransportResponse | TransportError>; signed: RequestParams }>();
-
-  /** Hands a request's outcome to its callbacks: each caller reads the answer's text for itself. */
+  /** Hands a request's outcome to its callbacks. */
   private static answer(path: string, params: RequestParams, response: TransportResponse | TransportError, onError: RequestErrorCallback, onSuccess: RequestSuccessCallback): void {
     if (response instanceof TransportError) {
       const err = ZvHttpException.handleException(response);

@@ -100,6 +100,7 @@ describe('the envelope decides the outcome', () => {
     ['code "1" is a success; absent content is ""', failWith({ kind: 'code', code: 1, desc: '成功' }), 'success', [''], 'no toast'],
     ['code "0" without content hands ""', failWith({ kind: 'empty' }), 'success', [''], 'no toast'],
     ['a code not listed fails with its text, then toasts it', failWith({ kind: 'code', code: 2, desc: '客户已被领取' }), 'error', [2, '客户已被领取'], 'callback first'],
+    ['an empty description fails with "" and still toasts, empty', failWith({ kind: 'code', code: 2, desc: '' }), 'error', [2, ''], 'callback first'],
     ['HTTP 500 with an envelope is a server failure', failWith({ kind: 'http500', code: 5000, desc: '服务器繁忙，请稍后再试' }), 'error', [5000, '服务器繁忙，请稍后再试'], 'callback first'],
     ['a body that is not JSON fails visibly', failWith({ kind: 'nonjson' }), 'error', [9999, '未知异常'], 'toast first'],
     ['no network', offline, 'error', [1000, '网络异常，请检查你的网络！'], 'toast first'],
@@ -164,16 +165,28 @@ describe('not logged in', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  test('"去登录" leaves "/login" as the only route', async () => {
+  test('"去登录" on one of two prompts leaves "/login" alone: every dialog and sheet closes, none runs a callback, and the indicator of a request still out closes when it ends', async () => {
     void Nav.toNamed('/a');
     await vi.waitFor(() => expect(Nav.currentName).toBe('/a'));
-    server.state.failures.push({ kind: '5006', times: 1 });
-    const { events, done } = call('get', 'organization/anything');
-    await act(() => done);
-    fireEvent.click(screen.getByRole('button', { name: '去登录' }));
+    const sheetDismissed = vi.fn();
+    const sheet = ZvOverlay.open(() => <div role="dialog" aria-label="表单" />, { onDismiss: sheetDismissed });
+    server.state.failures.push({ kind: 'delay', path: 'organization/slow', ms: 300, times: 1 });
+    server.state.failures.push({ kind: '5006', times: 2 });
+    const slow = call('get', 'organization/slow');
+    const a = call('get', 'organization/anything');
+    const b = call('post', 'organization/other');
+    await act(() => Promise.all([a.done, b.done]));
+    expect(screen.getAllByRole('dialog', { name: '温馨提示' })).toHaveLength(2);
+    fireEvent.click(screen.getAllByRole('button', { name: '去登录' }).at(-1)!);
     await vi.waitFor(() => expect(Nav.stack.map((r) => r.name)).toEqual(['/login']));
-    expect(events).toHaveLength(0);
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(ZvOverlay.hasOverlay).toBe(false);
+    expect(sheet.closed).toBe(true);
+    await act(() => slow.done);
+    expect(ZvOverlay.loadings).toHaveLength(0);
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect([a.events, b.events, sheetDismissed.mock.calls]).toEqual([[], [], []]);
+    expect(Nav.stack.map((r) => r.name)).toEqual(['/login']);
   });
 
   test('two answers of 5006 open two prompts', async () => {

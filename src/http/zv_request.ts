@@ -91,7 +91,7 @@ export class ZvRequest {
       });
     } else {
       onError(code, desc);
-      ZvOverlay.toast(desc);
+      ZvOverlay.toast(desc, { evenEmpty: true });
     }
   }
 }

@@ -1,5 +1,8 @@
 // @vitest-environment node
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { NativeHttpFailure, type NativeHttpLayer } from '../platform/native_http';
+import { ZvHttpException } from './zv_http_exception';
+import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS, SEND_TIMEOUT_MS } from './zv_http_request';
 import { TransportError, ZvTransport } from './zv_transport';
 
 let server: Server;
@@ -106,5 +109,54 @@ describe('failures before an answer', () => {
     const port = (closed.address() as { port: number }).port;
     await new Promise((r) => closed.close(r));
     expect(await failure(new ZvTransport(`http://127.0.0.1:${port}/`, 1000).send({ method: 'GET', path: 'x', headers: {} }))).toBe('network');
+  });
+});
+
+describe('time-outs by build: code and message', () => {
+  const WHOLE = CONNECT_TIMEOUT_MS + SEND_TIMEOUT_MS + RECEIVE_TIMEOUT_MS;
+  const plugin = (request: NativeHttpLayer['request']) => ({ layer: { request: vi.fn(request) }, limits: { connectMs: CONNECT_TIMEOUT_MS, readMs: RECEIVE_TIMEOUT_MS } });
+  const rejects = (exception: string) => plugin(() => Promise.reject(new NativeHttpFailure(exception, `java.net.${exception}`)));
+  const never = () => new Promise<never>(() => {});
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.stubGlobal('fetch', never);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  test.each<[string, ReturnType<typeof plugin> | undefined, string, number, number, string]>([
+    ['a browser: no answer within the one limit', undefined, 'POST', WHOLE, 1004, '连接超时！'],
+    ['Android: the plugin\'s connect or read time-out', rejects('SocketTimeoutException'), 'POST', 0, 1004, '连接超时！'],
+    ['Android: no connection came about', rejects('ConnectException'), 'POST', 0, 9999, '未知异常'],
+    ['Android: an unknown host', rejects('UnknownHostException'), 'POST', 0, 9999, '未知异常'],
+    ['Android: a plugin that never ends is cut by the one limit', plugin(never), 'POST', WHOLE, 1004, '连接超时！'],
+    ['Android: a GET, sent by fetch, has the one limit', rejects('SocketTimeoutException'), 'GET', WHOLE, 1004, '连接超时！'],
+  ])('%s', async (_name, native, method, after, code, message) => {
+    let outcome: unknown = 'pending';
+    void new ZvTransport(base, WHOLE, native).send({ method, path: 'x', headers: {}, body: method === 'GET' ? undefined : '{}' }).then(
+      (r) => (outcome = r),
+      (e: unknown) => (outcome = e),
+    );
+    if (after > 0) {
+      await vi.advanceTimersByTimeAsync(after - 1);
+      expect(outcome).toBe('pending');
+    }
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ZvHttpException.handleException(outcome)).toEqual({ code, message });
+  });
+
+  test('Android sends a body through the plugin with the connect and receive limits, a GET through fetch; the answer\'s text comes back', async () => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    const native = plugin(async () => ({ status: 200, text: '{"resultCode":"0","content":{"id":9007199254740993}}' }));
+    const client = new ZvTransport(base, WHOLE, native);
+    const posted = await client.send({ method: 'POST', path: 'a', headers: { apptype: 'organization' }, body: '{"a":1}' });
+    expect(posted.text).toBe('{"resultCode":"0","content":{"id":9007199254740993}}');
+    expect(native.layer.request).toHaveBeenCalledWith({ url: `${base}a`, method: 'POST', headers: { apptype: 'organization' }, body: '{"a":1}', connectTimeoutMs: 10_000, readTimeoutMs: 100_000 });
+    await client.send({ method: 'GET', path: 'b', query: { id: '9007199254740993' }, headers: {} });
+    expect(native.layer.request).toHaveBeenCalledTimes(1);
+    expect(seen.map((s) => s.url)).toEqual(['/api/b?id=9007199254740993']);
   });
 });

@@ -41,9 +41,10 @@ export function pageStandin(routes: () => RouteEntry[] = () => []): PageStandin 
   afterAll(() => stopStandin(h.server));
   beforeEach(async () => {
     h.server.state.reset();
+    // Overlays first: one left open by the last test must not close with its page and run what its opener does then.
+    ZvOverlay.clear();
     Nav.reset();
     ZvInjection.reset();
-    ZvOverlay.clear();
     h.toasts = [];
     const toast = ZvOverlay.toast.bind(ZvOverlay);
     vi.spyOn(ZvOverlay, 'toast').mockImplementation((text) => {

@@ -114,6 +114,8 @@ export interface DialogRouteOptions {
   label?: string;
   /** The accessible name of the dim beside the dialog. */
   barrierLabel?: string;
+  /** Drawn with the page that opened it, under the pages opened over it later. */
+  withPage?: boolean;
 }
 
 const DialogRoute = observer(function DialogRoute({ handle, options, children }: { handle: OverlayHandle; options: DialogRouteOptions; children: ReactNode }) {
@@ -143,6 +145,6 @@ export function openDialogRoute(render: (handle: OverlayHandle) => ReactNode, op
         {render(handle)}
       </DialogRoute>
     ),
-    { backDismissible: options.backDismissible, exitMs: transition.outMs, dialog: options.dialog },
+    { backDismissible: options.backDismissible, exitMs: transition.outMs, dialog: options.dialog, withPage: options.withPage },
   );
 }

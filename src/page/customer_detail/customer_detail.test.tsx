@@ -69,11 +69,11 @@ describe('the page', () => {
 
   const seeded = (pool: '' | 'public') => customersOf(h.server.state).find((c) => c.pool === pool && c.owner !== undefined)!;
 
-  test('reads the record with the id as it came and queryFor "", the information tab through the same request; the header shows once it has arrived', async () => {
+  test('reads the record with the id as it came and queryFor "", the information tab its own copy with the same parameters; the header shows once it has arrived', async () => {
     const c = seeded('');
     await h.open('/customerDetail', { organizationUserId: c.id });
     await h.settle();
-    // The page and its information tab ask for the same record; asked at once, one request answers both.
+    // The page and its information tab each read the same record.
     expect(h.calls(DETAIL).map((_, i) => h.sent(DETAIL, i))).toContainEqual({ organizationUserId: String(c.id), queryFor: '' });
     expect(new Set(h.calls(DETAIL).map((_, i) => JSON.stringify(h.sent(DETAIL, i)))).size).toBe(1);
     const page = document.querySelector<HTMLElement>('[data-route="/customerDetail"]')!;

@@ -143,16 +143,25 @@ describe('privacy consent', () => {
     expect(share.privacyReports).toEqual([]);
   });
 
-  test('a highlighted name opens its agreement page titled with it; back there brings the unanswered dialog again', async () => {
+  test('a highlighted name opens its agreement page over the dialog, which stays open under it; back there closes only the page', async () => {
     await openGuide();
-    await screen.findByText('用户隐私政策概要');
+    const dialog = await screen.findByRole('dialog');
+    const guide = document.querySelector('[data-route="/guide"]')!;
+    expect(guide.contains(dialog)).toBe(true);
     await act(async () => fireEvent.click(screen.getAllByRole('link')[0]));
     expect(Nav.current?.args).toEqual({ title: USER_AGREEMENT, url: 'http://127.0.0.1:8787/userConceal.html' });
-    await vi.waitFor(() => expect(summary()).toBeNull());
-    // back closes the page, not a hidden dialog
+    // Still open, drawn with the guide, which the agreement page covers.
+    expect(dialog.isConnected).toBe(true);
+    expect(guide.getAttribute('aria-hidden')).toBe('true');
+    expect(ZvOverlay.hasOverlay).toBe(true);
     await act(async () => Nav.handleBack());
     await vi.waitFor(() => expect(Nav.currentName).toBe('/guide'));
-    expect(await screen.findByText('用户隐私政策概要')).toBeInTheDocument();
+    expect(Nav.stack.map((r) => r.name)).toEqual(['/', '/guide']);
+    expect(screen.getByRole('dialog')).toBe(dialog);
+    // Back on the guide itself reaches the dialog, which does not close.
+    await act(async () => Nav.handleBack());
+    expect(screen.getByRole('dialog')).toBe(dialog);
+    expect(Nav.currentName).toBe('/guide');
 
     await act(async () => fireEvent.click(screen.getAllByRole('link')[1]));
     expect(Nav.current?.args).toEqual({ title: PRIVACY_POLICY, url: 'http://127.0.0.1:8787/conceal.html' });

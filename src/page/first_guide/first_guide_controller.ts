@@ -1,7 +1,7 @@
-import { action, makeObservable, observable, when, type IReactionDisposer } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { ZvAppManager } from '../../base/zv_app_manager';
 import type { ZvLifecycle } from '../../base/zv_injection';
-import { Nav, type ZvRoute } from '../../base/zv_navigator';
+import { Nav } from '../../base/zv_navigator';
 import type { OverlayHandle } from '../../base/zv_overlay';
 import { ZvAppLifecycle } from '../../platform/app_lifecycle';
 import { WechatShare } from '../../platform/wechat_share';
@@ -15,8 +15,6 @@ import { USER_AGREEMENT } from './privacy_text';
 export class FirstGuideController implements ZvLifecycle {
   showIntoHomeButton = false;
   private dialog: OverlayHandle | null = null;
-  private route: ZvRoute | undefined;
-  private waitForReturn: IReactionDisposer | null = null;
   private closed = false;
 
   constructor() {
@@ -27,7 +25,6 @@ export class FirstGuideController implements ZvLifecycle {
 
   /** The guide is on screen: ask for consent unless it was given before. */
   onReady(): void {
-    this.route = Nav.current;
     this.showPrivacyDialog();
   }
 
@@ -55,26 +52,14 @@ export class FirstGuideController implements ZvLifecycle {
     });
   }
 
-  /**
-   * The dialog sits above every page, so it steps aside while the agreement is read and comes
-   * back, still unanswered, when the reader returns to the guide.
-   */
+  /** The agreement opens over the guide, whose dialog stays open under it, still unanswered. */
   private openAgreement(name: string): void {
     const url = ZvAppManager.instance.get(name === USER_AGREEMENT ? 'userAgreementUrl' : 'privacyUrl');
-    this.dialog?.close();
-    this.dialog = null;
     ZvNavRouterUtils.jumpWebViewPage(name, url);
-    const guide = this.route;
-    this.waitForReturn?.();
-    this.waitForReturn = when(
-      () => Nav.current === guide,
-      () => this.showPrivacyDialog(),
-    );
   }
 
   onClose(): void {
     this.closed = true;
-    this.waitForReturn?.();
     this.dialog?.close();
   }
 }

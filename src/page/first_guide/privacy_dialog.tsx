@@ -11,7 +11,10 @@ export interface PrivacyDialogActions {
   onOpenName: (name: string) => void;
 }
 
-/** The privacy summary; neither back, Escape nor the barrier closes it. */
+/**
+ * The privacy summary; neither back, Escape nor the barrier closes it. It is drawn with the guide, so
+ * an agreement opened from it covers it and back on the agreement closes only that page.
+ */
 export function showPrivacyDialog({ onAgree, onDisagree, onOpenName }: PrivacyDialogActions): OverlayHandle {
   return ZvTDAlertDialog.show(
     {
@@ -30,6 +33,6 @@ export function showPrivacyDialog({ onAgree, onDisagree, onOpenName }: PrivacyDi
       leftBtn: { title: '不同意', theme: 'light', action: onDisagree },
       rightBtn: { title: '同意', theme: 'primary', style: { backgroundColor: ZvColor.primary, textColor: ZvColor.white }, action: onAgree },
     },
-    { barrierDismissible: false, backDismissible: false },
+    { barrierDismissible: false, backDismissible: false, withPage: true },
   );
 }

@@ -128,8 +128,8 @@ describe('filters and the keyword', () => {
     logic.chooseContentType('image');
     logic.chooseCategory('3103', '学员案例');
     await app.settle();
-    // Both choices reload with the same map at once: the second waits for the first one's answer.
-    expect(app.calls(WORK_FAVOURITES)).toHaveLength(2);
+    // The first load, then each choice reloads with the same map, each its own request.
+    expect(app.calls(WORK_FAVOURITES)).toHaveLength(3);
     expect(app.sent(WORK_FAVOURITES)).toEqual({ ...first, status: '1', openFlag: '' });
   });
 

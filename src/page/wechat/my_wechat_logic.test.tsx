@@ -101,8 +101,8 @@ const ticks = (n: number): Step[] => Array.from({ length: n }, () => 'tick');
 const POLL_CASES: PollCase[] = [
   { name: 'quick answers and never a login: 50 questions, then the sheet stays open', steps: ticks(POLL_LIMIT + 5), status: POLL_LIMIT, refreshes: 0, open: true },
   { name: 'failed answers count towards the 50', steps: [...Array.from({ length: POLL_LIMIT }, (): Step => 'fail'), ...ticks(3)], status: POLL_LIMIT, refreshes: 0, open: true },
-  // The login and the sheet's closing each refresh the list, at once: one request answers both.
-  { name: 'a login at the third answer closes the sheet and refreshes the list', steps: ['tick', 'tick', 'login', 'tick', 'tick', 'tick'], status: 3, refreshes: 1, open: false },
+  // The login and the sheet's closing each refresh the list, each with its own request.
+  { name: 'a login at the third answer closes the sheet and refreshes the list', steps: ['tick', 'tick', 'login', 'tick', 'tick', 'tick'], status: 3, refreshes: 2, open: false },
   { name: 'closing at the fourth tick ends the questions and refreshes once', steps: ['tick', 'tick', 'tick', 'close', 'tick', 'tick'], status: 3, refreshes: 1, open: false },
   { name: 'a tick while the answer is out asks nothing', steps: ['slow', 'tick', 'tick'], status: 2, refreshes: 0, open: true },
   { name: 'a login answered after the sheet closed does nothing more', steps: ['tick', 'login', 'slow', 'close'], status: 2, refreshes: 1, open: false },

@@ -32,6 +32,8 @@ export interface ZvTDDialogShowOptions {
   barrierDismissible?: boolean;
   /** Whether the system back closes it (default true). */
   backDismissible?: boolean;
+  /** Drawn with the page that opened it, under the pages opened over it later. */
+  withPage?: boolean;
 }
 
 /** A centred dialog in the first kit's look: title, text or view, and two buttons side by side. */
@@ -80,5 +82,5 @@ export function ZvTDAlertDialog({
 }
 
 /** Opens an alert dialog; the returned handle (also given to the actions) closes it. */
-ZvTDAlertDialog.show = (props: ZvTDAlertDialogProps, { barrierDismissible = true, backDismissible = true }: ZvTDDialogShowOptions = {}): OverlayHandle =>
-  openDialogRoute(() => <ZvTDAlertDialog {...props} />, { barrierDismissible, backDismissible });
+ZvTDAlertDialog.show = (props: ZvTDAlertDialogProps, { barrierDismissible = true, backDismissible = true, withPage }: ZvTDDialogShowOptions = {}): OverlayHandle =>
+  openDialogRoute(() => <ZvTDAlertDialog {...props} />, { barrierDismissible, backDismissible, withPage });
