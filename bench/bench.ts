@@ -241,7 +241,8 @@ async function paging(browser: Browser, appUrl: string, baseUrl: string) {
   await app.page.addInitScript(() => localStorage.setItem('corvane.k:', 'true'));
   await app.page.goto(appUrl);
   await app.page.waitForFunction(() => '__corvane' in window);
-  const appTimes = await app.page.evaluate(async () => {
+  // Traced as the baseline's pages and the customer list's are, so that the trace's own cost falls on every side.
+  const { result: appTimes } = await traceTasks(app.cdp, () => app.page.evaluate(async () => {
     const w = window as unknown as { __corvane: { Nav: { offAllNamed(n: string, a: unknown): Promise<unknown> } } };
     // Counted from the box of the rows' blocks, so the waiting reads no more of the page as it grows.
     let box: Element | null = null;
@@ -272,7 +273,7 @@ async function paging(browser: Browser, appUrl: string, baseUrl: string) {
       times.push(count() >= p * 10 ? performance.now() - t : NaN);
     }
     return times;
-  });
+  }));
   const base = await newPage(browser);
   await base.page.goto(baseUrl);
   await base.page.getByRole('button', { name: '确定' }).waitFor();

@@ -15,15 +15,18 @@ export interface TraceEvent {
   tid: number;
 }
 
-/** A task of the thread's scheduler; older builds name it plainly. */
-const TASKS = new Set(['ThreadControllerImpl::RunTask', 'RunTask']);
+/**
+ * A task of the main thread as the browser's own timeline draws it: it also wraps what runs
+ * outside the scheduler's tasks, such as a microtask checkpoint after a network answer.
+ */
+const TASK = 'RunTask';
 
 /** Runs `body` under a trace of the browser's tasks and the pages' marks (`performance.mark`). */
 export async function traceTasks<T>(cdp: CDPSession, body: () => Promise<T>): Promise<{ result: T; events: TraceEvent[] }> {
   const events: TraceEvent[] = [];
   const collect = (e: { value: object[] }) => void events.push(...(e.value as TraceEvent[]));
   cdp.on('Tracing.dataCollected', collect);
-  await cdp.send('Tracing.start', { traceConfig: { includedCategories: ['toplevel', 'blink.user_timing'] }, transferMode: 'ReportEvents' });
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: ['disabled-by-default-devtools.timeline', 'blink.user_timing'] }, transferMode: 'ReportEvents' });
   let result: T;
   try {
     result = await body();
@@ -50,7 +53,7 @@ export function longestTask(events: readonly TraceEvent[], from: string, to?: st
   const end = stop?.ts ?? Infinity;
   let longest = 0;
   for (const e of events) {
-    if (e.ph !== 'X' || !TASKS.has(e.name) || e.pid !== start.pid || e.tid !== start.tid) continue;
+    if (e.ph !== 'X' || e.name !== TASK || e.pid !== start.pid || e.tid !== start.tid) continue;
     const dur = e.dur ?? 0;
     if (e.ts + dur >= start.ts && e.ts <= end) longest = Math.max(longest, dur);
   }
