@@ -73,7 +73,7 @@ describe('grouped rows', () => {
 });
 
 describe('rows drawn in slices', () => {
-  // A phone's screen, 812 CSS pixels tall; rows of at least 175 fill it with five, half of it with three.
+  // A phone's screen, 812 CSS pixels tall; rows of at least 175 fill it with five, a third of it with two.
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(window.screen, 'height', 'get').mockReturnValue(812);
@@ -91,6 +91,11 @@ describe('rows drawn in slices', () => {
   };
   /** One frame painted, and the slice drawn after it. */
   const frame = () => act(() => vi.advanceTimersByTimeAsync(20));
+  /** The first page's slices: a screenful, then two rows a frame. */
+  const allDrawn = async () => {
+    for (let i = 0; i < 3; i++) await frame();
+    expect(names()).toHaveLength(10);
+  };
   const drawnOnce = (draws: Map<string, number>, n: number) => {
     expect(draws.size).toBe(n);
     expect([...draws.values()].every((d) => d === 1)).toBe(true);
@@ -99,15 +104,17 @@ describe('rows drawn in slices', () => {
   test.each([
     ['drawn with its first page', true],
     ['drawn empty, then given its first page', false],
-  ])('a list %s draws a screenful first, then half a screen a frame; the rows to come keep their least height', async (_case, withRows) => {
+  ])('a list %s draws a screenful first, then a third of a screen a frame; the rows to come keep their least height', async (_case, withRows) => {
     const list = grouped(withRows ? make(0, 10) : [], 175);
     if (!withRows) act(() => runInAction(() => list.rows.push(...make(0, 10))));
     expect(names()).toEqual(upTo(5));
     expect(toCome(list.box)).toEqual([5, '875px']);
     const first = screen.getByText('r0');
     await frame();
-    expect(names()).toEqual(upTo(8));
-    expect(toCome(list.box)).toEqual([2, '350px']);
+    expect(names()).toEqual(upTo(7));
+    expect(toCome(list.box)).toEqual([3, '525px']);
+    await frame();
+    await frame();
     await frame();
     expect(names()).toEqual(upTo(10));
     expect(toCome(list.box)).toBeNull();
@@ -118,13 +125,12 @@ describe('rows drawn in slices', () => {
 
   test('a page appended draws its first slice with it and the rest a slice a frame; the rows before keep their nodes', async () => {
     const list = grouped(make(0, 10), 175);
-    await frame();
-    await frame();
+    await allDrawn();
     const before = screen.getByText('r9');
     act(() => runInAction(() => list.rows.push(...make(10, 20))));
-    expect(names()).toEqual(upTo(13));
-    expect(toCome(list.box)).toEqual([7, '1225px']);
-    for (const n of [16, 19, 20]) {
+    expect(names()).toEqual(upTo(12));
+    expect(toCome(list.box)).toEqual([8, '1400px']);
+    for (const n of [14, 16, 18, 20]) {
       await frame();
       expect(names()).toEqual(upTo(n));
     }
@@ -136,13 +142,12 @@ describe('rows drawn in slices', () => {
 
   test('a page appended while slices come waits its turn: the rows come in order, each once', async () => {
     const list = grouped(make(0, 10), 175);
-    await frame();
-    await frame();
+    await allDrawn();
     act(() => runInAction(() => list.rows.push(...make(10, 20))));
     act(() => runInAction(() => list.rows.push(...make(20, 30))));
-    expect(names()).toEqual(upTo(13));
-    expect(toCome(list.box)).toEqual([17, '2975px']);
-    for (let i = 0; i < 6; i++) await frame();
+    expect(names()).toEqual(upTo(12));
+    expect(toCome(list.box)).toEqual([18, '3150px']);
+    for (let i = 0; i < 9; i++) await frame();
     expect(names()).toEqual(upTo(30));
     expect(list.groups()).toEqual(['r0-r9', 'r10-r19', 'r20-r29']);
     drawnOnce(list.draws, 30);
@@ -155,10 +160,9 @@ describe('rows drawn in slices', () => {
     ['a row put in the place of another', (rows) => rows.splice(2, 1, { name: 'new' })],
   ])('%s in the middle of slices draws every row at once, and no slice comes after it', async (_case, change) => {
     const list = grouped(make(0, 10), 175);
-    await frame();
-    await frame();
+    await allDrawn();
     act(() => runInAction(() => list.rows.push(...make(10, 20))));
-    expect(names()).toHaveLength(13);
+    expect(names()).toHaveLength(12);
     act(() => runInAction(() => change(list.rows)));
     const all = list.rows.map((r) => r.name);
     expect(names()).toEqual(all);
@@ -172,8 +176,7 @@ describe('rows drawn in slices', () => {
 
   test('a refresh after every row is drawn draws the new rows at once', async () => {
     const list = grouped(make(0, 10), 175);
-    await frame();
-    await frame();
+    await allDrawn();
     act(() => runInAction(() => list.rows.replace(make(20, 30))));
     expect(names()).toEqual(make(20, 30).map((r) => r.name));
   });

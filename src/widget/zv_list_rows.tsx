@@ -56,8 +56,8 @@ export interface ZvListRowsProps<T> {
   /**
    * The least height of a row with its gap to the next, in CSS pixels. The list then draws rows in
    * slices, one a frame: of its first rows those that can fill a screen, so the first screen does
-   * not wait for rows below it; of a page appended half a screen at a time, so no task holds the
-   * main thread for the whole page. Rows still to come keep their least height in the list. The list
+   * not wait for rows below it, then a third of a screen at a time, and so a page appended, so no
+   * task holds the main thread for the whole page. Rows still to come keep their least height in the list. The list
    * starts at its top when it is drawn.
    */
   leastRowHeight?: number;
@@ -71,6 +71,12 @@ function rowsForScreen(height: number): number | null {
   const tall = window.screen.height;
   return tall > 0 && height > 0 ? Math.ceil(tall / height) : null;
 }
+
+/**
+ * A slice is a third of a screen: at four times a phone's slowness a frame that lays out and paints
+ * three customer cards beside a long list took up to 45 ms, too near the 50 ms past which a tap waits.
+ */
+const SLICES_A_SCREEN = 3;
 
 /** What a list drew last: the rows it was given and how many of them, from the first, it drew. */
 export interface DrawnRows {
@@ -99,7 +105,7 @@ export function rowsToDraw(before: DrawnRows, rows: readonly unknown[], screenfu
  */
 function useRowSlices(rows: readonly unknown[], leastRowHeight: number | undefined): number {
   const [screenful] = useState(() => (leastRowHeight !== undefined ? rowsForScreen(leastRowHeight) : null));
-  const slice = screenful === null ? 0 : Math.ceil(screenful / 2);
+  const slice = screenful === null ? 0 : Math.ceil(screenful / SLICES_A_SCREEN);
   const last = useRef<DrawnRows>({ rows: [], count: 0 });
   const [, drawMore] = useState(0);
   const count = screenful === null ? rows.length : rowsToDraw(last.current, rows, screenful, slice);
