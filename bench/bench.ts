@@ -14,6 +14,7 @@ import { chromiumPath } from '../e2e/chromium_path';
 import type { BuiltChunk } from '../vite.config';
 import { median, roadRows, roadTitle, type Row } from './roads';
 import { profileRoads, profileTable, type RoadProfile } from './profile';
+import { longestTask, longTaskRows, traceTasks } from './long_tasks';
 
 const root = join(import.meta.dirname, '..');
 const APP_DIST = join(root, 'dist-bench');
@@ -24,6 +25,8 @@ const CYCLES = 50;
 const rows: Row[] = [];
 /** Each road's rounds' own ratios, printed under the table. */
 const roundLines: string[] = [];
+/** Each road's rounds' longest tasks, app/baseline, printed under the table. */
+const longLines: string[] = [];
 
 function run(cmd: string, args: string[], env: Record<string, string> = {}) {
   execFileSync(cmd, args, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } });
@@ -238,7 +241,8 @@ async function paging(browser: Browser, appUrl: string, baseUrl: string) {
   await app.page.addInitScript(() => localStorage.setItem('corvane.k:', 'true'));
   await app.page.goto(appUrl);
   await app.page.waitForFunction(() => '__corvane' in window);
-  const appTimes = await app.page.evaluate(async () => {
+  // Traced as the baseline's pages and the customer list's are, so that the trace's own cost falls on every side.
+  const { result: appTimes } = await traceTasks(app.cdp, () => app.page.evaluate(async () => {
     const w = window as unknown as { __corvane: { Nav: { offAllNamed(n: string, a: unknown): Promise<unknown> } } };
     // Counted from the box of the rows' blocks, so the waiting reads no more of the page as it grows.
     let box: Element | null = null;
@@ -269,34 +273,41 @@ async function paging(browser: Browser, appUrl: string, baseUrl: string) {
       times.push(count() >= p * 10 ? performance.now() - t : NaN);
     }
     return times;
-  });
+  }));
   const base = await newPage(browser);
   await base.page.goto(baseUrl);
   await base.page.getByRole('button', { name: '确定' }).waitFor();
-  const baseTimes = await base.page.evaluate(async () => {
-    const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-    const times: number[] = [];
-    for (let p = 1; p <= 50; p++) {
-      const t = performance.now();
-      (document.querySelector('#root button') as HTMLButtonElement).click();
-      for (let i = 0; i < 2000 && document.querySelectorAll('.row').length < p * 10; i++) await new Promise((r) => setTimeout(r, 1));
-      await frame();
-      times.push(performance.now() - t);
-    }
-    return times;
-  });
+  const { result: baseTimes, events } = await traceTasks(base.cdp, () =>
+    base.page.evaluate(async () => {
+      const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      const times: number[] = [];
+      for (let p = 1; p <= 50; p++) {
+        performance.mark(`page-${p}`);
+        const t = performance.now();
+        (document.querySelector('#root button') as HTMLButtonElement).click();
+        for (let i = 0; i < 2000 && document.querySelectorAll('.row').length < p * 10; i++) await new Promise((r) => setTimeout(r, 1));
+        await frame();
+        times.push(performance.now() - t);
+        performance.mark(`page-${p}-end`);
+      }
+      return times;
+    }),
+  );
   pagingRows('paging', appTimes, baseTimes);
   await app.page.context().close();
   await base.page.context().close();
-  return baseTimes;
+  return { baseTimes, baseLongest: LONG_PAGES.map((p) => longestTask(events, `page-${p}`, `page-${p}-end`)) };
 }
+
+/** The pages whose longest task is a row: from the box of the rows' blocks, their cost does not grow with the rows before them. */
+const LONG_PAGES = [10, 50];
 
 // ---- Paging on a real list: the customer tab's list in view (潜在), its cards drawn from the stand-in's customers.
 
 const CUSTOMER_ROWS = 500;
 
 /** `baseTimes`: the baseline's pages of the same run, so both lists are read against one plain list. */
-async function customerPaging(browser: Browser, appUrl: string, server: StandinServer, baseTimes: readonly number[]) {
+async function customerPaging(browser: Browser, appUrl: string, server: StandinServer, baseTimes: readonly number[], baseLongest: readonly number[]) {
   fillPotentialList(server.state, CUSTOMER_ROWS);
   const account = ACCOUNTS[0];
   const org = account.orgs[0].organizationId;
@@ -314,7 +325,7 @@ async function customerPaging(browser: Browser, appUrl: string, server: StandinS
   await app.page.locator('[data-route="/mainTab"] [role="tab"][aria-label="客户"]').waitFor();
   // The main tab's own first requests and pages settle before the list is timed.
   await app.page.waitForTimeout(1500);
-  const times = await app.page.evaluate(async (rowsWanted: number) => {
+  const { result: times, events } = await traceTasks(app.cdp, () => app.page.evaluate(async (rowsWanted: number) => {
     // The frame after the filter bar of the customer list in view.
     const frame = () =>
       [...document.querySelectorAll('[data-route="/mainTab"] [aria-label="筛选栏"] ~ [data-list-status]')].find((f) => {
@@ -334,12 +345,14 @@ async function customerPaging(browser: Browser, appUrl: string, server: StandinS
       await painted();
     };
     const out: number[] = [];
+    performance.mark('page-1');
     let t = performance.now();
     (document.querySelector('[data-route="/mainTab"] [role="tab"][aria-label="客户"]') as HTMLElement).click();
     await until(10);
     out.push(count() >= 10 ? performance.now() - t : NaN);
     for (let p = 2; p * 10 <= rowsWanted && count() >= (p - 1) * 10; p++) {
       const scroller = frame()?.querySelector('[data-testid="zv-pull-area"]');
+      performance.mark(`page-${p}`);
       t = performance.now();
       if (scroller) {
         scroller.scrollTop = scroller.scrollHeight;
@@ -347,10 +360,13 @@ async function customerPaging(browser: Browser, appUrl: string, server: StandinS
       }
       await until(p * 10);
       out.push(count() >= p * 10 ? performance.now() - t : NaN);
+      performance.mark(`page-${p}-end`);
     }
     return out;
-  }, CUSTOMER_ROWS);
-  pagingRows(`paging, customer list (潜在, ${CUSTOMER_ROWS} cards)`, times, baseTimes);
+  }, CUSTOMER_ROWS));
+  const label = `paging, customer list (潜在, ${CUSTOMER_ROWS} cards)`;
+  pagingRows(label, times, baseTimes);
+  LONG_PAGES.forEach((p, i) => rows.push([`${label}: longest task appending page ${p} (ms, CPU ×4)`, longestTask(events, `page-${p}`, `page-${p}-end`), baseLongest[i]]));
   await app.page.context().close();
 }
 
@@ -426,11 +442,16 @@ async function main() {
     await startup(browser, appUrl, baseUrl);
     rows.push(['bytes of the whole build, gzip (KB)', buildTotal(APP_DIST) / 1024, buildTotal(BASE_DIST) / 1024]);
     rows.push(...loadRows(APP_DIST, BASE_DIST));
-    const baseTimes = await paging(browser, appUrl, baseUrl);
-    await customerPaging(browser, appUrl, appServer, baseTimes);
+    const { baseTimes, baseLongest } = await paging(browser, appUrl, baseUrl);
+    await customerPaging(browser, appUrl, appServer, baseTimes, baseLongest);
     rows.push(
       ...(await roadRows(newPage, browser, { url: appUrl, server: appServer }, { url: roadUrl, server: roadServer }, (name, ratios) =>
         roundLines.push(`${roadTitle(name)}: ${ratios.map((r) => (Number.isFinite(r) ? `×${r.toFixed(2)}` : '—')).join(' ')}`),
+      )),
+    );
+    rows.push(
+      ...(await longTaskRows(newPage, browser, { url: appUrl, server: appServer }, { url: roadUrl, server: roadServer }, (name, app, base) =>
+        longLines.push(`${roadTitle(name)}: ${app.map((ms, i) => `${fmt(ms)}/${fmt(base[i])}`).join(' ')}`),
       )),
     );
     profiles = await profileRoads(newPage, browser, appUrl, appServer);
@@ -452,6 +473,7 @@ async function main() {
   }
   console.log("\na road's ratio is the median of its rounds' own ratios: each app road timed right beside its baseline's");
   console.log(`the rounds' own ratios, in the order taken:\n${roundLines.join('\n')}`);
+  console.log(`\nthe rounds' longest tasks, app/baseline (ms), in the order taken:\n${longLines.join('\n')}`);
   console.log(`\nthe roads under the CPU profiler (CPU ×4, ms):\n${profileTable(profiles)}`);
 }
 

@@ -231,11 +231,22 @@ export async function runAppRoads(
   return run;
 }
 
-/** The baseline of a road: a fresh page, the same requests (its own session's token), ten cards; NaN without requests. */
-export async function runBaselineRoad(newPage: PageMaker, browser: Browser, baseUrl: string, server: StandinServer, name: RoadName, steps: string | undefined): Promise<number> {
+/**
+ * The baseline of a road: a fresh page, the same requests (its own session's token), ten cards; NaN
+ * without requests. `around` wraps its timing as `runAppRoads`'s does.
+ */
+export async function runBaselineRoad(
+  newPage: PageMaker,
+  browser: Browser,
+  baseUrl: string,
+  server: StandinServer,
+  name: RoadName,
+  steps: string | undefined,
+  around: (cdp: CDPSession, body: () => Promise<number>) => Promise<number> = (_c, body) => body(),
+): Promise<number> {
   if (!steps || steps === '[]') return NaN;
   const account = ACCOUNTS[0];
-  const { page } = await newPage(browser);
+  const { page, cdp } = await newPage(browser);
   await installRoadStamps(page);
   await page.goto(baseUrl);
   await page.getByRole('button', { name: '打开' }).waitFor();
@@ -244,7 +255,7 @@ export async function runBaselineRoad(newPage: PageMaker, browser: Browser, base
   const road: Road = ROADS[name];
   if (road.form) await page.locator('#field').fill(PASSWORD);
   await settle(page, 500);
-  const time = await timeRoad(page, { ...road, targets: { card: '#cards .adm-card' } }, `document.querySelector('#root button').click()`);
+  const time = await around(cdp, () => timeRoad(page, { ...road, targets: { card: '#cards .adm-card' } }, `document.querySelector('#root button').click()`));
   await page.context().close();
   return time;
 }

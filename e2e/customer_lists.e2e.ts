@@ -165,3 +165,81 @@ test('a list past a hundred cards: the first hundred, skipped by the browser whi
   await app.page.waitForTimeout(300);
   expect(await height()).toBe(skipped);
 });
+
+/** A finger's swipe up the list, from `fromY` to `toY`, in steps: the list scrolls on natively and may fling. */
+async function swipeUp(fromY = 700, toY = 150) {
+  const cdp = await app.context.newCDPSession(app.page);
+  const at = (y: number) => [{ x: 187, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromY) });
+  for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(fromY + ((toY - fromY) * i) / 8) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('pages appended by finger on a slow phone come a slice at a time: the rows to come never show, each card once, a card of the last page opens', async () => {
+  fillPotentialList(app.server.state, 35);
+  await signInAs(app, '13800000001');
+  const tab = routePage(app, '/mainTab');
+  await tab.getByRole('tab', { name: '客户' }).click();
+  const list = shown(tab).last();
+  await list.getByText('共35名客户').waitFor();
+  await expect.poll(() => list.getByRole('article').count()).toBe(10);
+  const scroller = list.getByTestId('zv-pull-area');
+  // Every frame from here on: the place held for the rows to come lies below the view, and the list never grows shorter.
+  await scroller.evaluate((s) => {
+    const w = window as unknown as { __faults: string[]; __sliced: number };
+    w.__faults = [];
+    w.__sliced = 0;
+    let tallest = 0;
+    const look = () => {
+      const rest = s.querySelector('[data-rows-to-come]');
+      if (rest) {
+        w.__sliced++;
+        const top = rest.getBoundingClientRect().top;
+        const bottom = s.getBoundingClientRect().bottom;
+        if (top < bottom) w.__faults.push(`the rows to come show ${Math.round(bottom - top)} px in view`);
+      }
+      if (s.scrollHeight < tallest) w.__faults.push(`the list shrank from ${tallest} to ${s.scrollHeight}`);
+      tallest = Math.max(tallest, s.scrollHeight);
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  const cdp = await app.context.newCDPSession(app.page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  app.fail({ kind: 'delay', ms: 300, path: MY });
+  const cards = list.getByRole('article');
+  for (const n of [20, 30, 35]) {
+    // Swipes up, as a thumb does, until the list's end brings the next page.
+    for (let i = 0; i < 12 && (await cards.count()) < n; i++) {
+      await swipeUp();
+      await app.page.waitForTimeout(500);
+    }
+    await expect.poll(() => cards.count(), { timeout: 10000 }).toBe(n);
+  }
+  await list.getByText('没有更多数据了').waitFor();
+  expect(asked(MY).map((q) => q.page)).toEqual(['1', '2', '3', '4']);
+  const names = await cards.evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label')));
+  expect(new Set(names).size).toBe(35);
+  const seen = await app.page.evaluate(() => {
+    const { __faults: faults, __sliced: sliced } = window as unknown as { __faults: string[]; __sliced: number };
+    return { faults, sliced };
+  });
+  expect(seen.faults).toEqual([]);
+  // The pages did come in slices: frames showed the place of rows still to come.
+  expect(seen.sliced).toBeGreaterThan(0);
+  const last = cards.last();
+  const name = (await last.getAttribute('aria-label'))!;
+  // The thumb brings the last card up into view (above the tab bar) and taps it.
+  for (let i = 0; i < 8; i++) {
+    const box = (await last.boundingBox())!;
+    if (box.y + box.height / 2 < 650) break;
+    await swipeUp(600, 300);
+    await app.page.waitForTimeout(500);
+  }
+  const f = await finger(app.page);
+  await f.press(last);
+  await routePage(app, '/customerDetail').getByTestId('customer-detail-header').getByText(name, { exact: true }).waitFor();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  expect(app.consoleProblems()).toEqual([]);
+});

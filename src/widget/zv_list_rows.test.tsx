@@ -72,8 +72,8 @@ describe('grouped rows', () => {
   });
 });
 
-describe('the first screen of a list', () => {
-  // A phone's screen, 812 CSS pixels tall; rows of at least 175 fill it with five.
+describe('rows drawn in slices', () => {
+  // A phone's screen, 812 CSS pixels tall; rows of at least 175 fill it with five, a third of it with two.
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(window.screen, 'height', 'get').mockReturnValue(812);
@@ -83,37 +83,109 @@ describe('the first screen of a list', () => {
     vi.restoreAllMocks();
   });
   const names = () => screen.queryAllByRole('article').map((a) => a.textContent);
-  const painted = () => act(() => vi.advanceTimersByTimeAsync(50));
+  const upTo = (n: number) => make(0, n).map((r) => r.name);
+  /** The box holding the least height of the rows still to come: its rows and its height. */
+  const toCome = (box: Element) => {
+    const rest = box.querySelector<HTMLElement>('[data-rows-to-come]');
+    return rest ? [Number(rest.dataset.rowsToCome), rest.style.height] : null;
+  };
+  /** One frame painted, and the slice drawn after it. */
+  const frame = () => act(() => vi.advanceTimersByTimeAsync(20));
+  /** The first page's slices: a screenful, then two rows a frame. */
+  const allDrawn = async () => {
+    for (let i = 0; i < 3; i++) await frame();
+    expect(names()).toHaveLength(10);
+  };
+  const drawnOnce = (draws: Map<string, number>, n: number) => {
+    expect(draws.size).toBe(n);
+    expect([...draws.values()].every((d) => d === 1)).toBe(true);
+  };
 
   test.each([
     ['drawn with its first page', true],
     ['drawn empty, then given its first page', false],
-  ])('a list %s draws the rows that fill the screen, the rest after that frame; each row once', async (_case, withRows) => {
+  ])('a list %s draws a screenful first, then a third of a screen a frame; the rows to come keep their least height', async (_case, withRows) => {
     const list = grouped(withRows ? make(0, 10) : [], 175);
     if (!withRows) act(() => runInAction(() => list.rows.push(...make(0, 10))));
-    expect(names()).toEqual(make(0, 5).map((r) => r.name));
+    expect(names()).toEqual(upTo(5));
+    expect(toCome(list.box)).toEqual([5, '875px']);
     const first = screen.getByText('r0');
-    await painted();
-    expect(names()).toEqual(make(0, 10).map((r) => r.name));
+    await frame();
+    expect(names()).toEqual(upTo(7));
+    expect(toCome(list.box)).toEqual([3, '525px']);
+    await frame();
+    await frame();
+    await frame();
+    expect(names()).toEqual(upTo(10));
+    expect(toCome(list.box)).toBeNull();
     expect(screen.getByText('r0')).toBe(first);
-    expect([...list.draws.values()].every((n) => n === 1)).toBe(true);
     expect(list.groups()).toEqual(['r0-r9']);
+    drawnOnce(list.draws, 10);
   });
 
-  // [case, change after the first rows are all drawn]
-  test.each<[string, (rows: Row[]) => void]>([
-    ['a refresh', (rows) => rows.splice(0, rows.length, ...make(20, 30))],
-    ['a page appended', (rows) => rows.push(...make(10, 20))],
-  ])('%s draws every row at once', async (_case, change) => {
+  test('a page appended draws its first slice with it and the rest a slice a frame; the rows before keep their nodes', async () => {
     const list = grouped(make(0, 10), 175);
-    await painted();
+    await allDrawn();
+    const before = screen.getByText('r9');
+    act(() => runInAction(() => list.rows.push(...make(10, 20))));
+    expect(names()).toEqual(upTo(12));
+    expect(toCome(list.box)).toEqual([8, '1400px']);
+    for (const n of [14, 16, 18, 20]) {
+      await frame();
+      expect(names()).toEqual(upTo(n));
+    }
+    expect(toCome(list.box)).toBeNull();
+    expect(screen.getByText('r9')).toBe(before);
+    expect(list.groups()).toEqual(['r0-r9', 'r10-r19']);
+    drawnOnce(list.draws, 20);
+  });
+
+  test('a page appended while slices come waits its turn: the rows come in order, each once', async () => {
+    const list = grouped(make(0, 10), 175);
+    await allDrawn();
+    act(() => runInAction(() => list.rows.push(...make(10, 20))));
+    act(() => runInAction(() => list.rows.push(...make(20, 30))));
+    expect(names()).toEqual(upTo(12));
+    expect(toCome(list.box)).toEqual([18, '3150px']);
+    for (let i = 0; i < 9; i++) await frame();
+    expect(names()).toEqual(upTo(30));
+    expect(list.groups()).toEqual(['r0-r9', 'r10-r19', 'r20-r29']);
+    drawnOnce(list.draws, 30);
+  });
+
+  // [case, change in the middle of a page's slices]
+  test.each<[string, (rows: Row[]) => void]>([
+    ['a refresh', (rows) => rows.splice(0, rows.length, ...make(100, 110))],
+    ['a row taken out', (rows) => rows.splice(3, 1)],
+    ['a row put in the place of another', (rows) => rows.splice(2, 1, { name: 'new' })],
+  ])('%s in the middle of slices draws every row at once, and no slice comes after it', async (_case, change) => {
+    const list = grouped(make(0, 10), 175);
+    await allDrawn();
+    act(() => runInAction(() => list.rows.push(...make(10, 20))));
+    expect(names()).toHaveLength(12);
     act(() => runInAction(() => change(list.rows)));
-    expect(names()).toEqual(list.rows.map((r) => r.name));
+    const all = list.rows.map((r) => r.name);
+    expect(names()).toEqual(all);
+    expect(toCome(list.box)).toBeNull();
+    const draws = new Map(list.draws);
+    await frame();
+    await frame();
+    expect(names()).toEqual(all);
+    expect(list.draws).toEqual(draws);
+  });
+
+  test('a refresh after every row is drawn draws the new rows at once', async () => {
+    const list = grouped(make(0, 10), 175);
+    await allDrawn();
+    act(() => runInAction(() => list.rows.replace(make(20, 30))));
+    expect(names()).toEqual(make(20, 30).map((r) => r.name));
   });
 
   test('without a known screen size every row is drawn at once', () => {
     vi.spyOn(window.screen, 'height', 'get').mockReturnValue(0);
-    grouped(make(0, 10), 175);
+    const list = grouped(make(0, 10), 175);
     expect(names()).toHaveLength(10);
+    act(() => runInAction(() => list.rows.push(...make(10, 20))));
+    expect(names()).toHaveLength(20);
   });
 });

@@ -1,7 +1,7 @@
 import type { CSSProperties, Key, ReactElement, ReactNode } from 'react';
-import { useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { usePaintedOnceReady } from '../util/painted_once';
+import { afterPaint } from '../util/after_paint';
 import styles from './zv_list_rows.module.css';
 
 /** Draws one row of a list. */
@@ -54,9 +54,11 @@ export interface ZvListRowsProps<T> {
    */
   grouped?: boolean;
   /**
-   * The least height of a row with its gap to the next, in CSS pixels. Of its first rows the list then
-   * draws only those that can fill a screen, and the rest right after the frame that shows them: the
-   * first screen does not wait for rows below it. The list starts at its top when it is drawn.
+   * The least height of a row with its gap to the next, in CSS pixels. The list then draws rows in
+   * slices, one a frame: of its first rows those that can fill a screen, so the first screen does
+   * not wait for rows below it, then a third of a screen at a time, and so a page appended, so no
+   * task holds the main thread for the whole page. Rows still to come keep their least height in the list. The list
+   * starts at its top when it is drawn.
    */
   leastRowHeight?: number;
 }
@@ -68,6 +70,63 @@ export interface ZvListRowsProps<T> {
 function rowsForScreen(height: number): number | null {
   const tall = window.screen.height;
   return tall > 0 && height > 0 ? Math.ceil(tall / height) : null;
+}
+
+/**
+ * A slice is a third of a screen: at four times a phone's slowness a frame that lays out and paints
+ * three customer cards beside a long list took up to 45 ms, too near the 50 ms past which a tap waits.
+ */
+const SLICES_A_SCREEN = 3;
+
+/** What a list drew last: the rows it was given and how many of them, from the first, it drew. */
+export interface DrawnRows {
+  rows: readonly unknown[];
+  count: number;
+}
+
+/**
+ * How many of `rows`, from the first, to draw now, after `before`. Rows that come to a list without
+ * rows start with a screenful; rows appended after rows all drawn start with one slice, and rows
+ * appended while slices still come wait their turn; any other change (a refresh, a row taken out or
+ * put in another's place) draws every row at once, as a row changed in place must show at once.
+ */
+export function rowsToDraw(before: DrawnRows, rows: readonly unknown[], screenful: number, slice: number): number {
+  const appended = rows.length >= before.rows.length && before.rows.every((row, i) => rows[i] === row);
+  if (!appended) return rows.length;
+  if (before.rows.length === 0) return Math.min(rows.length, screenful);
+  if (before.count < before.rows.length) return before.count;
+  return Math.min(rows.length, before.count + slice);
+}
+
+/**
+ * Draws `rows` in slices, one a frame, when `leastRowHeight` is given (see `rowsToDraw`); returns how
+ * many to draw now. The next slice is drawn once the frame showing this one is painted: the input
+ * that came meanwhile is handled first.
+ */
+function useRowSlices(rows: readonly unknown[], leastRowHeight: number | undefined): number {
+  const [screenful] = useState(() => (leastRowHeight !== undefined ? rowsForScreen(leastRowHeight) : null));
+  const slice = screenful === null ? 0 : Math.ceil(screenful / SLICES_A_SCREEN);
+  const last = useRef<DrawnRows>({ rows: [], count: 0 });
+  const [, drawMore] = useState(0);
+  const count = screenful === null ? rows.length : rowsToDraw(last.current, rows, screenful, slice);
+  useLayoutEffect(() => {
+    last.current = { rows, count };
+  });
+  const total = rows.length;
+  useEffect(() => {
+    if (count >= total) return;
+    let live = true;
+    void afterPaint().then(() => {
+      if (!live) return;
+      const { rows: known, count: drawn } = last.current;
+      last.current = { rows: known, count: Math.min(known.length, drawn + slice) };
+      drawMore((n) => n + 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, [count, total, slice]);
+  return count;
 }
 
 /** Rows per group: a page of the paged lists. */
@@ -151,12 +210,12 @@ function drawGroups(groups: RowGroup[]): ReactNode {
  * The rows of a paged list. Each row is keyed and drawn once: a page appended draws only
  * its own rows, and a row changed in place redraws alone.
  */
-export const ZvListRows = observer(function ZvListRows({ rows, render, className, style, role, grouped, leastRowHeight }: ZvListRowsProps<unknown>) {
+export const ZvListRows = observer(function ZvListRows({ rows: given, render, className, style, role, grouped, leastRowHeight }: ZvListRowsProps<unknown>) {
   const [groupOf] = useState(() => ({ map: new WeakMap<object, number>(), next: { id: 0 } }));
-  // Only the list's first rows wait: a page appended, a refresh and any other change draw at once.
-  const [firstScreen] = useState(() => (leastRowHeight !== undefined ? rowsForScreen(leastRowHeight) : null));
-  const whole = usePaintedOnceReady(firstScreen !== null && rows.length > 0) || firstScreen === null;
-  const drawn = !whole && rows.length > firstScreen! ? rows.slice(0, firstScreen!) : rows;
+  // A plain copy: the slices compare it with the rows drawn before, row by row.
+  const rows = given.slice();
+  const count = useRowSlices(rows, leastRowHeight);
+  const drawn = count < rows.length ? rows.slice(0, count) : rows;
   const seen = new Set<Key>();
   const slots = drawn.map((row, i) => {
     let key = rowKey(row);
@@ -167,10 +226,20 @@ export const ZvListRows = observer(function ZvListRows({ rows, render, className
   });
   let body: ReactNode = slots;
   if (grouped) body = drawGroups(groupRows(slots, drawn, groupOf.map, groupOf.next));
-  if (className === undefined && style === undefined && role === undefined) return <>{body}</>;
+  // The rows to come hold their least height, so the list's end (and the frame's next page) stays where they will be.
+  const toCome = rows.length - count;
+  const rest = toCome > 0 && <div data-rows-to-come={toCome} style={{ height: toCome * leastRowHeight! }} />;
+  if (className === undefined && style === undefined && role === undefined)
+    return (
+      <>
+        {body}
+        {rest}
+      </>
+    );
   return (
     <div className={className} style={style} role={role}>
       {body}
+      {rest}
     </div>
   );
 }) as <T>(props: ZvListRowsProps<T>) => ReactElement;
