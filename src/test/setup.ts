@@ -29,6 +29,8 @@ if (!waits[PATCHED]) {
 // jsdom loads no style sheet of the kit and lays nothing out: the picker wheel measures its row
 // height on a box that the kit's sheet sizes, reads "auto" there and warns that it takes only px, rem
 // or vw. The box gets the kit's own row height in px, as a browser would compute it.
-const wheelRows = document.createElement('style');
-wheelRows.textContent = '.adm-picker-view-item-height-measure { height: 34px; }';
-document.head.append(wheelRows);
+if (typeof document !== 'undefined') {
+  const wheelRows = document.createElement('style');
+  wheelRows.textContent = '.adm-picker-view-item-height-measure { height: 34px; }';
+  document.head.append(wheelRows);
+}
