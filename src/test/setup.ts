@@ -26,11 +26,12 @@ if (!waits[PATCHED]) {
   waits[PATCHED] = true;
 }
 
-// jsdom loads no style sheet of the kit and lays nothing out: the picker wheel measures its row
-// height on a box that the kit's sheet sizes, reads "auto" there and warns that it takes only px, rem
-// or vw. The box gets the kit's own row height in px, as a browser would compute it.
+// jsdom loads no style sheet of the kit and lays nothing out. Two of the kit's measuring boxes warn
+// then: the picker wheel's row, whose height reads "auto" (it takes only px, rem or vw), and the box
+// that converts pixels, which the kit's sheet puts in a fixed place. Each gets what the sheet gives
+// it, in values jsdom can hand back.
 if (typeof document !== 'undefined') {
-  const wheelRows = document.createElement('style');
-  wheelRows.textContent = '.adm-picker-view-item-height-measure { height: 34px; }';
-  document.head.append(wheelRows);
+  const kitBoxes = document.createElement('style');
+  kitBoxes.textContent = '.adm-picker-view-item-height-measure { height: 34px; } div.adm-px-tester { position: fixed; }';
+  document.head.append(kitBoxes);
 }
