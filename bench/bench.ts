@@ -65,14 +65,13 @@ function loadRows(dist: string, baselineDist: string): Row[] {
   };
   const kb = (files: Iterable<string>) => [...files].reduce((sum, f) => sum + gzipOf(join(dist, f)), 0) / 1024;
   const entry = closure(chunks.filter((c) => c.isEntry).map((c) => c.file));
-  // Each row of the route table from the `['/name'` that opens it to the next; a page not built yet shows the placeholder.
+  // Each row of the route table from the `['/name'` that opens it to the next.
   const table = readFileSync(join(root, 'src', 'routes', 'routes.ts'), 'utf8');
   const starts = [...table.matchAll(/\[\s*'(\/[A-Za-z]+)'/g)];
   const routes = new Map<string, number>();
   starts.forEach((m, i) => {
     const row = table.slice(m.index, starts[i + 1]?.index ?? table.length);
     const specs = [...row.matchAll(/import\('([^']+)'\)/g)].map((x) => x[1]);
-    if (row.includes('todo(')) specs.push('./placeholder_page');
     const facades = specs.map((spec) => relative(root, join(root, 'src', 'routes', spec)).split(sep).join('/'));
     const own = closure(chunks.filter((c) => c.facade && facades.some((f) => c.facade!.startsWith(`${f}.`))).map((c) => c.file));
     if (!routes.has(m[1])) routes.set(m[1], kb([...own].filter((f) => !entry.has(f))));

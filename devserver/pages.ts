@@ -1,6 +1,6 @@
 /**
- * The web pages the app links to (the two agreements, the staff manual), so the stand-in build
- * can open each of them in its web view.
+ * The web pages the app links to (the two agreements, the staff manual, the organisation's web app),
+ * so the stand-in build can open each of them in its web view.
  */
 const page = (title: string, body: string) =>
   `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>` +
@@ -30,6 +30,15 @@ export const WEB_PAGES: Record<string, string> = {
     section('登录与切换机构', '使用手机号与密码或短信验证码登录；在多个机构任职时，可在“我的”页面切换机构与身份。') +
       section('客户跟进', '在客户列表中点击客户进入详情，点击“新增跟进”记录本次沟通，可上传图片作为凭证。') +
       section('待办与消息', '首页的待办卡片汇总今日待处理事项；消息页长按一条消息可将其删除，点击右上角图标可全部标为已读。'),
+  ),
+  // The organisation's web app: one page whose hash route ("#/live/manageLink?id=…") names what it
+  // shows. It writes the route's title and the record's id, never the token of the query.
+  '/productApp/index.html': page(
+    '机构网页',
+    '<p id="what" class="note"></p><p>此处为机构网页的内容：素材、推广员等级说明、信息采集表与客户须知均在此打开。</p>' +
+      '<script>(function(){var titles={manageLink:"素材详情",promoterLevelDetail:"推广员等级说明",collect:"信息采集",collectWps:"信息采集",formDetail:"采集详情",customerNotice:"客户须知"};' +
+      'var hash=location.hash.replace(/^#\\/live\\//,"");var q=hash.indexOf("?");var name=q<0?hash:hash.slice(0,q);var id=new URLSearchParams(q<0?"":hash.slice(q+1)).get("id");' +
+      'var title=titles[name]||"机构网页";document.title=title;document.querySelector("h1").textContent=title;document.getElementById("what").textContent=id?"编号："+id:"";})();</script>',
   ),
 };
 

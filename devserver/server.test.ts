@@ -150,6 +150,7 @@ describe('stand-in server', () => {
     ['/conceal.html', '隐私政策'],
     ['/userConceal.html', '用户协议'],
     ['/manual.html', '操作手册'],
+    ['/productApp/index.html', '机构网页'],
   ])('the web page %s is served, titled %s', async (path, title) => {
     const res = await fetch(base + path);
     expect(res.status).toBe(200);

@@ -67,7 +67,7 @@ test('from the customer detail: the chats by date, a picture and a PDF, the file
   await app.page.getByRole('button', { name: '确定' }).click();
   await app.toastShown('文件日期必须选择');
   expect(await app.page.getByText('请选择文件日期').isVisible()).toBe(true);
-  await app.page.locator('.adm-calendar-cell-today').click();
+  await app.page.locator('.adm-calendar-picker-view-cell-today').click();
   await app.settledShot('ai-analysis-date');
   await app.page.getByRole('button', { name: '确定' }).click();
   await app.page.getByText('正在上传文件').waitFor();
@@ -100,7 +100,7 @@ test('a refused upload keeps the material on the page', async () => {
   await ai.getByLabel('已选资料').getByText('录音转写.txt').waitFor();
   app.server.state.bucket.refuseUpload(1);
   await ai.getByRole('button', { name: '发送' }).click();
-  await app.page.locator('.adm-calendar-cell-today').click();
+  await app.page.locator('.adm-calendar-picker-view-cell-today').click();
   await app.page.getByRole('button', { name: '确定' }).click();
   await app.toastShown('有图片上传失败，请稍后重试');
   expect(await ai.getByLabel('已选资料').getByText('txt 24 b').isVisible()).toBe(true);

@@ -162,6 +162,24 @@ test('back on the main tab warns first; the second back within 2 s cannot leave 
   expect(await route('/mainTab').isVisible()).toBe(true);
 });
 
+test('two backs in quick succession close two pages and stay in the app', async () => {
+  await openMainTab();
+  await app.toNamed('/myCommission');
+  await app.toNamed('/aboutUs');
+  await route('/aboutUs').waitFor();
+  await app.settled();
+  const address = app.page.url();
+  // Both leave before the page has answered the first: the browser alone decides where each lands.
+  await app.page.evaluate(() => {
+    history.back();
+    history.back();
+  });
+  await expect.poll(stackNames).toEqual(['/mainTab']);
+  await app.page.waitForTimeout(300);
+  expect(app.page.url()).toBe(address);
+  expect(await route('/mainTab').isVisible()).toBe(true);
+});
+
 test('an opened notification goes to its screen: a native link through the message jump, a stage change to the customers', async () => {
   await openMainTab();
   const open = (message: Record<string, string>, title = '系统通知') =>

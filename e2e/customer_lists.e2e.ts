@@ -48,7 +48,7 @@ test('the customer tab: 潜在 first, paging to the end, the drop-down, the draw
   await drawer.getByRole('button', { name: '跟进时间开始日期' }).click();
   const dialog = app.page.getByText('请选择开始日期');
   await dialog.waitFor();
-  await app.page.locator('.adm-calendar-cell:not(.adm-calendar-cell-disabled)').filter({ hasText: /^1$/ }).first().click();
+  await app.page.locator('.adm-calendar-picker-view-cell:not(.adm-calendar-picker-view-cell-disabled)').filter({ hasText: /^1$/ }).first().click();
   await app.page.waitForTimeout(300);
   await app.shot('customer-date-dialog');
   await app.page.getByRole('button', { name: '确定' }).last().click();

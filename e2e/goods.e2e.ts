@@ -1,12 +1,23 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from 'vitest';
 import { answerWith } from '../devserver/ops/catalogue';
+import { GOODS_DESCRIPTIONS } from '../devserver/ops/goods';
 import { signInStaff, still, topName } from './signed_in';
 import { finger, setupApp } from './support';
 
 const app = setupApp();
 
 const page = (route: string) => app.page.locator(`[data-route="${route}"]`);
+// What a server could send as a description: script, handlers, a javascript: link, a framed script, a form.
+const HOSTILE_HTML = [
+  '<p>课程由<strong>十年教龄</strong>的主讲老师授课，含全程直播与录播回放。</p>',
+  '<script>window.__goodsHacked = true;</script>',
+  '<p><img src="x" onerror="window.__goodsHacked = true"> 报名即送配套讲义。</p>',
+  '<p><a href="javascript:window.__goodsHacked = true">点此领取优惠</a></p>',
+  '<iframe srcdoc="<script>parent.__goodsHacked = true</script>"></iframe>',
+  '<form action="https://evil.example.com/steal"><input name="card" placeholder="银行卡号"></form>',
+  '<p>更多介绍见 <a href="https://www.example.com/course/intro">课程官网</a>。</p>',
+].join('');
 const asked = (path: string) => app.server.state.log.filter((l) => l.path === path).map((l) => ({ page: String(l.params.page), search: String(l.params.keyword ?? l.params.goodsName) }));
 
 /** Scrolls the list with the mouse wheel to its end. */
@@ -81,6 +92,7 @@ test('the goods page lists by kind, pages, searches, opens a detail and shares i
   await still(app);
   expect(asked(FACE)).toHaveLength(3);
   await goods.getByRole('article').first().scrollIntoViewIfNeeded();
+  app.server.state.data.set(GOODS_DESCRIPTIONS, new Map([['301001', HOSTILE_HTML]]));
   await goods.getByRole('article', { name: '北京考研数学全程班（面授）' }).getByText('北京考研数学全程班（面授）').click();
 
   const detail = page('/goodsDetail');

@@ -15,6 +15,8 @@ async function signIn() {
 
 const page = (route: string) => app.page.locator(`[data-route="${route}"]`);
 const toast = (text: string) => app.page.getByRole('status').getByText(text).waitFor();
+// A choice closes its panel a moment later; a tap on the header before then would close it at once.
+const panelClosed = () => app.page.getByTestId('dropdown-panel').waitFor({ state: 'detached' });
 const sent = (path: string) => app.server.state.log.filter((l) => l.path === path).map((l) => l.params);
 
 test('the media centre: paging, filters, a category, favourites, a download and a sorted work list', async () => {
@@ -38,8 +40,10 @@ test('the media centre: paging, filters, a category, favourites, a download and 
   await centre.getByRole('button', { name: '全部' }).first().click();
   await app.page.getByRole('radio', { name: '禁用' }).click();
   await centre.getByText('共1个素材').waitFor();
+  await panelClosed();
   await centre.getByRole('button', { name: '禁用' }).click();
   await app.page.getByRole('radio', { name: '全部' }).click();
+  await panelClosed();
   await centre.getByRole('radio', { name: '图片' }).click();
   await centre.getByText('共13个素材').waitFor();
 
@@ -86,6 +90,7 @@ test('the media centre: paging, filters, a category, favourites, a download and 
   await centre.getByRole('button', { name: '默认排序' }).click();
   await app.page.getByRole('radio', { name: '点赞降序' }).click();
   await centre.getByRole('button', { name: '点赞降序' }).waitFor();
+  await panelClosed();
   expect(sent('organization/publish/creation/searchPublishCreation').at(-1)).toMatchObject({ sortType: 'like', sortValue: 'desc', contentType: 'video' });
   // The request is logged as it arrives; its answer is drawn a moment later.
   const likes = () => centre.getByRole('article').evaluateAll((els) => els.map((e) => Number(/点赞(\d+)/.exec(e.querySelector('[aria-label^="点赞"]')?.getAttribute('aria-label') ?? '')?.[1])));

@@ -44,7 +44,7 @@ test('a contacted lead of the pool recorded as a customer leaves the pool for th
 
   await form.getByRole('button', { name: '预计报名日期' }).click();
   await app.page.getByText('请选择预计报名日期').last().waitFor();
-  const cells = app.page.locator('.adm-calendar-cell:not(.adm-calendar-cell-disabled)');
+  const cells = app.page.locator('.adm-calendar-picker-view-cell:not(.adm-calendar-picker-view-cell-disabled)');
   await cells.last().click();
   await app.page.waitForTimeout(300);
   await app.shot('record-lead-date');

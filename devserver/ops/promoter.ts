@@ -13,8 +13,6 @@ import { text, type OpContext, type OpDef } from './types';
 
 type Detail = Record<string, unknown>;
 
-const avatar = (id: string) => `https://img.example.com/avatar/promoter-${id}.png`;
-
 // Keyed by the promoter id of the organisation entered; each shows another side of the mine page.
 const PROMOTERS: Record<string, Detail> = {
   // Progress rows on, a commission with a voided part.
@@ -22,7 +20,6 @@ const PROMOTERS: Record<string, Detail> = {
     applyUsername: '陈思远',
     applyMobile: '13800000004',
     organizationName: '启明职业培训学校',
-    profile: avatar('730101'),
     levelName: '白银推广员',
     nextLevelName: '黄金推广员',
     nextLevelCommission: '10',
@@ -51,7 +48,6 @@ const PROMOTERS: Record<string, Detail> = {
     applyUsername: '李婉清',
     applyMobile: '13800000002',
     organizationName: '星途教育科技有限公司',
-    profile: avatar('9223372036854775001'),
     levelName: '钻石推广员',
     nextLevelName: '',
     nextLevelPromoterConditionFlag: '1',
@@ -224,8 +220,12 @@ function promoterOf(ctx: OpContext): { id: string; detail: Detail } | null {
   const s = ctx.session;
   const org = s?.account.orgs.find((o) => o.organizationId === s.organizationId);
   const id = org?.promoterId?.toString() ?? '';
-  const detail = PROMOTERS[id];
-  return detail ? { id, detail } : null;
+  const seed = PROMOTERS[id];
+  if (!seed) return null;
+  if (seed.profile !== undefined) return { id, detail: seed };
+  // A seeded avatar is a drawing of the stand-in's own, served from its bucket.
+  const profile = seededPicture(ctx.state, `promoter/avatar/promoter_${id}.svg`, { kind: 'mark', text: String(seed.applyUsername).slice(0, 1), n: id.length });
+  return { id, detail: { ...seed, profile } };
 }
 
 const matches = (name: string, keyword: string) => keyword === '' || name.includes(keyword);
@@ -409,10 +409,8 @@ const MATERIAL_FILES = [
   ['学习计划表', 'https://files.example.com/materials/plan.xyz'],
 ];
 
-const HOSTILE_DESCRIPTION =
-  '<p>名师直播 + 录播回放，配套讲义与答疑。</p><script>alert(1)</script><img src="x" onerror="alert(2)">' +
-  '<a href="javascript:alert(3)">领取优惠</a><form action="https://evil.example.com"><input name="q"></form>' +
-  '<iframe src="https://evil.example.com"></iframe><p><a href="https://h5.example.com/course/intro">课程介绍</a></p>';
+const FIRST_DESCRIPTION =
+  '<p>名师直播 + 录播回放，配套讲义与答疑。</p><p><a href="https://h5.example.com/course/intro">课程介绍</a></p>';
 
 /** The goods detail of a promoted goods, by its goods id; null for an id the promoter goods do not hold. */
 export function promoterGoodsDetail(ctx: OpContext): unknown | null {
@@ -421,7 +419,7 @@ export function promoterGoodsDetail(ctx: OpContext): unknown | null {
   const g = PROMOTER_GOODS[n];
   const pictures = Array.from({ length: 1 + (n % 3) }, (_, i) => seededPicture(ctx.state, `promoter/goods/picture_${n}_${i + 1}.svg`, { kind: 'cover', title: `${g.goodsName} ${i + 1}`, n: n + i })).join(',');
   const detail: Detail = {
-    goodsBaseInfo: { id: g.goodsId, goodsName: g.goodsName, goodsType: g.goodsType, picture: pictures, price: g.price ?? '', priceType: g.priceType, content: n === 0 ? HOSTILE_DESCRIPTION : `<p>${g.goodsName}：系统课程，学完即可上手。</p>` },
+    goodsBaseInfo: { id: g.goodsId, goodsName: g.goodsName, goodsType: g.goodsType, picture: pictures, price: g.price ?? '', priceType: g.priceType, content: n === 0 ? FIRST_DESCRIPTION : `<p>${g.goodsName}：系统课程，学完即可上手。</p>` },
     goodsBaseData: n % 4 === 3 ? {} : { saleAmount: 20 + n * 3 },
     materialInfoList: n % 2 === 0 ? MATERIAL_FILES.map(([materialName, url]) => ({ materialName, content: JSON.stringify({ url }) })) : [],
     promoterPrice: n % 3 === 0 ? (g.promoterPrice ?? '') : n % 3 === 1 ? '0' : '',

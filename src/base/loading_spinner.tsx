@@ -1,4 +1,4 @@
-import { ZvSpinLoading } from '../widget/zv_spin_loading';
+import { ZvSpinLoading } from './zv_spin_loading';
 
 /** The turning mark of the loading indicator. */
 export function LoadingSpinner() {

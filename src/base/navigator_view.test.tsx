@@ -4,6 +4,7 @@ import { NavigatorView } from './navigator_view';
 import { Nav } from './zv_navigator';
 import { ZvInjection } from './zv_injection';
 import { BaseAppBar, appBarHeight } from './base_app_bar';
+import { catchDrawErrors } from '../test/draw_errors';
 
 const onTap = vi.fn();
 function FormPage() {
@@ -65,8 +66,14 @@ describe('page wrapper', () => {
       throw new Error('boom');
     };
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    await openOnly(Broken);
-    expect(await screen.findByText('页面出错了')).toBeInTheDocument();
+    const errors = catchDrawErrors();
+    try {
+      await openOnly(Broken);
+      expect(await screen.findByText('页面出错了')).toBeInTheDocument();
+      expect(errors.messages).toContain('boom');
+    } finally {
+      errors.stop();
+    }
   });
 });
 

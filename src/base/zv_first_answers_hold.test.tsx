@@ -6,6 +6,7 @@ import { withFirstAnswersHold } from './zv_first_answers_hold';
 import { NavigatorView } from './navigator_view';
 import { ZvInjection } from './zv_injection';
 import { Nav } from './zv_navigator';
+import { catchDrawErrors } from '../test/draw_errors';
 
 function deferred() {
   let end!: () => void;
@@ -92,12 +93,18 @@ describe('a page drawn for the first time waits briefly for the answers it asked
 
   test('a page that fails on its first draw shows its failure', async () => {
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
-    await act(async () => {
-      void Nav.toNamed('/broken');
-    });
-    await screen.findByText('页面出错了');
-    expect(held('页面出错了')).toBe(false);
-    quiet.mockRestore();
+    const errors = catchDrawErrors();
+    try {
+      await act(async () => {
+        void Nav.toNamed('/broken');
+      });
+      await screen.findByText('页面出错了');
+      expect(held('页面出错了')).toBe(false);
+      expect(errors.messages).toContain('坏页');
+    } finally {
+      errors.stop();
+      quiet.mockRestore();
+    }
   });
 
   test('a held page is drawn once: showing it after its answer does not draw it again', async () => {

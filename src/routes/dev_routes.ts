@@ -10,7 +10,7 @@ export const devRoutes: RouteEntry[] = [
   { name: '/dev/inputs', page: () => import('../page/dev/inputs_harness').then((m) => m.InputsHarness) },
   { name: '/dev/jump', page: () => import('../page/dev/jump_harness').then((m) => m.JumpHarness) },
   { name: '/dev/tabs', page: () => import('../page/dev/tabs_harness').then((m) => m.TabsHarness) },
-  // The mine tab alone, until the staff main tab hosts it.
+  // The mine tab alone, for walks that start from its entries without the main tab's start-up.
   { name: '/dev/mine', page: () => import('../page/mine/mine_view').then((m) => m.MineView) },
   { name: '/dev/dialogs', page: () => import('../page/dev/dialogs_harness').then((m) => m.DialogsHarness) },
   { name: '/dev/list', page: () => import('../page/dev/list_harness').then((m) => m.ListHarness), binding: () => import('../page/dev/list_harness').then((m) => new m.ListHarnessBinding()) },

@@ -25,3 +25,13 @@ if (!waits[PATCHED]) {
   vi.waitFor = ((callback, options) => waitFor(callback, typeof options === 'number' ? options : { timeout: 5000, ...options })) as typeof vi.waitFor;
   waits[PATCHED] = true;
 }
+
+// jsdom loads no style sheet of the kit and lays nothing out. Two of the kit's measuring boxes warn
+// then: the picker wheel's row, whose height reads "auto" (it takes only px, rem or vw), and the box
+// that converts pixels, which the kit's sheet puts in a fixed place. Each gets what the sheet gives
+// it, in values jsdom can hand back.
+if (typeof document !== 'undefined') {
+  const kitBoxes = document.createElement('style');
+  kitBoxes.textContent = '.adm-picker-view-item-height-measure { height: 34px; } div.adm-px-tester { position: fixed; }';
+  document.head.append(kitBoxes);
+}

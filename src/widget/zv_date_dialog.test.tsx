@@ -8,7 +8,7 @@ afterEach(closeAllOverlays);
 
 /** The calendar cell of a day of the shown month (other months' days stand before and after it). */
 function cell(day: number): HTMLElement {
-  const all = [...document.querySelectorAll('.adm-calendar-cell')].filter((c) => !c.closest('[data-closing]') && c.querySelector('.adm-calendar-cell-top')?.textContent === String(day));
+  const all = [...document.querySelectorAll('.adm-calendar-picker-view-cell')].filter((c) => !c.closest('[data-closing]') && c.querySelector('.adm-calendar-picker-view-cell-date')?.textContent === String(day));
   return (day > 15 ? all[all.length - 1] : all[0]) as HTMLElement;
 }
 
@@ -93,7 +93,7 @@ test('range mode hands over each reported range, shows the range it opened with 
   act(() => {
     showDateDialog({ title: '请选择评论时间', firstDay, lastDay: day20, range: { start: `${ym}-04`, end: `${ym}-06`, onPick: (a, b) => ranges.push(`${a}~${b}`) } });
   });
-  expect(document.querySelectorAll('.adm-calendar-cell-selected').length).toBe(3);
+  expect(document.querySelectorAll('.adm-calendar-picker-view-cell-selected').length).toBe(3);
   expect(cell(1).className).toMatch(/disabled/);
   fireEvent.click(cell(3));
   fireEvent.click(cell(8));

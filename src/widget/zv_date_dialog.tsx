@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Calendar } from 'antd-mobile';
+import { CalendarPickerView } from 'antd-mobile';
+import { ArrowLeft } from 'antd-mobile/es/components/calendar-picker-view/arrow-left';
+import { ArrowLeftDouble } from 'antd-mobile/es/components/calendar-picker-view/arrow-left-double';
 import dayjs from 'dayjs';
 import type { OverlayHandle } from '../base/zv_overlay';
 import { ZvColor } from '../res/zv_colors';
@@ -39,44 +41,69 @@ export function parseDay(text: string | undefined | null): Date | null {
   return d.isValid() && d.format(DATE_FORMAT) === text ? d.toDate() : null;
 }
 
+/**
+ * One month at a time, paged by the arrows of its header, as a wall calendar: the kit's calendar view
+ * shows the month of the page only, its days outside the first and last day offered greyed out.
+ */
+function MonthCalendar<M extends 'single' | 'range'>({ mode, value, firstDay, lastDay, onChange }: { mode: M; value: M extends 'single' ? Date | null : [Date, Date] | null; firstDay?: Date; lastDay?: Date; onChange: (value: M extends 'single' ? Date | null : [Date, Date] | null) => void }) {
+  const [page, setPage] = useState(() => dayjs((Array.isArray(value) ? value[0] : value) ?? undefined).startOf('month'));
+  const shut = (d: Date) => (!!firstDay && dayjs(d).isBefore(firstDay, 'day')) || (!!lastDay && dayjs(d).isAfter(lastDay, 'day'));
+  const arrow = (label: string, step: number, unit: 'month' | 'year', Icon: typeof ArrowLeft, right = false) => (
+    <button type="button" aria-label={label} className={right ? `${styles.arrow} ${styles.right}` : styles.arrow} onClick={() => setPage((p) => p.add(step, unit))}>
+      <Icon />
+    </button>
+  );
+  const view = { title: false, renderTop: false, renderBottom: false, min: page.toDate(), max: page.endOf('month').toDate(), shouldDisableDate: shut } as const;
+  return (
+    <div className={styles.calendar}>
+      <div className={styles.header}>
+        {arrow('上一年', -1, 'year', ArrowLeftDouble)}
+        {arrow('上一月', -1, 'month', ArrowLeft)}
+        <div className={styles.title}>{`${page.year()}年${page.month() + 1}月`}</div>
+        {arrow('下一月', 1, 'month', ArrowLeft, true)}
+        {arrow('下一年', 1, 'year', ArrowLeftDouble, true)}
+      </div>
+      {mode === 'single' ? (
+        <CalendarPickerView {...view} selectionMode="single" value={value as Date | null} onChange={(d) => (onChange as (v: Date | null) => void)(d)} />
+      ) : (
+        <CalendarPickerView {...view} selectionMode="range" value={value as [Date, Date] | null} onChange={(r) => (onChange as (v: [Date, Date] | null) => void)(r)} />
+      )}
+    </div>
+  );
+}
+
 function DayCalendar({ value, firstDay, lastDay, onPick }: { value: Date | null; firstDay?: Date; lastDay?: Date; onPick: (date: string) => void }) {
   const [day, setDay] = useState<Date | null>(value);
   return (
-    <div className={styles.calendar}>
-      <Calendar
-        selectionMode="single"
-        value={day}
-        defaultValue={day}
-        min={firstDay}
-        max={lastDay}
-        onChange={(d: Date | null) => {
-          // A second tap on the chosen day keeps it: the kit would clear it.
-          if (!d) return;
-          setDay(d);
-          onPick(dayjs(d).format(DATE_FORMAT));
-        }}
-      />
-    </div>
+    <MonthCalendar
+      mode="single"
+      value={day}
+      firstDay={firstDay}
+      lastDay={lastDay}
+      onChange={(d) => {
+        // A second tap on the chosen day keeps it: the kit would clear it.
+        if (!d) return;
+        setDay(d);
+        onPick(dayjs(d).format(DATE_FORMAT));
+      }}
+    />
   );
 }
 
 function RangeCalendar({ start, end, firstDay, lastDay, onPick }: { start: Date | null; end: Date | null; firstDay?: Date; lastDay?: Date; onPick: (start: string, end: string) => void }) {
   const [range, setRange] = useState<[Date, Date] | null>(start && end ? [start, end] : null);
   return (
-    <div className={styles.calendar}>
-      <Calendar
-        selectionMode="range"
-        value={range}
-        defaultValue={range}
-        min={firstDay}
-        max={lastDay}
-        onChange={(r: [Date, Date] | null) => {
-          if (!r) return;
-          setRange(r);
-          onPick(dayjs(r[0]).format(DATE_FORMAT), dayjs(r[1]).format(DATE_FORMAT));
-        }}
-      />
-    </div>
+    <MonthCalendar
+      mode="range"
+      value={range}
+      firstDay={firstDay}
+      lastDay={lastDay}
+      onChange={(r) => {
+        if (!r) return;
+        setRange(r);
+        onPick(dayjs(r[0]).format(DATE_FORMAT), dayjs(r[1]).format(DATE_FORMAT));
+      }}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import type { ZvSearchPageController } from '../base/zv_search_page_controller';
+import type { ZvSearchPageController } from './zv_search_page_controller';
 import { ZvColor } from '../res/zv_colors';
 import { ZvBrnSearchText } from './theme/zv_brn_search_text';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { ZvSpinLoading } from './zv_spin_loading';
+import { ZvSpinLoading } from '../base/zv_spin_loading';
 import { ArrowDownCircleOutline, CheckCircleOutline, CloseCircleOutline, InformationCircleOutline } from 'antd-mobile-icons';
 import { ListStatus, type ZvBasePageController, type ZvIndicatorState } from '../base/zv_base_page_controller';
 import type { ZvKey } from '../base/zv_injection';

@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { Input } from 'antd-mobile';
-import { ZvSpinLoading } from './zv_spin_loading';
+import { ZvSpinLoading } from '../base/zv_spin_loading';
 import { ZvColor } from '../res/zv_colors';
 import { DESIGN_WIDTH, designScale, dp, fixedPx } from '../res/zv_dimens';
 import { ZvDividerStyle } from '../res/zv_divider_style';

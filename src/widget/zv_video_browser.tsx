@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ZvSpinLoading } from './zv_spin_loading';
+import { ZvSpinLoading } from '../base/zv_spin_loading';
 import { BaseAppBar } from '../base/base_app_bar';
 import { Nav } from '../base/zv_navigator';
 import { useRouteArgs } from '../base/zv_route_context';

@@ -1,6 +1,6 @@
 import { ZvAppManager } from '../../base/zv_app_manager';
 import type { DataTypeEnum, ZvPageRequest } from '../../base/zv_base_page_controller';
-import { ZvCountedSearchPageController } from '../../base/zv_search_page_controller';
+import { ZvCountedSearchPageController } from '../../widget/zv_search_page_controller';
 import type { InformationCollectionList } from '../../model/information_collect_list_model';
 import { ZvSpUtil } from '../../tool/cache/zv_sp_util';
 import { ZvNavRouterUtils } from '../../util/zv_nav_router_utils';

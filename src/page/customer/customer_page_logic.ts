@@ -1,4 +1,4 @@
-import { ZvTabHostLogic } from '../../base/zv_tab_host_logic';
+import { ZvTabHostLogic } from '../../widget/td/tabs/zv_tab_host_logic';
 
 /** A page of customer lists in tabs: it holds the tabs' controller and sends nothing. */
 export class CustomerPageLogic extends ZvTabHostLogic {}

@@ -32,15 +32,15 @@ async function openRegistrationDate() {
 
 /** Pages the calendar by whole years, then by months; negative goes back. */
 function page(months: number) {
-  const button = (name: string) => document.querySelector(`.adm-calendar-arrow-button-${name}`) as HTMLElement;
+  const button = (name: string) => screen.getByRole('button', { name });
   const years = Math.trunc(months / 12);
-  for (let i = 0; i < Math.abs(years); i++) fireEvent.click(button(years < 0 ? 'year' : 'right-year'));
-  for (let i = 0; i < Math.abs(months % 12); i++) fireEvent.click(button(months < 0 ? 'month' : 'right-month'));
+  for (let i = 0; i < Math.abs(years); i++) fireEvent.click(button(years < 0 ? '上一年' : '下一年'));
+  for (let i = 0; i < Math.abs(months % 12); i++) fireEvent.click(button(months < 0 ? '上一月' : '下一月'));
 }
 
 /** A day's cell of the month shown (the days of the months beside it stand before and after). */
 function cell(day: number): HTMLElement {
-  const all = [...document.querySelectorAll('.adm-calendar-cell')].filter((c) => !c.closest('[data-closing]') && c.querySelector('.adm-calendar-cell-top')?.textContent === String(day));
+  const all = [...document.querySelectorAll('.adm-calendar-picker-view-cell')].filter((c) => !c.closest('[data-closing]') && c.querySelector('.adm-calendar-picker-view-cell-date')?.textContent === String(day));
   return (day > 15 ? all[all.length - 1] : all[0]) as HTMLElement;
 }
 
@@ -62,6 +62,7 @@ test.each<[keyof typeof calendars, number, number, boolean]>([
   await calendars[calendar]();
   page(months);
   const shown = dayjs().startOf('month').add(months, 'month');
-  expect(document.querySelector('.adm-calendar-title')).toHaveTextContent(`${shown.year()}年${shown.month() + 1}月`);
+  // The header's title; the kit's view names its one month again below it.
+  expect(screen.getAllByText(`${shown.year()}年${shown.month() + 1}月`)).toHaveLength(2);
   expect(cell(day).className.includes('disabled')).toBe(!offered);
 });

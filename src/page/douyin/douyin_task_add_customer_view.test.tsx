@@ -29,7 +29,7 @@ const dialog = (name: string) => screen.getByRole('dialog', { name });
 
 /** A day's cell of the month shown at opening, today's by default. */
 function todayCell(d = dayjs().date()): HTMLElement {
-  const all = [...document.querySelectorAll('.adm-calendar-cell')].filter((c) => !c.closest('[data-closing]') && c.querySelector('.adm-calendar-cell-top')?.textContent === String(d));
+  const all = [...document.querySelectorAll('.adm-calendar-picker-view-cell')].filter((c) => !c.closest('[data-closing]') && c.querySelector('.adm-calendar-picker-view-cell-date')?.textContent === String(d));
   return (d > 15 ? all[all.length - 1] : all[0]) as HTMLElement;
 }
 

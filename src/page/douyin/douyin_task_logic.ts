@@ -2,7 +2,7 @@ import { makeObservable, observableRef } from 'mobx';
 import { ZvBaseGetController } from '../../base/zv_base_get_controller';
 import type { DataTypeEnum, ZvPageRequest } from '../../base/zv_base_page_controller';
 import { Nav } from '../../base/zv_navigator';
-import { ZvSearchPageController } from '../../base/zv_search_page_controller';
+import { ZvSearchPageController } from '../../widget/zv_search_page_controller';
 import type { RequestRepository } from '../../http/request_repository';
 import type { VideoList } from '../../model/douyin_video_model';
 import { ZvLogUtil } from '../../util/zv_log_util';

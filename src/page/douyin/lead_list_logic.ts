@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { DataTypeEnum, ZvPageRequest } from '../../base/zv_base_page_controller';
 import { Nav, type RouteArgs } from '../../base/zv_navigator';
-import { ZvCountedSearchPageController } from '../../base/zv_search_page_controller';
+import { ZvCountedSearchPageController } from '../../widget/zv_search_page_controller';
 import type { OverlayHandle } from '../../base/zv_overlay';
 import type { RequestRepository } from '../../http/request_repository';
 import type { CommentList, DouyinCommentListModel } from '../../model/douyin_comment_list_model';

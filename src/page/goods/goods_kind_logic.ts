@@ -1,6 +1,6 @@
 import { ZvBaseGetController } from '../../base/zv_base_get_controller';
 import type { DataTypeEnum, ZvPageRequest } from '../../base/zv_base_page_controller';
-import { ZvCountedSearchPageController } from '../../base/zv_search_page_controller';
+import { ZvCountedSearchPageController } from '../../widget/zv_search_page_controller';
 import { ZvTabController } from '../../widget/td/tabs/zv_tab_controller';
 import { GOODS_KINDS, type GoodsKindRow, type GoodsRow } from './goods_kind_table';
 

@@ -3,7 +3,7 @@ import { ZvBaseGetController } from '../../base/zv_base_get_controller';
 import { Nav } from '../../base/zv_navigator';
 import { ZvOverlay } from '../../base/zv_overlay';
 import type { LoginOrganizationInfoList, LoginOrganizationInfoListModel } from '../../model/login_organization_info_list_model';
-import { ZvPressGuard } from '../../util/zv_press_guard';
+import { ZvSubmitGuard } from '../../base/zv_submit_guard';
 import { ZvTextController } from '../../widget/zv_text_editing';
 import { enterOrganization, logOutEarlierLogin } from '../organization/organization_entry';
 
@@ -24,7 +24,7 @@ export class LoginLogic extends ZvBaseGetController {
   organList: LoginOrganizationInfoList[] = [];
   // "登录" takes one press until the next page has replaced this one (a second login would leave
   // the first server session open).
-  private readonly pressing = new ZvPressGuard();
+  private readonly pressing = new ZvSubmitGuard();
 
   constructor() {
     super();

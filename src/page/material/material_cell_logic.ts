@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { DataTypeEnum, ZvPageRequest } from '../../base/zv_base_page_controller';
 import { ZvAppManager } from '../../base/zv_app_manager';
-import { ZvSearchPageController } from '../../base/zv_search_page_controller';
+import { ZvSearchPageController } from '../../widget/zv_search_page_controller';
 import { ZvSpUtil } from '../../tool/cache/zv_sp_util';
 import { ZvNavRouterUtils } from '../../util/zv_nav_router_utils';
 import { shareOrganizationPage } from '../../util/zv_share_util';

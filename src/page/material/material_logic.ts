@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ZvTabHostLogic } from '../../base/zv_tab_host_logic';
+import { ZvTabHostLogic } from '../../widget/td/tabs/zv_tab_host_logic';
 import type { ZvTabController } from '../../widget/td/tabs/zv_tab_controller';
 
 /** "/material": the five content types' tabs; the tiles follow the selected index. */

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ZvBasePageController, type DataTypeEnum, type ZvPageRequest } from '../../base/zv_base_page_controller';
 import type { MessageList } from '../../model/message_model';
 import { Jump } from '../../routes/jump';
-import { ZvPressGuard } from '../../util/zv_press_guard';
+import { ZvSubmitGuard } from '../../base/zv_submit_guard';
 
 export const UNREAD = '0';
 export const READ = '1';
@@ -19,7 +19,7 @@ export class MessageCellLogic extends ZvBasePageController {
   messages: MessageList[] = [];
   /** The `total` of the latest page that brought one. */
   total = 0n;
-  private readonly readingAll = new ZvPressGuard();
+  private readonly readingAll = new ZvSubmitGuard();
 
   constructor() {
     super();

@@ -4,7 +4,7 @@ import { Nav } from '../../base/zv_navigator';
 import { ZvOverlay } from '../../base/zv_overlay';
 import type { LoginOrganizationInfoList } from '../../model/login_organization_info_list_model';
 import { ZvSpUtil } from '../../tool/cache/zv_sp_util';
-import { ZvPressGuard } from '../../util/zv_press_guard';
+import { ZvSubmitGuard } from '../../base/zv_submit_guard';
 import { enterOrganization } from './organization_entry';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
@@ -15,7 +15,7 @@ export class OrganizationLogic extends ZvBaseGetController {
   private mobile = '';
   private nowRole = '';
   // A card takes one press until the main tab has replaced the list.
-  private readonly entering = new ZvPressGuard();
+  private readonly entering = new ZvSubmitGuard();
 
   constructor() {
     super();

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { DataTypeEnum, ZvPageRequest } from '../../base/zv_base_page_controller';
 import { Nav } from '../../base/zv_navigator';
 import { ZvOverlay } from '../../base/zv_overlay';
-import { ZvCountedSearchPageController } from '../../base/zv_search_page_controller';
+import { ZvCountedSearchPageController } from '../../widget/zv_search_page_controller';
 import type { ErrorCallback, RequestRepository } from '../../http/request_repository';
 import type { RequestParams } from '../../http/zv_http_request';
 import { decodeMediaContent } from '../../model/zv_json_text';

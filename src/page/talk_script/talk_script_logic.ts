@@ -1,4 +1,4 @@
-import { ZvTabHostLogic } from '../../base/zv_tab_host_logic';
+import { ZvTabHostLogic } from '../../widget/td/tabs/zv_tab_host_logic';
 import type { ZvBadgeTab } from '../../widget/theme/zv_brn_tab_bar';
 import { TALK_SCRIPT_TABS } from './talk_script_rules';
 

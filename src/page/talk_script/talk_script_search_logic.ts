@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { DataTypeEnum, ZvPageRequest } from '../../base/zv_base_page_controller';
 import { ZvOverlay } from '../../base/zv_overlay';
-import { ZvSearchPageController } from '../../base/zv_search_page_controller';
+import { ZvSearchPageController } from '../../widget/zv_search_page_controller';
 import type { TalkScriptAnswerList, TalkScriptQuestionList } from '../../model/talk_script_question_list_model';
 import { ZvSpUtil } from '../../tool/cache/zv_sp_util';
 import { copyTalkScriptText, FAVOURITE_ON, openQuestionDetail, withoutQuestion } from './talk_script_rules';

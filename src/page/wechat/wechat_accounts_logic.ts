@@ -1,6 +1,6 @@
 import type { DataTypeEnum, ZvPageRequest } from '../../base/zv_base_page_controller';
 import { Nav } from '../../base/zv_navigator';
-import { ZvCountedSearchPageController } from '../../base/zv_search_page_controller';
+import { ZvCountedSearchPageController } from '../../widget/zv_search_page_controller';
 import type { AdminWechatList } from '../../model/list_admin_wechat_model';
 
 /** A paged list of bound WeChat accounts with its search box: the staff member's own, or the subordinates'. */

@@ -3,7 +3,7 @@ import { ZvAppManager } from '../../base/zv_app_manager';
 import { ZvBasePageController, type DataTypeEnum, type ZvPageRequest } from '../../base/zv_base_page_controller';
 import { Nav } from '../../base/zv_navigator';
 import { ZvOverlay } from '../../base/zv_overlay';
-import { ZvTabHostLogic } from '../../base/zv_tab_host_logic';
+import { ZvTabHostLogic } from '../../widget/td/tabs/zv_tab_host_logic';
 import type { WechatCircleList } from '../../model/wechat_circle_model';
 import type { CircleContent } from '../../model/zv_json_text';
 import { SystemBrowser } from '../../platform/browser';

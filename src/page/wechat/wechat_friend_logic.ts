@@ -1,6 +1,6 @@
 import type { DataTypeEnum, ZvPageRequest } from '../../base/zv_base_page_controller';
 import { Nav } from '../../base/zv_navigator';
-import { ZvCountedSearchPageController } from '../../base/zv_search_page_controller';
+import { ZvCountedSearchPageController } from '../../widget/zv_search_page_controller';
 import type { WechatFriendList } from '../../model/wechat_friend_model';
 
 /** The route's text argument; absent is "". */

@@ -1,4 +1,4 @@
-import { ZvTabHostLogic } from '../../../base/zv_tab_host_logic';
+import { ZvTabHostLogic } from '../../../widget/td/tabs/zv_tab_host_logic';
 import { tabsOf } from '../../stage/distribute/distribute_labels';
 import { COMMISSION_ITEM_STATUS } from '../commission_labels';
 

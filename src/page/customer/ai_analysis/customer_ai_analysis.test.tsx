@@ -156,7 +156,7 @@ describe('the page', () => {
   /** Taps send, chooses today in the date dialog and confirms. */
   async function sendToday() {
     await tap('发送');
-    fireEvent.click(document.querySelector('.adm-calendar-cell-today')!);
+    fireEvent.click(document.querySelector('.adm-calendar-picker-view-cell-today')!);
     await tap('确定');
   }
 
@@ -274,7 +274,7 @@ describe('the page', () => {
       await tap('发送');
       expect(screen.getByText('请选择文件日期')).toBeInTheDocument();
       // No day after the moment it opened.
-      const after = [...document.querySelectorAll('.adm-calendar-cell-today ~ .adm-calendar-cell')].filter((c) => c.querySelector('.adm-calendar-cell-top')?.textContent === String(dayjs().add(1, 'day').date()));
+      const after = [...document.querySelectorAll('.adm-calendar-picker-view-cell-today ~ .adm-calendar-picker-view-cell')].filter((c) => c.querySelector('.adm-calendar-picker-view-cell-date')?.textContent === String(dayjs().add(1, 'day').date()));
       if (after.length > 0) expect(after[0].className).toMatch(/disabled/);
       await tap('确定');
       expect(h.toasts).toEqual(['文件日期必须选择']);
@@ -283,7 +283,7 @@ describe('the page', () => {
       await vi.waitFor(() => expect(screen.queryByText('请选择文件日期')).toBeNull());
       // The send has ended: the next tap opens the dialog again.
       await tap('发送');
-      fireEvent.click(document.querySelector('.adm-calendar-cell-today')!);
+      fireEvent.click(document.querySelector('.adm-calendar-picker-view-cell-today')!);
       fireEvent.click(topBarrier());
       await vi.waitFor(() => expect(screen.queryByText('请选择文件日期')).toBeNull());
       expect(ZvOverlay.loadings).toHaveLength(0);
@@ -355,7 +355,7 @@ describe('the page', () => {
       fireEvent.click(send);
       await tap('发送');
       expect(screen.getAllByText('请选择文件日期')).toHaveLength(1);
-      fireEvent.click(document.querySelector('.adm-calendar-cell-today')!);
+      fireEvent.click(document.querySelector('.adm-calendar-picker-view-cell-today')!);
       fireEvent.click(screen.getByRole('button', { name: '确定' }));
       fireEvent.click(send);
       await vi.waitFor(() => expect(h.toasts).toContain('有图片上传失败，请稍后重试'));

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { DataTypeEnum, ZvPageRequest } from '../../../base/zv_base_page_controller';
 import { Nav } from '../../../base/zv_navigator';
-import { ZvCountedSearchPageController } from '../../../base/zv_search_page_controller';
+import { ZvCountedSearchPageController } from '../../../widget/zv_search_page_controller';
 import type { ErrorCallback, RequestRepository, SuccessCallback } from '../../../http/request_repository';
 import type { RequestParams } from '../../../http/zv_http_request';
 import type { ListOrderModel, OrderList } from '../../../model/list_order_model';

@@ -1,5 +1,5 @@
 import type { DataTypeEnum, ZvPageRequest } from '../../../base/zv_base_page_controller';
-import { ZvCountedSearchPageController } from '../../../base/zv_search_page_controller';
+import { ZvCountedSearchPageController } from '../../../widget/zv_search_page_controller';
 import type { RequestParams } from '../../../http/zv_http_request';
 import type { PageAnswer } from '../commission/promoter_list_logic';
 

@@ -1,4 +1,4 @@
-import { ZvSearchPageController } from '../../../base/zv_search_page_controller';
+import { ZvSearchPageController } from '../../../widget/zv_search_page_controller';
 
 /**
  * A paged list with a search box and a status: a tab's fixed one, or a filter's choice. The keyword is a list filter: a

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ZvTDCheckboxGroup, ZvTDCheckboxGroupContainer } from './zv_td_checkbox_group';
 import { ZvTDCheckbox } from './zv_td_checkbox';
+import { catchDrawErrors } from '../../../test/draw_errors';
 
 const isChecked = (name: string) => screen.getByRole('checkbox', { name }).getAttribute('aria-checked') === 'true';
 
@@ -66,8 +67,14 @@ describe('checkbox group with a maximum', () => {
 describe('checkbox row', () => {
   test('a checkbox with neither icon nor content cannot be built', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(<ZvTDCheckbox id="a" customIconBuilder={() => null} />)).toThrow('Icon and content cannot both be null!');
-    vi.mocked(console.error).mockRestore();
+    const errors = catchDrawErrors();
+    try {
+      expect(() => render(<ZvTDCheckbox id="a" customIconBuilder={() => null} />)).toThrow('Icon and content cannot both be null!');
+      expect(errors.messages).toContain('Icon and content cannot both be null!');
+    } finally {
+      errors.stop();
+      vi.mocked(console.error).mockRestore();
+    }
   });
 
   test.each([

@@ -29,7 +29,8 @@ describe('a page that leaves the view', () => {
     show(1);
     expect(pageOf('首页')).toHaveAttribute('data-away');
     expect(pageOf('客户')).toHaveAttribute('data-held');
-    await new Promise((r) => setTimeout(r, 60));
+    // Inside act(): on a slow machine the hold's time limit may run out during the wait and show the page.
+    await act(() => new Promise((r) => setTimeout(r, 60)));
     expect(log).toEqual(['mount 首页', 'mount 客户']);
 
     await act(async () => answered());

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { ZvBrnSearchTextController } from '../widget/theme/zv_brn_search_text_controller';
-import { ZvFocusNode, ZvTextController } from '../widget/zv_text_editing';
-import { ZvBasePageController, type ZvPageRequest } from './zv_base_page_controller';
+import { ZvBrnSearchTextController } from './theme/zv_brn_search_text_controller';
+import { ZvFocusNode, ZvTextController } from './zv_text_editing';
+import { ZvBasePageController, type ZvPageRequest } from '../base/zv_base_page_controller';
 
 /**
  * A paged list under a search box: typing keeps the keyword and sends nothing; a submit and

@@ -1,5 +1,5 @@
-import { ZvBaseGetController } from './zv_base_get_controller';
-import type { ZvTabController } from '../widget/td/tabs/zv_tab_controller';
+import { ZvBaseGetController } from '../../../base/zv_base_get_controller';
+import type { ZvTabController } from './zv_tab_controller';
 
 /** A page that holds the controller of its tabs; the controller dies with the page. */
 export class ZvTabHostLogic extends ZvBaseGetController {

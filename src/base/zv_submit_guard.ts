@@ -3,7 +3,7 @@
  * the page (it resolves true) keeps the guard shut, since the page is being replaced; any other end,
  * a failure included, lets the next press through.
  */
-export class ZvPressGuard {
+export class ZvSubmitGuard {
   private running = false;
 
   get busy(): boolean {
