@@ -26,12 +26,17 @@ describe('a page that leaves the view', () => {
   test('stays mounted and hidden while the page shown waits for its answers, and goes once that page is drawn and the app is idle', async () => {
     let answered!: () => void;
     const { log, show } = setup(new Promise<void>((r) => (answered = r)));
-    show(1);
-    expect(pageOf('首页')).toHaveAttribute('data-away');
-    expect(pageOf('客户')).toHaveAttribute('data-held');
-    // Inside act(): on a slow machine the hold's time limit may run out during the wait and show the page.
-    await act(() => new Promise((r) => setTimeout(r, 60)));
-    expect(log).toEqual(['mount 首页', 'mount 客户']);
+    // The clock is the test's while the page waits: a slow machine must not run the hold out meanwhile.
+    vi.useFakeTimers();
+    try {
+      show(1);
+      expect(pageOf('首页')).toHaveAttribute('data-away');
+      expect(pageOf('客户')).toHaveAttribute('data-held');
+      await act(async () => void vi.advanceTimersByTime(60));
+      expect(log).toEqual(['mount 首页', 'mount 客户']);
+    } finally {
+      vi.useRealTimers();
+    }
 
     await act(async () => answered());
     expect(pageOf('客户')).not.toHaveAttribute('data-held');
