@@ -80,14 +80,16 @@ test.each(CASES.map((c) => [c.route, c.below, c] as const))('%s covers %s from i
       const look = () => {
         const page = document.querySelector(`[data-route="${route}"]`);
         const fade = page?.getAnimations()[0];
-        if (page && !page.hasAttribute('data-held')) {
+        const drawn = page && !page.hasAttribute('data-held');
+        if (drawn) {
           frames.push({
             hits: points.filter((p) => below.contains(document.elementFromPoint(p.x, p.y))).length,
             drawn: pictures.filter((p) => p.checkVisibility({ visibilityProperty: true })).length,
             opacity: getComputedStyle(page).opacity,
           });
         }
-        if ((page && fade?.playState === 'finished') || performance.now() - start > 15000) return;
+        // A busy machine may end the fade while the page is still held: look at least once at the page drawn.
+        if ((drawn && fade?.playState === 'finished') || performance.now() - start > 15000) return;
         requestAnimationFrame(look);
       };
       requestAnimationFrame(look);
