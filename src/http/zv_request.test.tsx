@@ -189,6 +189,17 @@ describe('not logged in', () => {
     expect(Nav.stack.map((r) => r.name)).toEqual(['/login']);
   });
 
+  test('a 5006 that answers once "/login" is on top opens no prompt over it and runs no callback', async () => {
+    void Nav.offAllNamed('/login');
+    await vi.waitFor(() => expect(Nav.currentName).toBe('/login'));
+    server.state.failures.push({ kind: '5006', times: 1 });
+    const late = call('get', 'organization/anything');
+    await act(() => late.done);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(late.events).toEqual([]);
+    expect(Nav.stack.map((r) => r.name)).toEqual(['/login']);
+  });
+
   test('two answers of 5006 open two prompts', async () => {
     server.state.failures.push({ kind: '5006', times: 2 });
     const a = call('get', 'organization/anything');

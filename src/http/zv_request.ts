@@ -85,6 +85,8 @@ export class ZvRequest {
       ZvLogUtil.d(`request error =>${code} ${desc}`);
       onError(code, desc);
     } else if (code === 5005 || code === 5006) {
+      // The login page is the prompt's answer: an answer that comes in while it is shown or on its way asks nothing more.
+      if (Nav.isTopOrOpening('/login')) return;
       showLoginPrompt({
         onCancel: () => onError(code, desc),
         onLogin: () => void Nav.offAllNamed('/login').catch((e: unknown) => ZvLogUtil.d(`打开登录页失败 ${String(e)}`)),
