@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { OverlayHandle } from '../base/zv_overlay';
+import { Nav } from '../base/zv_navigator';
+import { ZvOverlay, type OverlayHandle } from '../base/zv_overlay';
 import { dp } from '../res/zv_dimens';
 import { ZvBottomSheet } from './zv_bottom_sheet';
 import { closeAllOverlays, renderOverlayHost, topBarrier } from './overlay_test_utils';
@@ -100,5 +101,28 @@ describe('ZvBottomSheet', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('a sheet closed with its page', () => {
+  beforeEach(async () => {
+    Nav.reset();
+    Nav.setRoutes(['/', '/a'].map((name) => ({ name, page: async () => () => null, binding: async () => ({ dependencies() {} }) })));
+    void Nav.toNamed('/');
+    await vi.waitFor(() => expect(Nav.currentName).toBe('/'));
+  });
+  afterEach(() => {
+    ZvOverlay.clear();
+    Nav.reset();
+  });
+
+  test('leaves room for the next page\'s sheet at once, before its page has finished leaving', async () => {
+    void Nav.toNamed('/a');
+    await vi.waitFor(() => expect(Nav.currentName).toBe('/a'));
+    const mine = ZvBottomSheet.showText(() => {}, ['保存图片']);
+    Nav.back();
+    expect(mine?.closed).toBe(true);
+    expect(ZvBottomSheet.isShowing).toBe(false);
+    expect(ZvBottomSheet.showText(() => {}, ['分享'])).not.toBeNull();
   });
 });

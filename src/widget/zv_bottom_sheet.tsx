@@ -146,16 +146,20 @@ const ModalSheet = observer(function ModalSheet({ handle, children }: { handle: 
 
 /** Action sheets from the bottom edge; at most one of them is open at a time. */
 export class ZvBottomSheet {
-  /** Set while one of these sheets is open. */
-  static isShowing = false;
+  private static current: OverlayHandle | null = null;
+
+  /**
+   * True while one of these sheets is open. Read from its handle: a sheet closed with its page settles
+   * `whenClosed` only once the page has gone, and the next page may ask for a sheet before that.
+   */
+  static get isShowing(): boolean {
+    return ZvBottomSheet.current !== null && !ZvBottomSheet.current.closed;
+  }
 
   private static open(view: ReactNode): OverlayHandle | null {
     if (ZvBottomSheet.isShowing) return null;
-    ZvBottomSheet.isShowing = true;
     const handle = ZvOverlay.open((h) => <ModalSheet handle={h}>{view}</ModalSheet>, { exitMs: BOTTOM_SHEET_TRANSITION.outMs });
-    void handle.whenClosed.then(() => {
-      ZvBottomSheet.isShowing = false;
-    });
+    ZvBottomSheet.current = handle;
     return handle;
   }
 
