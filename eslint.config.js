@@ -46,6 +46,8 @@ function layerRules() {
       for (let depth = 1; depth <= DEEPEST; depth++) {
         const patterns = [upPattern(index, depth)];
         if (folder !== 'platform') patterns.push(PLATFORM_CODE);
+        // The platform layers stand on Capacitor and the browser alone.
+        else patterns.push({ regex: `^${'\\.\\./'.repeat(depth)}(?!platform(/|$))`, message: 'Platform code imports nothing else of the app.' });
         configs.push({
           files: [`src/${folder}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
           ignores: ['**/*.test.{ts,tsx}'],
