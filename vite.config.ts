@@ -164,7 +164,14 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2020',
       sourcemap: false,
       chunkSizeWarningLimit: 1500,
-      modulePreload: { polyfill: false },
+      modulePreload: {
+        polyfill: false,
+        // A lazily loaded chunk's own imports are left to the browser's module loader, which fetches
+        // them as it reads the chunk, off the page. Listed instead, each became a <link> put into the
+        // page at once: the main tab's idle loading of its other tabs put in about a hundred in one
+        // task. The page's entry keeps its list, so the first screen's code still comes in one wave.
+        resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+      },
       // A packaged SVG stays a file of its own. Set as a data address, every <img> that shows it
       // hands the browser the whole picture again as its address (a page of customer cards sets
       // about fifty), where a file's address is short and its picture is kept once it is built.

@@ -20,12 +20,18 @@ const Count = observer(function Count({ logic }: { logic: OrderListBaseLogic }) 
   );
 });
 
+/**
+ * A card's least height with its gap to the next, in CSS pixels: its head, six lines of fields and
+ * its dividers, a little under the shortest drawn, without the time and button line.
+ */
+const LEAST_ORDER_CARD_HEIGHT = 220;
+
 const Rows = observer(function Rows({ logic, buttonText, onButton }: { logic: OrderListBaseLogic; buttonText: string; onButton: (row: OrderList) => void }) {
   const card = useCallback(
     (row: OrderList) => <OrderCard row={row} buttonText={buttonText} onOpen={() => logic.openDetail(row)} onButton={() => onButton(row)} />,
     [logic, buttonText, onButton],
   );
-  return <ZvListRows rows={logic.rows} render={card} className={styles.cards} />;
+  return <ZvListRows rows={logic.rows} render={card} className={styles.cards} leastRowHeight={LEAST_ORDER_CARD_HEIGHT} />;
 });
 
 export interface OrderListPageProps<L extends OrderListBaseLogic> {
