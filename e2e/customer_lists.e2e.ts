@@ -215,8 +215,10 @@ test('pages appended by finger on a slow phone come a slice at a time: the rows 
       await swipeUp();
       await app.page.waitForTimeout(500);
     }
-    await expect.poll(() => cards.count(), { timeout: 10000 }).toBe(n);
+    // A fling may carry the list past the end of one page and bring the next one too.
+    await expect.poll(() => cards.count(), { timeout: 10000 }).toBeGreaterThanOrEqual(n);
   }
+  expect(await cards.count()).toBe(35);
   await list.getByText('没有更多数据了').waitFor();
   expect(asked(MY).map((q) => q.page)).toEqual(['1', '2', '3', '4']);
   const names = await cards.evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label')));
