@@ -212,8 +212,8 @@ function drawGroups(groups: RowGroup[]): ReactNode {
  */
 export const ZvListRows = observer(function ZvListRows({ rows: given, render, className, style, role, grouped, leastRowHeight }: ZvListRowsProps<unknown>) {
   const [groupOf] = useState(() => ({ map: new WeakMap<object, number>(), next: { id: 0 } }));
-  // A plain copy: the slices compare it with the rows drawn before, row by row.
-  const rows = given.slice();
+  // Sliced, a plain copy: the slices compare it with the rows drawn before, row by row.
+  const rows = leastRowHeight !== undefined ? given.slice() : given;
   const count = useRowSlices(rows, leastRowHeight);
   const drawn = count < rows.length ? rows.slice(0, count) : rows;
   const seen = new Set<Key>();
