@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { fillPotentialList } from '../devserver/data/customers';
 import { back, routePage, signInAs } from './customer_support';
-import { finger, setupApp } from './support';
+import { dragVertically, finger, setupApp } from './support';
 
 const app = setupApp();
 const MY = 'organization/user/listMyUser';
@@ -167,14 +167,7 @@ test('a list past a hundred cards: the first hundred, skipped by the browser whi
 });
 
 /** A finger's swipe up the list, from `fromY` to `toY`, in steps: the list scrolls on natively and may fling. */
-async function swipeUp(fromY = 700, toY = 150) {
-  const cdp = await app.context.newCDPSession(app.page);
-  const at = (y: number) => [{ x: 187, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromY) });
-  for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(fromY + ((toY - fromY) * i) / 8) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const swipeUp = (fromY = 700, toY = 150) => dragVertically(app.page, fromY, toY, 8);
 
 test('pages appended by finger on a slow phone come a slice at a time: the rows to come never show, each card once, a card of the last page opens', async () => {
   fillPotentialList(app.server.state, 35);

@@ -5,7 +5,7 @@ import { answerWith } from '../devserver/ops/catalogue';
 import { setUpdateMode } from '../devserver/ops/shell';
 import { routePage } from './customer_support';
 import { signInStaff, still, topName } from './signed_in';
-import { finger, png, setupApp } from './support';
+import { dragVertically, finger, png, setupApp } from './support';
 
 const app = setupApp();
 const page = (route: string) => routePage(app, route);
@@ -21,14 +21,7 @@ async function expectRead(screen: string, rows: readonly Read[]) {
 }
 
 /** A one-finger drag down the page through the browser's touch input. */
-async function pullDown(fromY: number, toY: number) {
-  const cdp = await app.context.newCDPSession(app.page);
-  const at = (y: number) => [{ x: 187, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromY) });
-  for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(fromY + ((toY - fromY) * i) / 10) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const pullDown = (fromY: number, toY: number) => dragVertically(app.page, fromY, toY, 10);
 
 const homeAsked = () => app.server.state.log.filter((l) => l.path === HOME_DATA).length;
 

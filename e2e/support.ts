@@ -210,6 +210,16 @@ async function pageSettled(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('[data-leaving], [data-sliding], [data-away]'));
 }
 
+/** A finger's drag straight up or down the page's middle, from `fromY` to `toY` in `steps` moves; the page may fling on. */
+export async function dragVertically(page: Page, fromY: number, toY: number, steps: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: 187, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromY) });
+  for (let i = 1; i <= steps; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(fromY + ((toY - fromY) * i) / steps) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** A finger's swipe to the left across the page at height y, in steps, then the page's time to settle. */
 export async function swipeLeft(page: Page, y: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
