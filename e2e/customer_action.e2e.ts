@@ -65,7 +65,8 @@ test('the stage change offers the later stages and moves the customer under the 
   const page = routePage(app, '/customerChangeStage');
   await page.getByText('请选择用户阶段').click();
   const dialog = app.page.getByRole('dialog', { name: '选择流转阶段' });
-  await dialog.waitFor();
+  // The dialog shows a spinner until its list is made.
+  await dialog.getByRole('option').first().waitFor();
   expect(await dialog.getByText(/^(培育|成交|服务)$/).allTextContents()).toEqual(['培育', '成交', '服务']);
   await dialog.getByText('成交').click();
   await page.getByRole('combobox', { name: '请选择流转员工' }).click();
