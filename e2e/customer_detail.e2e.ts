@@ -6,12 +6,13 @@ import { setupApp, swipeLeft } from './support';
 const app = setupApp();
 const detail = () => app.page.locator('[data-route="/customerDetail"]');
 
-async function openDetail(pool: '' | 'public', pageSource: string, which: (c: CustomerSeed) => boolean = () => true) {
+async function openDetail(pool: '' | 'public', pageSource: string, which: (c: CustomerSeed) => boolean = () => true, beforeOpening = async () => {}) {
   const account = ACCOUNTS[0];
   const org = account.orgs[0];
   const { token } = app.server.state.newSession(account, 'organization', org.organizationId);
   await app.open({ token, appType: 'organization', organizationId: org.organizationId.toString(), '': 'true', waterMark: '张晓明 8001' });
   const c = customersOf(app.server.state).find((x) => x.pool === pool && which(x))!;
+  await beforeOpening();
   await app.toNamed('/customerDetail', { organizationUserId: Number(c.id), pageSource });
   await detail().getByText('客户详情').waitFor();
   return c;
@@ -50,6 +51,38 @@ test('a customer of the staff member: the header with its figures and tags, the 
   // The page and its information tab each read the record as the page opens, each its own request,
   // and going back to a tab built before reads nothing again.
   expect(app.server.state.log.filter((l) => l.path === 'organization/user/getUserDetail')).toHaveLength(2);
+});
+
+test('the watermark is painted over the detail at most two frames after the page shows', async () => {
+  // Counted in frames from inside the page: the frame that first draws the page without its hold,
+  // and the first frame whose start finds the watermark's texts painted.
+  const countFrames = () =>
+    app.page.evaluate(
+      () =>
+        new Promise<{ shown: number; painted: number }>((resolve) => {
+          let frame = 0;
+          let shown = -1;
+          const tick = () => {
+            frame++;
+            const page = document.querySelector('[data-route="/customerDetail"]');
+            if (shown < 0 && page && !page.hasAttribute('data-held')) shown = frame;
+            const layer = page?.querySelector<HTMLCanvasElement>('[data-watermark]');
+            const pixels = layer && layer.width > 0 && layer.height > 0 ? layer.getContext('2d')!.getImageData(0, 0, layer.width, layer.height).data : null;
+            const painted = !!pixels && pixels.some((v, i) => i % 4 === 3 && v > 0);
+            if (shown >= 0 && painted) resolve({ shown, painted: frame });
+            else if (frame < 600) requestAnimationFrame(tick);
+            else resolve({ shown, painted: -1 });
+          };
+          requestAnimationFrame(tick);
+        }),
+    );
+  let frames: ReturnType<typeof countFrames> | undefined;
+  await openDetail('', 'base', undefined, async () => {
+    frames = countFrames();
+  });
+  const { shown, painted } = await frames!;
+  expect(shown).toBeGreaterThan(0);
+  expect(painted - shown).toBeLessThanOrEqual(2);
 });
 
 test('a customer without a number: the call button asks for one', async () => {

@@ -242,6 +242,45 @@ describe('load more', () => {
     reads.mockRestore();
   });
 
+  // The observer reports inside the frame, after other observers may have changed the page:
+  // reading the area there would lay it out again at once.
+  test('a size the observer reports is checked against the end in a task after it, and an area gone by then checks nothing', () => {
+    let report = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: () => void) {
+          report = cb;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    vi.useFakeTimers();
+    try {
+      const { view, logic } = show();
+      logic.answer(10);
+      act(() => vi.runAllTimers());
+      // Now laid out: the rows end inside the area.
+      vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(600);
+      vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockReturnValue(500);
+      report();
+      expect(logic.sent).toHaveLength(1);
+      act(() => vi.runAllTimers());
+      expect(logic.sent.map((r) => r.page)).toEqual([1, 2]);
+
+      logic.answer(10);
+      act(() => vi.runAllTimers());
+      report();
+      view.unmount();
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+      vi.unstubAllGlobals();
+    }
+  });
+
   test('after a failed load, the next gesture at the end asks for the same page again', () => {
     const { logic } = show();
     logic.answer(10);

@@ -133,7 +133,18 @@ const PullArea = observer(function PullArea({ list, refresh, loadMore, onTap, ch
     checkEnd.current = () => {
       if (el.clientHeight > 0 && remaining() <= LOAD_TRIGGER) reachEnd();
     };
-    const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => checkEnd.current());
+    // A size reported inside a frame is checked in a task right after it: reading the area there
+    // would lay out again at once whatever the frame's other observers have just changed.
+    let pendingCheck: ReturnType<typeof setTimeout> | undefined;
+    const resized =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            pendingCheck ??= setTimeout(() => {
+              pendingCheck = undefined;
+              checkEnd.current();
+            }, 0);
+          });
     resized?.observe(el);
     if (el.lastElementChild) resized?.observe(el.lastElementChild);
     const begin = (y: number) => {
@@ -223,6 +234,7 @@ const PullArea = observer(function PullArea({ list, refresh, loadMore, onTap, ch
     el.addEventListener('click', onClickCapture, true);
     return () => {
       resized?.disconnect();
+      clearTimeout(pendingCheck);
       checkEnd.current = () => {};
       onPointerUp();
       el.removeEventListener('pointerdown', onPointerDown);

@@ -52,29 +52,72 @@ describe('ZvWaterMark', () => {
     expect(document.querySelector('[data-watermark]')).not.toBeNull();
   });
 
-  test('paints once its layer has been laid out, without reading sizes while the page is drawn', () => {
-    let report: () => void = () => {};
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(cb: () => void) {
-          report = cb;
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
-    const reads = vi.spyOn(Element.prototype, 'clientWidth', 'get');
-    render(
-      <ZvWaterMark text="张三@0001">
-        <p>页面</p>
-      </ZvWaterMark>,
-    );
-    expect(reads).not.toHaveBeenCalled();
-    report();
-    expect(reads).toHaveBeenCalled();
-    vi.restoreAllMocks();
-    vi.unstubAllGlobals();
+  describe('with a size observer', () => {
+    // The observer reports when the test says the layer has been laid out, with the size it was given.
+    let report: (width: number, height: number) => void = () => {};
+    const fillText = vi.fn();
+    beforeEach(() => {
+      vi.useFakeTimers();
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          constructor(cb: (entries: { contentRect: { width: number; height: number } }[]) => void) {
+            report = (width, height) => cb([{ contentRect: { width, height } }]);
+          }
+          observe() {}
+          disconnect() {}
+        },
+      );
+      const ctx = new Proxy({} as Record<string, unknown>, {
+        get: (target, name: string) => {
+          if (name === 'measureText') return () => ({ width: 60 });
+          if (name === 'fillText') return fillText;
+          return name in target ? target[name] : () => undefined;
+        },
+        set: (target, name: string, value) => ((target[name] = value), true),
+      });
+      vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx as unknown as CanvasRenderingContext2D);
+    });
+    afterEach(() => {
+      fillText.mockReset();
+      vi.restoreAllMocks();
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    });
+    const page = (text: string) =>
+      render(
+        <ZvWaterMark text={text}>
+          <p>页面</p>
+        </ZvWaterMark>,
+      );
+
+    test('the texts are drawn in a task after the frame that reports the size, at the last size reported, without reading layout', () => {
+      const reads = vi.spyOn(Element.prototype, 'clientWidth', 'get');
+      page('赵六@0004');
+      const layer = document.querySelector<HTMLCanvasElement>('[data-watermark]')!;
+      report(375, 600);
+      report(375.4, 700.2);
+      expect(fillText).not.toHaveBeenCalled();
+      vi.runAllTimers();
+      expect(fillText).toHaveBeenCalled();
+      expect([layer.width, layer.height]).toEqual([375, 700].map((n) => n * (window.devicePixelRatio || 1)));
+      expect(reads).not.toHaveBeenCalled();
+      // A later size is drawn once more, in a task of its own again.
+      const texts = fillText.mock.calls.length;
+      report(375, 812);
+      expect(fillText).toHaveBeenCalledTimes(texts);
+      vi.runAllTimers();
+      expect(layer.height).toBe(812 * (window.devicePixelRatio || 1));
+    });
+
+    test('a page closed before its watermark was drawn leaves nothing to run', () => {
+      const { unmount } = page('孙七@0005');
+      report(375, 812);
+      unmount();
+      expect(vi.getTimerCount()).toBe(0);
+      vi.runAllTimers();
+      expect(fillText).not.toHaveBeenCalled();
+    });
   });
 
   test('a second page with the same text and size copies the first one\'s painting instead of drawing its texts again', () => {

@@ -54,9 +54,7 @@ function fontOf(el: Element): string {
 // and copied, instead of drawing its texts again on each page that opens.
 let lastPainted: { key: string; layer: HTMLCanvasElement } | null = null;
 
-function paint(canvas: HTMLCanvasElement, { text, spacing, runSpacing, clipOffset, layerOffset, angle }: LayerProps): void {
-  const width = canvas.clientWidth;
-  const height = canvas.clientHeight;
+function paint(canvas: HTMLCanvasElement, width: number, height: number, { text, spacing, runSpacing, clipOffset, layerOffset, angle }: LayerProps): void {
   if (width === 0 || height === 0) return;
   const ratio = window.devicePixelRatio || 1;
   canvas.width = Math.round(width * ratio);
@@ -102,14 +100,28 @@ function TextLayer(props: LayerProps) {
     if (!c) return;
     const settings = { text, spacing, runSpacing, clipOffset, layerOffset, angle };
     if (typeof ResizeObserver === 'undefined') {
-      paint(c, settings);
+      paint(c, c.clientWidth, c.clientHeight, settings);
       return;
     }
-    // The observer reports the layer's size once it is laid out, the first time as well, before
-    // that frame is painted: reading the size then makes the page lay out no earlier or twice.
-    const observer = new ResizeObserver(() => paint(c, settings));
+    // The observer reports the layer's size once it is laid out, inside the frame that shows the
+    // page: the texts are drawn in a task of their own right after it, so that frame does not wait
+    // for them. Only the last size reported is drawn.
+    let pending: ReturnType<typeof setTimeout> | undefined;
+    let size = { width: 0, height: 0 };
+    const observer = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1].contentRect;
+      size = { width: Math.round(box.width), height: Math.round(box.height) };
+      if (pending === undefined)
+        pending = setTimeout(() => {
+          pending = undefined;
+          paint(c, size.width, size.height, settings);
+        }, 0);
+    });
     observer.observe(c);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      clearTimeout(pending);
+    };
   }, [text, spacing, runSpacing, clipOffset, layerOffset, angle]);
   return <canvas ref={canvas} className={styles.layer} style={{ pointerEvents: 'none' }} aria-hidden="true" data-watermark="" />;
 }

@@ -1,11 +1,11 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { ZvColor } from '../../../res/zv_colors';
 import { dp } from '../../../res/zv_dimens';
 import { lerp, zvAnimate, ZvCurves } from '../../zv_animation_controller';
 import { TAB_SCROLL_DURATION, useTabControllerTicks, type ZvTabController } from './zv_tab_controller';
 import { centredScrollOffset, draggedScrollOffset, indicatorSpan, lerpColor, tabLabelSelectedness } from './zv_td_tab_geometry';
-import type { ZvInsets, ZvTabIndicatorDecoration } from './zv_tab_indicator';
+import type { ZvInsets, ZvTabIndicatorDecoration, ZvTabIndicatorPainter } from './zv_tab_indicator';
 import type { ZvTDTabBarOutlineType } from './zv_td_tab';
 import { ZvTDTabLineIndicator } from './zv_td_tab_line_indicator';
 import styles from './zv_td_horizontal_tab_bar.module.css';
@@ -62,6 +62,30 @@ function sameEdges(a: readonly number[], b: readonly number[]): boolean {
   return a.length === b.length && a.every((x, i) => Math.abs(x - b[i]) < 0.5);
 }
 
+interface LineProps {
+  painter: ZvTabIndicatorPainter;
+  insets: ZvInsets;
+  count: number;
+  index: number;
+  value: number;
+  /** The edges last measured, and where the strip hands later ones to the line. */
+  edges: readonly number[];
+  show: { current: (edges: number[]) => void };
+}
+
+/**
+ * The line under the selection. It keeps the measured edges itself: a new measure redraws the
+ * line alone, not the strip and its tabs.
+ */
+const IndicatorLine = memo(function IndicatorLine({ painter, insets, count, index, value, edges: initial, show }: LineProps) {
+  const [edges, setEdges] = useState(initial);
+  useLayoutEffect(() => {
+    show.current = setEdges;
+  }, [show]);
+  const span = edges.length === count + 1 ? indicatorSpan(edges, index, value) : null;
+  return span && painter.paint({ ...span, insets });
+});
+
 /**
  * The app's tab strip: labels that blend with the selection, a line that moves
  * linearly from tab to tab, equal shares of the width or a scrolling row that
@@ -85,9 +109,8 @@ export function ZvTDHorizontalTabBar({
   const scrollRef = useRef<HTMLDivElement>(null);
   const rowRef = useRef<HTMLDivElement>(null);
   const tabRefs = useRef<(HTMLDivElement | null)[]>([]);
-  const [edges, setEdges] = useState<number[]>([]);
-  const edgesRef = useRef(edges);
-  edgesRef.current = edges;
+  const edgesRef = useRef<number[]>([]);
+  const showEdges = useRef<(edges: number[]) => void>(() => {});
   const scrollableRef = useRef(isScrollable);
   scrollableRef.current = isScrollable;
   const placedOnce = useRef(false);
@@ -100,27 +123,42 @@ export function ZvTDHorizontalTabBar({
   // The viewport of the strip and how far its row scrolls, as last laid out.
   const viewport = useRef({ width: 0, maxScroll: 0 });
 
-  // Edges of every tab plus the row's width. They are read only when a tab, the row or the strip
-  // has changed its size (the observer's report comes after the layout, so reading forces none),
-  // never on a redraw: the strip redraws on every tick of the tab animation.
-  const measure = useRef((_fromObserver: boolean) => {});
-  measure.current = (fromObserver) => {
+  // Edges of every tab plus the row's width. They are taken only when a tab, the row or the strip
+  // has changed its size, never on a redraw: the strip redraws on every tick of the tab animation.
+  // The observer's entries carry the sizes; the tabs sit side by side from the row's start, so each
+  // tab's edge is the sum of the widths before it. A size no entry has given yet is read.
+  const sizes = useRef(new Map<Element, number>());
+  const measure = useRef((_entries: readonly ResizeObserverEntry[] | null) => {});
+  measure.current = (entries) => {
     const row = rowRef.current;
     const el = scrollRef.current;
     if (!row || !el) return;
-    const box = row.getBoundingClientRect();
-    const next = tabRefs.current.slice(0, count).map((tab) => (tab ? tab.getBoundingClientRect().left - box.left : 0));
-    next.push(box.width);
-    viewport.current = { width: el.clientWidth, maxScroll: el.scrollWidth - el.clientWidth };
+    const known = sizes.current;
+    for (const e of entries ?? []) {
+      const box = e.target === el ? e.contentBoxSize?.[0] : e.borderBoxSize?.[0];
+      if (box) known.set(e.target, box.inlineSize);
+    }
+    const width = (target: Element) => known.get(target) ?? (target === el ? el.clientWidth : target.getBoundingClientRect().width);
+    const next: number[] = [];
+    let left = 0;
+    for (const tab of tabRefs.current.slice(0, count)) {
+      next.push(left);
+      if (tab) left += width(tab);
+    }
+    const rowWidth = width(row);
+    next.push(rowWidth);
+    const viewportWidth = width(el);
+    viewport.current = { width: viewportWidth, maxScroll: Math.max(0, rowWidth - viewportWidth) };
     // The first layout with a real viewport puts the selected tab in the centre.
     if (scrollableRef.current && !placedOnce.current && viewport.current.width > 0 && next.length >= 2) {
       placedOnce.current = true;
       el.scrollLeft = centredScrollOffset(next, controller.index, viewport.current.width, viewport.current.maxScroll);
     }
     if (sameEdges(next, edgesRef.current)) return;
+    edgesRef.current = next;
     // Drawn before this frame is painted, so the line shows with the strip's first frame.
-    if (fromObserver) flushSync(() => setEdges(next));
-    else setEdges(next);
+    if (entries) flushSync(() => showEdges.current(next));
+    else showEdges.current(next);
   };
   useLayoutEffect(() => {
     const row = rowRef.current;
@@ -128,12 +166,16 @@ export function ZvTDHorizontalTabBar({
     if (!row || !el) return;
     if (typeof ResizeObserver === 'undefined') {
       // Without an observer (a test page) the strip is measured once per set of tabs.
-      measure.current(false);
+      measure.current(null);
       return;
     }
-    const ro = new ResizeObserver(() => measure.current(true));
+    const known = sizes.current;
+    const ro = new ResizeObserver((entries) => measure.current(entries ?? []));
     for (const target of [el, row, ...tabRefs.current.slice(0, count)]) if (target) ro.observe(target);
-    return () => ro.disconnect();
+    return () => {
+      ro.disconnect();
+      known.clear();
+    };
   }, [count, isScrollable]);
 
   const maxScroll = () => viewport.current.maxScroll;
@@ -179,7 +221,6 @@ export function ZvTDHorizontalTabBar({
     indexIsChanging: controller.indexIsChanging,
   };
   const mix = tabLabelSelectedness(frame);
-  const span = edges.length === count + 1 ? indicatorSpan(edges, frame.index, frame.value) : null;
 
   return (
     <div className={styles.strip} style={{ height: dp(stripHeight), backgroundColor, ...blendStyle(unselectedLabelStyle, labelStyle, 0) }}>
@@ -205,7 +246,7 @@ export function ZvTDHorizontalTabBar({
               {tab}
             </div>
           ))}
-          {span && painter.paint({ ...span, insets: indicatorPadding })}
+          <IndicatorLine painter={painter} insets={indicatorPadding} count={count} index={frame.index} value={frame.value} edges={edgesRef.current} show={showEdges} />
         </div>
       </div>
     </div>

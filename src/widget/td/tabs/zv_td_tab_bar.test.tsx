@@ -110,14 +110,14 @@ describe('tab strip and its pages', () => {
 
 describe('measuring the strip', () => {
   // The observer reports when the test says a size has changed.
-  let report: () => void = () => {};
+  let report: (entries?: Partial<ResizeObserverEntry>[]) => void = () => {};
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout', 'clearTimeout', 'Date'] });
     vi.stubGlobal(
       'ResizeObserver',
       class {
-        constructor(cb: () => void) {
-          report = () => act(cb);
+        constructor(cb: (entries: Partial<ResizeObserverEntry>[]) => void) {
+          report = (entries = []) => act(() => cb(entries));
         }
         observe() {}
         disconnect() {}
@@ -152,5 +152,27 @@ describe('measuring the strip', () => {
 
     report();
     expect(read.mock.calls.length).toBeGreaterThan(measured);
+  });
+
+  test('the sizes come from the observer: each tab starts where the widths before it end, and a tab not reported keeps its last width', async () => {
+    const read = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    const controller = new ZvTabController(titles.length);
+    render(<ZvTDHorizontalTabBar tabs={titles.map((t) => <ZvTDTab key={t} text={t} />)} controller={controller} />);
+    const tabs = screen.getAllByRole('tab');
+    const row = screen.getByRole('tablist');
+    const sized = (target: Element, width: number) => ({ target, borderBoxSize: [{ inlineSize: width, blockSize: 46 }], contentBoxSize: [{ inlineSize: width, blockSize: 46 }] });
+    const widths = [40, 80, 60, 50, 70];
+    report([sized(row.parentElement!, 300), sized(row, 300), ...tabs.map((tab, i) => sized(tab, widths[i]))]);
+    const centre = () => /calc\(([\d.]+)px/.exec(screen.getByTestId('tab-indicator').style.left)?.[1];
+    expect(centre()).toBe('20');
+
+    fireEvent.click(screen.getByRole('tab', { name: '已发放' }));
+    await frames(400);
+    expect(centre()).toBe(String(40 + 80 + 30));
+
+    // Only the second tab grew: the others keep the widths they were last given.
+    report([sized(tabs[1], 100)]);
+    expect(centre()).toBe(String(40 + 100 + 30));
+    expect(read).not.toHaveBeenCalled();
   });
 });
