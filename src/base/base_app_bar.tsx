@@ -3,7 +3,10 @@ import { Nav } from './zv_navigator';
 import { ZvKeyboardUtil } from '../util/zv_keyboard_util';
 import { dp } from '../res/zv_dimens';
 import backIcon from '../assets/images/ic_nav_back_black.svg';
+import { paintAhead } from '../res/zv_picture_warm';
 import styles from './base_app_bar.module.css';
+
+paintAhead(backIcon, styles.backIcon);
 
 export interface BaseAppBarProps {
   showBack?: boolean;

@@ -1,5 +1,7 @@
 // Our own drawings of the pictures the app packages, one SVG per name.
-import { warmPicture } from './zv_picture_warm';
+import { paintAhead, warmPicture, type DrawnAs } from './zv_picture_warm';
+
+export { paintAhead };
 
 const files = import.meta.glob<string>('../assets/images/*.svg', { eager: true, query: '?url', import: 'default' });
 
@@ -15,14 +17,19 @@ export function assetImageUrl(reference: string): string {
   return m ? (byName.get(m[1]) ?? '') : '';
 }
 
+/** A packaged picture's reference, or the reference with the way its <img> is drawn. */
+export type PictureUse = string | readonly [reference: string, drawnAs: DrawnAs];
+
 /**
  * The addresses of a module's own packaged pictures, each built ahead of its first draw when the
- * app is idle (see `warmPicture`). Called as the module loads, which is ahead of its page's tap.
+ * app is idle (see `warmPicture`), and one named with its <img>'s class also painted ahead in it
+ * (see `paintAhead`). Called as the module loads, which is ahead of its page's tap.
  */
-export function packagedPictures(references: readonly string[]): string[] {
-  return references.map((reference) => {
-    const url = assetImageUrl(reference);
-    if (url) warmPicture(url);
+export function packagedPictures(uses: readonly PictureUse[]): string[] {
+  return uses.map((use) => {
+    const url = assetImageUrl(typeof use === 'string' ? use : use[0]);
+    if (url && typeof use !== 'string') paintAhead(url, use[1]);
+    else if (url) warmPicture(url);
     return url;
   });
 }

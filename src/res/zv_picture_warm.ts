@@ -4,35 +4,126 @@
  * up by a sixth. A module's packaged SVGs are therefore built when the app is idle, right after
  * the module has loaded (pages load ahead of their taps), and held, so the page's first draw finds
  * them built. Pictures from the network are left to load with their page.
+ *
+ * Built is not yet painted: the first paint of an SVG at a size lays its document out and records
+ * it for that size (a millisecond or more a picture on a slow phone, several for one with text),
+ * and only a paint at that same size finds it ready; another size lays it out anew. A picture that
+ * a module names with the class it is drawn in (`paintAhead`) is therefore also painted once in an
+ * idle moment, in that class, in a layer out of sight: the page's first frame then finds it
+ * painted at its size.
  */
+import { dp } from './zv_dimens';
+
 const held = new Map<string, HTMLImageElement>();
 const waiting: string[] = [];
 let asked = false;
 
+/** A picture to paint ahead: an <img> of the class, or an element whose class draws it as a background. */
+interface Look {
+  url: string;
+  drawnAs: DrawnAs;
+  background: boolean;
+}
+
+/** How a page draws a picture: the class of its element, or a square's side in design pixels. */
+export type DrawnAs = string | number;
+const looks: Look[] = [];
+const lookKeys = new Set<string>();
+let layer: HTMLElement | null = null;
+let painting = false;
+const awaited = new WeakSet<HTMLImageElement>();
+// One frame paints a batch: a slow phone's idle frame then stays short.
+const LOOKS_A_FRAME = 8;
+
+const canWarm = () => typeof requestIdleCallback === 'function' && typeof Image === 'function' && typeof document !== 'undefined';
+
 /** Builds a packaged SVG ahead of its first draw, in an idle moment; once per address. */
 export function warmPicture(url: string): void {
-  if (typeof requestIdleCallback !== 'function' || typeof Image === 'undefined') return;
+  if (!canWarm()) return;
   if (held.has(url) || waiting.includes(url)) return;
   waiting.push(url);
-  if (!asked) {
-    asked = true;
-    requestIdleCallback(warmSome, { timeout: 3000 });
-  }
+  ask();
+}
+
+/**
+ * Builds a packaged SVG and paints it ahead as its module draws it: an <img> of that class or size,
+ * or, for `background`, an element of that class whose style draws the picture. Once per way and
+ * address. A picture drawn at several sizes keeps only the last one painted ready.
+ */
+export function paintAhead(url: string, drawnAs: DrawnAs, background = false): void {
+  if (!canWarm() || !url) return;
+  const key = `${background ? 'b' : 'i'} ${drawnAs} ${url}`;
+  if (lookKeys.has(key)) return;
+  lookKeys.add(key);
+  warmPicture(url);
+  looks.push({ url, drawnAs, background });
+  ask();
+}
+
+function ask(): void {
+  if (asked) return;
+  asked = true;
+  requestIdleCallback(warmSome, { timeout: 3000 });
 }
 
 function warmSome(deadline: IdleDeadline): void {
   asked = false;
   // One picture at least, then as many as the idle moment holds: each builds a task later.
-  do {
+  while (waiting.length > 0) {
     const url = waiting.shift()!;
     const img = new Image();
     img.src = url;
     held.set(url, img);
-  } while (waiting.length > 0 && deadline.timeRemaining() > 4);
-  if (waiting.length > 0) {
-    asked = true;
-    requestIdleCallback(warmSome, { timeout: 3000 });
+    if (deadline.timeRemaining() <= 4) break;
   }
+  if (looks.length > 0 && !painting && deadline.timeRemaining() > 4) paintSome();
+  if (waiting.length > 0) ask();
+}
+
+/** Puts a batch of looks whose pictures are built into the layer; they leave it once a frame has painted them. */
+function paintSome(): void {
+  const ready = looks.filter((l) => held.get(l.url)?.complete).slice(0, LOOKS_A_FRAME);
+  // A look waits for its picture's document.
+  for (const l of looks) {
+    const img = held.get(l.url);
+    if (img && !img.complete && !awaited.has(img)) {
+      awaited.add(img);
+      img.decode().then(ask, ask);
+    }
+  }
+  if (ready.length === 0) return;
+  for (const l of ready) looks.splice(looks.indexOf(l), 1);
+  if (!layer) {
+    layer = document.createElement('div');
+    layer.setAttribute('aria-hidden', 'true');
+    layer.dataset.picturesAhead = '';
+    // Painted, yet out of sight: one pixel, under everything, all but transparent (a transparent
+    // layer is not painted at all).
+    layer.style.cssText = 'position:fixed;left:0;top:0;width:1px;height:1px;overflow:hidden;contain:strict;z-index:-1;opacity:0.01;pointer-events:none';
+    document.body.append(layer);
+  }
+  const drawn = ready.map((l) => {
+    const el = l.background ? document.createElement('span') : document.createElement('img');
+    // Each over the layer's one pixel, or it would be left out of the paint.
+    el.style.cssText = 'position:absolute;left:0;top:0;margin:0';
+    if (typeof l.drawnAs === 'number') Object.assign(el.style, { width: dp(l.drawnAs), height: dp(l.drawnAs) });
+    else el.className = l.drawnAs;
+    if (el instanceof HTMLImageElement) {
+      el.alt = '';
+      el.src = l.url;
+    }
+    return el;
+  });
+  layer.append(...drawn);
+  painting = true;
+  // The frame's paint follows its animation callbacks; a task after them finds it done.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      for (const el of drawn) el.remove();
+      painting = false;
+      if (looks.length > 0) ask();
+    }, 0),
+  );
 }
 
 /** The pictures built ahead so far (for tests). */

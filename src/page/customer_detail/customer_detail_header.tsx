@@ -43,7 +43,7 @@ export function headerButtons(source: PageSource): string[] {
 }
 
 const BUTTON_ICONS: Record<string, string> = { 新增跟进: 'user_list_follow', 编辑用户: 'user_list_edit', 更多设置: 'user_name_btn', 认领客户: 'claim_user' };
-packagedPictures(['male', 'female', 'user_lock', ...Object.values(BUTTON_ICONS)]);
+packagedPictures([['male', styles.gender], ['female', styles.gender], ['user_lock', styles.lock], ...Object.values(BUTTON_ICONS).map((name) => [name, styles.buttonIcon] as const)]);
 
 // One canvas and the page's font family, read once: a header drawn again measures no style.
 let measuring: { ctx: CanvasRenderingContext2D | null; family: string } | null = null;

@@ -23,6 +23,7 @@ import yichuli from './images/yichuli.svg';
 import kuaiyuqi from './images/kuaiyuqi.svg';
 import leijiyuqi from './images/leijiyuqi.svg';
 import styles from './home_view.module.css';
+import { paintAhead } from '../../res/zv_asset_images';
 
 // The page's constant colours are in its style sheet, read from the theme's custom properties.
 giveThemeColors();
@@ -45,6 +46,8 @@ const TODO_ICONS: Record<HomeTodoKey, string> = {
   toDelayAmount: kuaiyuqi,
   todayDelayAmount: leijiyuqi,
 };
+paintAhead(homeMessage, styles.bellIcon);
+for (const url of Object.values(TODO_ICONS)) paintAhead(url, styles.todoIcon);
 
 type BizCount = 'toDistributeUserStageAmount' | 'toDistributeUserStageItemAmount' | 'countToCheckChangeUserStageAdminApply' | 'toCheckAddHelpAdminAmount';
 const BIZ_ENTRIES: [label: string, count: BizCount, route: string][] = [
