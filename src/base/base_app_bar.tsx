@@ -6,7 +6,7 @@ import backIcon from '../assets/images/ic_nav_back_black.svg';
 import { paintAhead } from '../res/zv_picture_warm';
 import styles from './base_app_bar.module.css';
 
-paintAhead(backIcon, styles.backIcon);
+const backIconAhead = paintAhead(backIcon, styles.backIcon);
 
 export interface BaseAppBarProps {
   showBack?: boolean;
@@ -42,7 +42,7 @@ export function BaseAppBar({ showBack = false, title, actions, backgroundColor =
         <div className={styles.leading}>
           {showBack && (
             <button type="button" className={styles.back} aria-label="返回" onClick={onBack}>
-              <img src={backIcon} alt="" className={styles.backIcon} />
+              <img src={backIconAhead} alt="" className={styles.backIcon} />
             </button>
           )}
         </div>

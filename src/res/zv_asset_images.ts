@@ -1,7 +1,7 @@
 // Our own drawings of the pictures the app packages, one SVG per name.
 import { paintAhead, warmPicture, type DrawnAs } from './zv_picture_warm';
 
-export { paintAhead };
+export { paintAhead, paintBackgroundAhead } from './zv_picture_warm';
 
 const files = import.meta.glob<string>('../assets/images/*.svg', { eager: true, query: '?url', import: 'default' });
 
@@ -22,14 +22,14 @@ export type PictureUse = string | readonly [reference: string, drawnAs: DrawnAs]
 
 /**
  * The addresses of a module's own packaged pictures, each built ahead of its first draw when the
- * app is idle (see `warmPicture`), and one named with its <img>'s class also painted ahead in it
- * (see `paintAhead`). Called as the module loads, which is ahead of its page's tap.
+ * app is idle (see `warmPicture`); one named with the way its <img> is drawn gets the address of
+ * that way, painted ahead (see `paintAhead`). Called as the module loads, which is ahead of its page's tap.
  */
 export function packagedPictures(uses: readonly PictureUse[]): string[] {
   return uses.map((use) => {
     const url = assetImageUrl(typeof use === 'string' ? use : use[0]);
-    if (url && typeof use !== 'string') paintAhead(url, use[1]);
-    else if (url) warmPicture(url);
+    if (url && typeof use !== 'string') return paintAhead(url, use[1]);
+    if (url) warmPicture(url);
     return url;
   });
 }

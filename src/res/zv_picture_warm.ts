@@ -6,11 +6,13 @@
  * them built. Pictures from the network are left to load with their page.
  *
  * Built is not yet painted: the first paint of an SVG at a size lays its document out and records
- * it for that size (a millisecond or more a picture on a slow phone, several for one with text),
- * and only a paint at that same size finds it ready; another size lays it out anew. A picture that
- * a module names with the class it is drawn in (`paintAhead`) is therefore also painted once in an
- * idle moment, in that class, in a layer out of sight: the page's first frame then finds it
- * painted at its size.
+ * it for that size (a millisecond or more a picture on a slow phone, several for one with text).
+ * Only a paint at the size last laid out finds it ready; another size lays the document out anew.
+ * A picture that a module names with the way it draws it is therefore painted once ahead, in an
+ * idle moment, that way, in a layer out of sight, and the page's first frame finds it painted at
+ * its size. An <img> way gets an address of its own (`paintAhead`), hence a document of its own
+ * that no other size of the same picture lays out again; a background keeps the picture's address,
+ * which its style sheet names (`paintBackgroundAhead`).
  */
 import { dp } from './zv_dimens';
 
@@ -45,18 +47,38 @@ export function warmPicture(url: string): void {
   ask();
 }
 
+const ways = new Map<string, number>();
+
 /**
- * Builds a packaged SVG and paints it ahead as its module draws it: an <img> of that class or size,
- * or, for `background`, an element of that class whose style draws the picture. Once per way and
- * address. A picture drawn at several sizes keeps only the last one painted ready.
+ * The address for an <img> drawn `drawnAs` (its class, or its side): the picture's own with the
+ * way's number, built and painted ahead that way. The same address each time for one way; the
+ * picture's own where nothing is painted ahead (no idle callbacks).
  */
-export function paintAhead(url: string, drawnAs: DrawnAs, background = false): void {
-  if (!canWarm() || !url) return;
-  const key = `${background ? 'b' : 'i'} ${drawnAs} ${url}`;
-  if (lookKeys.has(key)) return;
-  lookKeys.add(key);
-  warmPicture(url);
-  looks.push({ url, drawnAs, background });
+export function paintAhead(url: string, drawnAs: DrawnAs): string {
+  if (!canWarm() || !url) return url;
+  const key = `${drawnAs} ${url}`;
+  let n = ways.get(key);
+  if (n === undefined) {
+    n = ways.size + 1;
+    ways.set(key, n);
+    look({ url: `${url}${url.includes('?') ? '&' : '?'}as=${n}`, drawnAs, background: false });
+  }
+  return `${url}${url.includes('?') ? '&' : '?'}as=${n}`;
+}
+
+/**
+ * Builds a packaged SVG and paints it ahead as an element of `className` whose style draws it as a
+ * background. Once per class and address. Other sizes of the picture's address undo it.
+ */
+export function paintBackgroundAhead(url: string, className: string): void {
+  if (!canWarm() || !url || lookKeys.has(`${className} ${url}`)) return;
+  lookKeys.add(`${className} ${url}`);
+  look({ url, drawnAs: className, background: true });
+}
+
+function look(l: Look): void {
+  warmPicture(l.url);
+  looks.push(l);
   ask();
 }
 

@@ -18,7 +18,7 @@ export function HistoryCardView({ card, onTap }: { card: HistoryCard; onTap?: ()
   return (
     <div className={`${styles.card} ${onTap ? styles.tappable : ''}`} style={{ backgroundColor: ZvColor.white }} data-row role={onTap ? 'button' : undefined} onClick={onTap}>
       <div className={styles.head}>
-        {card.icon && <img src={card.icon} alt="" className={styles.icon} />}
+        {card.icon && <img src={paintAhead(card.icon, styles.icon)} alt="" className={styles.icon} />}
         <span className={`${styles.stage} ${card.strong ? styles.strong : ''}`} style={{ color: ZvColor.colorTitle }}>
           {card.stageLabel}
         </span>

@@ -46,8 +46,9 @@ const TODO_ICONS: Record<HomeTodoKey, string> = {
   toDelayAmount: kuaiyuqi,
   todayDelayAmount: leijiyuqi,
 };
-paintAhead(homeMessage, styles.bellIcon);
-for (const url of Object.values(TODO_ICONS)) paintAhead(url, styles.todoIcon);
+const bellIcon = paintAhead(homeMessage, styles.bellIcon);
+const todoIcon = (key: HomeTodoKey) => paintAhead(TODO_ICONS[key], styles.todoIcon);
+for (const key of Object.keys(TODO_ICONS) as HomeTodoKey[]) todoIcon(key);
 
 type BizCount = 'toDistributeUserStageAmount' | 'toDistributeUserStageItemAmount' | 'countToCheckChangeUserStageAdminApply' | 'toCheckAddHelpAdminAmount';
 const BIZ_ENTRIES: [label: string, count: BizCount, route: string][] = [
@@ -160,7 +161,7 @@ const MessageBell = observer(function MessageBell({ logic }: { logic: HomeLogic 
           </span>
         }
       >
-        <img className={styles.bellIcon} src={homeMessage} alt="" />
+        <img className={styles.bellIcon} src={bellIcon} alt="" />
       </ZvBadge>
     </button>
   );
@@ -221,7 +222,7 @@ const BuildDetailTotal = observer(function BuildDetailTotal({ logic }: { logic: 
       <div className={styles.todoGrid}>
         {TODO_ITEMS.map(([label, key]) => (
           <div key={key} className={styles.todoItem}>
-            <img className={styles.todoIcon} src={TODO_ICONS[key]} alt="" />
+            <img className={styles.todoIcon} src={todoIcon(key)} alt="" />
             <div className={styles.todoTexts}>
               <span className={styles.todoNumber}>
                 {todoFigure(logic.homeTodoData, key)}
