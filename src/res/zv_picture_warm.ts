@@ -57,13 +57,14 @@ const ways = new Map<string, number>();
 export function paintAhead(url: string, drawnAs: DrawnAs): string {
   if (!canWarm() || !url) return url;
   const key = `${drawnAs} ${url}`;
-  let n = ways.get(key);
-  if (n === undefined) {
-    n = ways.size + 1;
+  const known = ways.get(key);
+  const n = known ?? ways.size + 1;
+  const address = `${url}${url.includes('?') ? '&' : '?'}as=${n}`;
+  if (known === undefined) {
     ways.set(key, n);
-    look({ url: `${url}${url.includes('?') ? '&' : '?'}as=${n}`, drawnAs, background: false });
+    look({ url: address, drawnAs, background: false });
   }
-  return `${url}${url.includes('?') ? '&' : '?'}as=${n}`;
+  return address;
 }
 
 /**

@@ -11,7 +11,6 @@ import { ZvNetworkImage } from '../../widget/zv_network_image';
 import type { CustomerDetailLogic, PageSource } from './customer_detail_logic';
 import styles from './customer_detail_header.module.css';
 
-
 /** The figures row: the current stage's three for the staff member's own customers, else the last follow-up. */
 export function headerFigures(d: CustomerDetailModel, source: PageSource): [label: string, value: string][] {
   if (source !== 'base') return [['最后跟进时间：', d.lastFollowUpTime || '--']];

@@ -112,7 +112,6 @@ export function endFailedDashboardLoad(list: ZvBasePageController, req: ZvPageRe
 
 const countText = (biz: HomeBizTodoData | null, key: keyof HomeBizTodoData) => ((biz?.[key] as bigint | null | undefined) ?? 0n).toString();
 
-/** The staff home tab: the admin's record, then the home figures; the unread count on its own. */
 // The shortcuts' icons, painted ahead at the grid's size.
 const SHORTCUT_ENTRIES: readonly ZvSlideMenuEntry[] = (
   [
@@ -123,6 +122,7 @@ const SHORTCUT_ENTRIES: readonly ZvSlideMenuEntry[] = (
   ] as const
 ).map(([text, image]) => ({ text, image: paintAhead(image, slideMenuIconSide()) }));
 
+/** The staff home tab: the admin's record, then the home figures; the unread count on its own. */
 export class HomeLogic extends ZvBasePageController {
   adminInfo: AdminInfo = AdminInfo.make();
   bannerList: BannerList[] = [];

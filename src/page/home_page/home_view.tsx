@@ -22,8 +22,8 @@ import jinrixinzeng from './images/jinrixinzeng.svg';
 import yichuli from './images/yichuli.svg';
 import kuaiyuqi from './images/kuaiyuqi.svg';
 import leijiyuqi from './images/leijiyuqi.svg';
-import styles from './home_view.module.css';
 import { paintAhead } from '../../res/zv_asset_images';
+import styles from './home_view.module.css';
 
 // The page's constant colours are in its style sheet, read from the theme's custom properties.
 giveThemeColors();
