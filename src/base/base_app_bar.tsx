@@ -3,7 +3,10 @@ import { Nav } from './zv_navigator';
 import { ZvKeyboardUtil } from '../util/zv_keyboard_util';
 import { dp } from '../res/zv_dimens';
 import backIcon from '../assets/images/ic_nav_back_black.svg';
+import { paintAhead } from '../res/zv_picture_warm';
 import styles from './base_app_bar.module.css';
+
+const backIconAhead = paintAhead(backIcon, styles.backIcon);
 
 export interface BaseAppBarProps {
   showBack?: boolean;
@@ -39,7 +42,7 @@ export function BaseAppBar({ showBack = false, title, actions, backgroundColor =
         <div className={styles.leading}>
           {showBack && (
             <button type="button" className={styles.back} aria-label="返回" onClick={onBack}>
-              <img src={backIcon} alt="" className={styles.backIcon} />
+              <img src={backIconAhead} alt="" className={styles.backIcon} />
             </button>
           )}
         </div>

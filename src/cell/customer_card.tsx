@@ -1,7 +1,7 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { UserInfoList } from '../model/user_info_list_model';
-import { packagedPictures } from '../res/zv_asset_images';
+import { assetImageUrl, packagedPictures, paintBackgroundAhead } from '../res/zv_asset_images';
 import { giveThemeColors, ZvColor } from '../res/zv_colors';
 import { dp } from '../res/zv_dimens';
 import { ZvBrnTagCustom } from '../widget/theme/zv_brn_tag_custom';
@@ -31,9 +31,14 @@ giveThemeColors();
 const ICONS = { user_tag_edit: styles.iconTagEdit, user_list_follow: styles.iconFollowUp, user_list_edit: styles.iconEdit, user_name_btn: styles.iconMore, claim_user: styles.iconClaim };
 type IconName = keyof typeof ICONS;
 packagedPictures(Object.keys(ICONS));
+// The icons every card draws are painted ahead at its sizes.
+const iconClass = (name: IconName, className?: string) => `${styles.icon} ${ICONS[name]} ${className ?? ''}`;
+for (const [name, className] of [['user_tag_edit', styles.tagEditIcon], ['user_list_follow', styles.actionIcon], ['user_list_edit', styles.actionIcon], ['user_name_btn', styles.actionIcon]] as const) {
+  paintBackgroundAhead(assetImageUrl(name), iconClass(name, className));
+}
 
 function Icon({ name, className }: { name: IconName; className?: string }) {
-  return <span className={`${styles.icon} ${ICONS[name]} ${className ?? ''}`} aria-hidden="true" />;
+  return <span className={iconClass(name, className)} aria-hidden="true" />;
 }
 
 /** The avatar with today's activity count, coloured by how recent the last activity is. */

@@ -1,5 +1,7 @@
 // Our own drawings of the pictures the app packages, one SVG per name.
-import { warmPicture } from './zv_picture_warm';
+import { paintAhead, warmPicture, type DrawnAs } from './zv_picture_warm';
+
+export { paintAhead, paintBackgroundAhead } from './zv_picture_warm';
 
 const files = import.meta.glob<string>('../assets/images/*.svg', { eager: true, query: '?url', import: 'default' });
 
@@ -15,13 +17,18 @@ export function assetImageUrl(reference: string): string {
   return m ? (byName.get(m[1]) ?? '') : '';
 }
 
+/** A packaged picture's reference, or the reference with the way its <img> is drawn. */
+export type PictureUse = string | readonly [reference: string, drawnAs: DrawnAs];
+
 /**
  * The addresses of a module's own packaged pictures, each built ahead of its first draw when the
- * app is idle (see `warmPicture`). Called as the module loads, which is ahead of its page's tap.
+ * app is idle (see `warmPicture`); one named with the way its <img> is drawn gets the address of
+ * that way, painted ahead (see `paintAhead`). Called as the module loads, which is ahead of its page's tap.
  */
-export function packagedPictures(references: readonly string[]): string[] {
-  return references.map((reference) => {
-    const url = assetImageUrl(reference);
+export function packagedPictures(uses: readonly PictureUse[]): string[] {
+  return uses.map((use) => {
+    const url = assetImageUrl(typeof use === 'string' ? use : use[0]);
+    if (url && typeof use !== 'string') return paintAhead(url, use[1]);
     if (url) warmPicture(url);
     return url;
   });

@@ -9,6 +9,9 @@ const STAGE_ICONS: Record<string, string> = {
 };
 packagedPictures(Object.values(STAGE_ICONS));
 
+/** The addresses of every stage's picture. */
+export const stageIconUrls = (): string[] => Object.values(STAGE_ICONS).map(assetImageUrl);
+
 /** The address of a stage's picture, or "" for a code without one. */
 export function stageIcon(code: string | null | undefined): string {
   const reference = STAGE_ICONS[code ?? ''];

@@ -28,6 +28,11 @@ export interface ZvSlideMenuViewProps {
   onTap?: (index: number, entry: ZvSlideMenuEntry) => void;
 }
 
+/** The side of an entry's icon in design pixels, for the grid's columns and side margin. */
+export function slideMenuIconSide(columns = 4, horizontalMargin = 12): number {
+  return ((DESIGN_WIDTH - 2 * horizontalMargin) / columns) * 0.4;
+}
+
 // The icon's box, grey until a network picture has loaded.
 function MenuIcon({ image, size }: { image: string; size: string }) {
   const network = image.startsWith('http');
@@ -70,7 +75,7 @@ export function ZvSlideMenuView({ entries, columns = 4, borderRadius = 10, horiz
                   </span>
                 }
               >
-                <MenuIcon image={entry.image} size={dp(cell * 0.4)} />
+                <MenuIcon image={entry.image} size={dp(slideMenuIconSide(columns, horizontalMargin))} />
               </ZvBadge>
               <span className={styles.caption} style={{ marginTop: dp(8), color: ZvColor.colorLabel }}>
                 {entry.text}

@@ -18,7 +18,7 @@ import { customerMenuEntries, showCustomerMenu } from '../../cell/customer_menu'
 import styles from './customer_cell_view.module.css';
 import { ZvAddButton } from '../../widget/zv_add_button';
 
-const [filterIcon, filterOnIcon] = packagedPictures(['assets/images/filter.png', 'assets/images/filter_s.png']);
+const [filterIcon, filterOnIcon] = packagedPictures([['assets/images/filter.png', styles.filterIcon], 'assets/images/filter_s.png']);
 
 const INTENTION_ITEMS: [string, string][] = [
   ['', '全部意向'],

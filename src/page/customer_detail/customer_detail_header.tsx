@@ -4,14 +4,12 @@ import { Nav } from '../../base/zv_navigator';
 import { TagRow } from '../../cell/customer_card';
 import { breakableName, mobileText } from '../../cell/customer_card_model';
 import type { CustomerDetailModel } from '../../model/customer_detail_model';
-import { assetImageUrl, packagedPictures } from '../../res/zv_asset_images';
+import { packagedPictures } from '../../res/zv_asset_images';
 import { ZvColor } from '../../res/zv_colors';
 import { ZvBadge } from '../../widget/zv_badge';
 import { ZvNetworkImage } from '../../widget/zv_network_image';
 import type { CustomerDetailLogic, PageSource } from './customer_detail_logic';
 import styles from './customer_detail_header.module.css';
-
-const icon = (name: string) => assetImageUrl(`assets/images/${name}.png`);
 
 /** The figures row: the current stage's three for the staff member's own customers, else the last follow-up. */
 export function headerFigures(d: CustomerDetailModel, source: PageSource): [label: string, value: string][] {
@@ -43,7 +41,13 @@ export function headerButtons(source: PageSource): string[] {
 }
 
 const BUTTON_ICONS: Record<string, string> = { 新增跟进: 'user_list_follow', 编辑用户: 'user_list_edit', 更多设置: 'user_name_btn', 认领客户: 'claim_user' };
-packagedPictures(['male', 'female', 'user_lock', ...Object.values(BUTTON_ICONS)]);
+const [maleIcon, femaleIcon, lockIcon, ...buttonIcons] = packagedPictures([
+  ['male', styles.gender],
+  ['female', styles.gender],
+  ['user_lock', styles.lock],
+  ...Object.values(BUTTON_ICONS).map((name) => [name, styles.buttonIcon] as const),
+]);
+const buttonIcon = (label: string) => buttonIcons[Object.keys(BUTTON_ICONS).indexOf(label)] ?? '';
 
 // One canvas and the page's font family, read once: a header drawn again measures no style.
 let measuring: { ctx: CanvasRenderingContext2D | null; family: string } | null = null;
@@ -99,7 +103,7 @@ export const CustomerDetailHeader = observer(function CustomerDetailHeader({ log
           top={24}
           end={-2}
           animate={false}
-          content={d.gender ? <img src={icon(d.gender === '1' ? 'male' : 'female')} alt={d.gender === '1' ? '男' : '女'} className={styles.gender} /> : null}
+          content={d.gender ? <img src={d.gender === '1' ? maleIcon : femaleIcon} alt={d.gender === '1' ? '男' : '女'} className={styles.gender} /> : null}
         >
           <span className={styles.avatar}>
             <ZvNetworkImage url={d.profile ?? ''} width="100%" height="100%" radius={9999} />
@@ -107,7 +111,7 @@ export const CustomerDetailHeader = observer(function CustomerDetailHeader({ log
         </ZvBadge>
         <div className={styles.who}>
           <div className={styles.nameLine}>
-            {d.lockFlag === '1' && <img src={icon('user_lock')} alt="已锁定" className={styles.lock} />}
+            {d.lockFlag === '1' && <img src={lockIcon} alt="已锁定" className={styles.lock} />}
             <span className={styles.name} style={{ color: ZvColor.colorTitle, width: `${nameWidth}px` }}>
               {breakableName(name)}
             </span>
@@ -130,7 +134,7 @@ export const CustomerDetailHeader = observer(function CustomerDetailHeader({ log
         <div className={styles.buttons} data-count={headerButtons(source).length} style={{ borderTopColor: ZvColor.colorDivider }}>
           {headerButtons(source).map((label) => (
             <button key={label} type="button" className={styles.button} style={{ color: ZvColor.colorTitle }} onClick={(e) => void press(label, e.currentTarget)}>
-              <img src={icon(BUTTON_ICONS[label])} alt="" className={styles.buttonIcon} />
+              <img src={buttonIcon(label)} alt="" className={styles.buttonIcon} />
               {label}
             </button>
           ))}

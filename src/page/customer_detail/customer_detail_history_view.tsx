@@ -6,7 +6,11 @@ import { ZvPictureGrid } from '../../widget/zv_picture_grid';
 import { pictureGridSize } from '../../widget/zv_picture_grid_size';
 import { adminCard, stageCard, type HistoryCard } from './customer_detail_cards';
 import { CustomerDetailAdminLogic, CustomerDetailStageLogic, type CustomerHistoryLogic } from './customer_detail_history_logic';
+import { paintAhead } from '../../res/zv_asset_images';
+import { stageIconUrls } from '../../res/zv_stage_icons';
 import styles from './customer_detail_history_view.module.css';
+
+for (const url of stageIconUrls()) paintAhead(url, styles.icon);
 
 /** One history card; `onTap` makes its content open something. */
 export function HistoryCardView({ card, onTap }: { card: HistoryCard; onTap?: () => void }) {
@@ -14,7 +18,7 @@ export function HistoryCardView({ card, onTap }: { card: HistoryCard; onTap?: ()
   return (
     <div className={`${styles.card} ${onTap ? styles.tappable : ''}`} style={{ backgroundColor: ZvColor.white }} data-row role={onTap ? 'button' : undefined} onClick={onTap}>
       <div className={styles.head}>
-        {card.icon && <img src={card.icon} alt="" className={styles.icon} />}
+        {card.icon && <img src={paintAhead(card.icon, styles.icon)} alt="" className={styles.icon} />}
         <span className={`${styles.stage} ${card.strong ? styles.strong : ''}`} style={{ color: ZvColor.colorTitle }}>
           {card.stageLabel}
         </span>

@@ -27,7 +27,11 @@ import {
 } from './customer_detail_paged_view';
 import styles from './customer_detail_view.module.css';
 
-const [callIcon, aiIcon] = packagedPictures(['assets/images/tel_phone.png', 'assets/images/ai_btn.gif']);
+const [callIcon, aiIcon] = packagedPictures([
+  ['assets/images/tel_phone.png', styles.callIcon],
+  // It fills its 56-wide button.
+  ['assets/images/ai_btn.gif', 56],
+]);
 
 /** The eleven tabs in their order. */
 export const DETAIL_TABS: readonly [label: string, page: () => ReactNode][] = [

@@ -22,6 +22,7 @@ import jinrixinzeng from './images/jinrixinzeng.svg';
 import yichuli from './images/yichuli.svg';
 import kuaiyuqi from './images/kuaiyuqi.svg';
 import leijiyuqi from './images/leijiyuqi.svg';
+import { paintAhead } from '../../res/zv_asset_images';
 import styles from './home_view.module.css';
 
 // The page's constant colours are in its style sheet, read from the theme's custom properties.
@@ -45,6 +46,9 @@ const TODO_ICONS: Record<HomeTodoKey, string> = {
   toDelayAmount: kuaiyuqi,
   todayDelayAmount: leijiyuqi,
 };
+const bellIcon = paintAhead(homeMessage, styles.bellIcon);
+const todoIcon = (key: HomeTodoKey) => paintAhead(TODO_ICONS[key], styles.todoIcon);
+for (const key of Object.keys(TODO_ICONS) as HomeTodoKey[]) todoIcon(key);
 
 type BizCount = 'toDistributeUserStageAmount' | 'toDistributeUserStageItemAmount' | 'countToCheckChangeUserStageAdminApply' | 'toCheckAddHelpAdminAmount';
 const BIZ_ENTRIES: [label: string, count: BizCount, route: string][] = [
@@ -157,7 +161,7 @@ const MessageBell = observer(function MessageBell({ logic }: { logic: HomeLogic 
           </span>
         }
       >
-        <img className={styles.bellIcon} src={homeMessage} alt="" />
+        <img className={styles.bellIcon} src={bellIcon} alt="" />
       </ZvBadge>
     </button>
   );
@@ -218,7 +222,7 @@ const BuildDetailTotal = observer(function BuildDetailTotal({ logic }: { logic: 
       <div className={styles.todoGrid}>
         {TODO_ITEMS.map(([label, key]) => (
           <div key={key} className={styles.todoItem}>
-            <img className={styles.todoIcon} src={TODO_ICONS[key]} alt="" />
+            <img className={styles.todoIcon} src={todoIcon(key)} alt="" />
             <div className={styles.todoTexts}>
               <span className={styles.todoNumber}>
                 {todoFigure(logic.homeTodoData, key)}
