@@ -31,9 +31,16 @@ giveThemeColors();
 const ICONS = { user_tag_edit: styles.iconTagEdit, user_list_follow: styles.iconFollowUp, user_list_edit: styles.iconEdit, user_name_btn: styles.iconMore, claim_user: styles.iconClaim };
 type IconName = keyof typeof ICONS;
 packagedPictures(Object.keys(ICONS));
-// The icons every card draws are painted ahead at its sizes.
+// The cards' icons are painted ahead at their sizes. A background has one document for all its
+// sizes: 更多设置 is painted at the 全部 card's corner size, not the 潜在 card's smaller one.
 const iconClass = (name: IconName, className?: string) => `${styles.icon} ${ICONS[name]} ${className ?? ''}`;
-for (const [name, className] of [['user_tag_edit', styles.tagEditIcon], ['user_list_follow', styles.actionIcon], ['user_list_edit', styles.actionIcon], ['user_name_btn', styles.actionIcon]] as const) {
+for (const [name, className] of [
+  ['user_tag_edit', styles.tagEditIcon],
+  ['user_list_follow', styles.actionIcon],
+  ['user_list_edit', styles.actionIcon],
+  ['user_name_btn', styles.menuIconImage],
+  ['claim_user', styles.actionIcon],
+] as const) {
   paintBackgroundAhead(assetImageUrl(name), iconClass(name, className));
 }
 
@@ -222,7 +229,7 @@ export const CustomerCard = observer(function CustomerCard({ row, variant, on }:
               on.onMenu(e.currentTarget);
             }}
           >
-            <Icon name="user_name_btn" />
+            <Icon name="user_name_btn" className={styles.menuIconImage} />
           </button>
         )}
       </div>

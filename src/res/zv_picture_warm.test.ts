@@ -133,6 +133,43 @@ describe('painting ahead', () => {
     expect(drawn()).toEqual([]);
   });
 
+  test('a short idle moment that leaves a way unpainted asks for another, and a long one paints it', async () => {
+    // Built last in a moment its timeout fired (none left): once built, it asks again.
+    const a = warm.paintAhead('/a.svg', 'icon');
+    idle(0);
+    expect(drawn()).toEqual([]);
+    await built(a);
+    expect(asked).toHaveLength(1);
+    // Ready, but the moment is short: nothing painted, yet another is asked for.
+    idle(1);
+    expect(drawn()).toEqual([]);
+    expect(asked).toHaveLength(1);
+    idle(50);
+    expect(drawn()).toEqual([`IMG ${a} icon`]);
+  });
+
+  test('a short idle moment with nothing ready asks for nothing: the picture asks once built', async () => {
+    const a = warm.paintAhead('/a.svg', 'icon');
+    idle(50);
+    idle(1);
+    expect(asked).toHaveLength(0);
+    await built(a);
+    idle(50);
+    expect(drawn()).toEqual([`IMG ${a} icon`]);
+  });
+
+  test('a picture imported plain and drawn through a way of its own is built once, at the way\'s address', () => {
+    warm.warmPicture('/a.svg');
+    warm.warmPicture('/b.svg');
+    const icon = warm.paintAhead('/a.svg', 'icon');
+    idle(50);
+    expect(warm.warmedPictures()).toEqual(['/b.svg', icon]);
+    // Already built, the plain one stays held.
+    warm.paintAhead('/b.svg', 'icon');
+    idle(50);
+    expect(warm.warmedPictures()).toContain('/b.svg');
+  });
+
   test('a background is painted ahead once per class', async () => {
     warm.paintBackgroundAhead('/b.svg', 'follow');
     warm.paintBackgroundAhead('/b.svg', 'follow');

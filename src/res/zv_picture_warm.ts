@@ -62,6 +62,9 @@ export function paintAhead(url: string, drawnAs: DrawnAs): string {
   const address = `${url}${url.includes('?') ? '&' : '?'}as=${n}`;
   if (known === undefined) {
     ways.set(key, n);
+    // The picture's own address, built ahead as its module was imported, would not be drawn.
+    const plain = waiting.indexOf(url);
+    if (plain >= 0) waiting.splice(plain, 1);
     look({ url: address, drawnAs, background: false });
   }
   return address;
@@ -99,14 +102,19 @@ function warmSome(deadline: IdleDeadline): void {
     held.set(url, img);
     if (deadline.timeRemaining() <= 4) break;
   }
-  if (looks.length > 0 && !painting && deadline.timeRemaining() > 4) paintSome();
-  if (waiting.length > 0) ask();
+  let paintLater = false;
+  if (looks.length > 0 && !painting) {
+    awaitPictures();
+    // A short moment (one its timeout fired has none left) leaves what is ready to the next;
+    // a picture still building asks for it once built.
+    if (deadline.timeRemaining() > 4) paintSome();
+    else paintLater = looks.some((l) => held.get(l.url)?.complete);
+  }
+  if (waiting.length > 0 || paintLater) ask();
 }
 
-/** Puts a batch of looks whose pictures are built into the layer; they leave it once a frame has painted them. */
-function paintSome(): void {
-  const ready = looks.filter((l) => held.get(l.url)?.complete).slice(0, LOOKS_A_FRAME);
-  // A look waits for its picture's document.
+/** A look waits for its picture's document, and asks for an idle moment once it is built. */
+function awaitPictures(): void {
   for (const l of looks) {
     const img = held.get(l.url);
     if (img && !img.complete && !awaited.has(img)) {
@@ -114,6 +122,11 @@ function paintSome(): void {
       img.decode().then(ask, ask);
     }
   }
+}
+
+/** Puts a batch of looks whose pictures are built into the layer; they leave it once a frame has painted them. */
+function paintSome(): void {
+  const ready = looks.filter((l) => held.get(l.url)?.complete).slice(0, LOOKS_A_FRAME);
   if (ready.length === 0) return;
   for (const l of ready) looks.splice(looks.indexOf(l), 1);
   if (!layer) {

@@ -6,8 +6,7 @@ import type { AnyRecordDecl, RecordOf } from '../../model/zv_record';
 import { ZvSpUtil } from '../../tool/cache/zv_sp_util';
 import { ZvFocusNode, ZvTextController, zvChars } from '../../widget/zv_text_editing';
 import { ZvBrnSearchTextController } from '../../widget/theme/zv_brn_search_text_controller';
-import { paintAhead } from '../../res/zv_asset_images';
-import { slideMenuIconSide, type ZvSlideMenuEntry } from '../../widget/zv_slide_menu_view';
+import type { ZvSlideMenuEntry } from '../../widget/zv_slide_menu_view';
 import gonghaikehu from './images/gonghaikehu.svg';
 import invalidUser from './images/invalidUser.svg';
 import xiansuochi from './images/xiansuochi.svg';
@@ -112,15 +111,13 @@ export function endFailedDashboardLoad(list: ZvBasePageController, req: ZvPageRe
 
 const countText = (biz: HomeBizTodoData | null, key: keyof HomeBizTodoData) => ((biz?.[key] as bigint | null | undefined) ?? 0n).toString();
 
-// The shortcuts' icons, painted ahead at the grid's size.
-const SHORTCUT_ENTRIES: readonly ZvSlideMenuEntry[] = (
-  [
-    ['公海客户', gonghaikehu],
-    ['无效客户', invalidUser],
-    ['线索池', xiansuochi],
-    ['抖音任务', douyinshuju],
-  ] as const
-).map(([text, image]) => ({ text, image: paintAhead(image, slideMenuIconSide()) }));
+/** The staff home's shortcuts. */
+export const HOME_SHORTCUTS: readonly ZvSlideMenuEntry[] = [
+  { text: '公海客户', image: gonghaikehu },
+  { text: '无效客户', image: invalidUser },
+  { text: '线索池', image: xiansuochi },
+  { text: '抖音任务', image: douyinshuju },
+];
 
 /** The staff home tab: the admin's record, then the home figures; the unread count on its own. */
 export class HomeLogic extends ZvBasePageController {
@@ -134,8 +131,6 @@ export class HomeLogic extends ZvBasePageController {
   countToCheckChangeUserStageAdminApply = '';
   toCheckAddHelpAdminAmount = '';
   notReadMessageAmount = 0n;
-
-  readonly shortcutEntries: readonly ZvSlideMenuEntry[] = SHORTCUT_ENTRIES;
 
   readonly searchController = new ZvBrnSearchTextController();
   readonly searchText = new ZvTextController();

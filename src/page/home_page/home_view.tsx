@@ -12,8 +12,8 @@ import { ZvLogUtil } from '../../util/zv_log_util';
 import { ZvBrnSearchText } from '../../widget/theme/zv_brn_search_text';
 import { ZvBadge, zvBadgeCountPadding, zvBadgeCountText } from '../../widget/zv_badge';
 import { ZvPullRefreshWidget } from '../../widget/zv_pull_refresh_widget';
-import { ZvSlideMenuView } from '../../widget/zv_slide_menu_view';
-import { customerFigures, HomeLogic, TODO_ITEMS, todoFigure, tradeFigures, type HomeFigure, type HomeTodoKey } from './home_logic';
+import { slideMenuIconSide, ZvSlideMenuView } from '../../widget/zv_slide_menu_view';
+import { customerFigures, HOME_SHORTCUTS, HomeLogic, TODO_ITEMS, todoFigure, tradeFigures, type HomeFigure, type HomeTodoKey } from './home_logic';
 import { ZvNetworkImage } from '../../widget/zv_network_image';
 import homeMessage from './images/homeMessage.svg';
 import suoyoudaiban from './images/suoyoudaiban.svg';
@@ -46,6 +46,8 @@ const TODO_ICONS: Record<HomeTodoKey, string> = {
   toDelayAmount: kuaiyuqi,
   todayDelayAmount: leijiyuqi,
 };
+// The shortcuts' icons, painted ahead at the grid's size.
+const shortcutEntries = HOME_SHORTCUTS.map((e) => ({ ...e, image: paintAhead(e.image, slideMenuIconSide()) }));
 const bellIcon = paintAhead(homeMessage, styles.bellIcon);
 const todoIcon = (key: HomeTodoKey) => paintAhead(TODO_ICONS[key], styles.todoIcon);
 for (const key of Object.keys(TODO_ICONS) as HomeTodoKey[]) todoIcon(key);
@@ -242,7 +244,7 @@ const Shortcuts = observer(function Shortcuts({ logic }: { logic: HomeLogic }) {
   if (logic.adminInfo.adminType === 'agent') return null;
   return (
     <div className={styles.shortcuts} data-testid="home-shortcuts">
-      <ZvSlideMenuView entries={logic.shortcutEntries} height={80} onTap={(_, e) => void open(SHORTCUT_ROUTES[e.text])} />
+      <ZvSlideMenuView entries={shortcutEntries} height={80} onTap={(_, e) => void open(SHORTCUT_ROUTES[e.text])} />
     </div>
   );
 });

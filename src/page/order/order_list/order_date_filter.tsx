@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { assetImageUrl } from '../../../res/zv_asset_images';
+import { packagedPictures } from '../../../res/zv_asset_images';
 import { ZvColor } from '../../../res/zv_colors';
 import { showDateDialog } from '../../../widget/zv_date_dialog';
 import { ZvFlexibleDropdown } from '../../../widget/zv_flexible_dropdown';
@@ -7,8 +7,11 @@ import { ZvResetConfirmBar } from '../../../widget/zv_reset_confirm_bar';
 import type { OrderListBaseLogic } from './order_list_logic';
 import styles from './order_date_filter.module.css';
 
-const onIcon = assetImageUrl('assets/images/filterIcon_a.png');
-const offIcon = assetImageUrl('assets/images/filterIcon_a_s.png');
+// Built and painted ahead: unbuilt, the page's first picture would load while it waits for its orders.
+const [onIcon, offIcon] = packagedPictures([
+  ['assets/images/filterIcon_a.png', styles.icon],
+  ['assets/images/filterIcon_a_s.png', styles.icon],
+]);
 
 const Header = observer(function Header({ logic }: { logic: OrderListBaseLogic }) {
   const on = logic.dateFilterOpen;
