@@ -1,7 +1,7 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { UserInfoList } from '../model/user_info_list_model';
-import { assetImageUrl, packagedPictures, paintBackgroundAhead } from '../res/zv_asset_images';
+import { assetImageUrl, paintBackgroundAhead } from '../res/zv_asset_images';
 import { giveThemeColors, ZvColor } from '../res/zv_colors';
 import { dp } from '../res/zv_dimens';
 import { ZvBrnTagCustom } from '../widget/theme/zv_brn_tag_custom';
@@ -30,7 +30,6 @@ giveThemeColors();
 // again for every card drawn, a class names it once. They are built ahead like any packaged picture.
 const ICONS = { user_tag_edit: styles.iconTagEdit, user_list_follow: styles.iconFollowUp, user_list_edit: styles.iconEdit, user_name_btn: styles.iconMore, claim_user: styles.iconClaim };
 type IconName = keyof typeof ICONS;
-packagedPictures(Object.keys(ICONS));
 // The cards' icons are painted ahead at their sizes. A background has one document for all its
 // sizes: 更多设置 is painted at the 全部 card's corner size, not the 潜在 card's smaller one.
 const iconClass = (name: IconName, className?: string) => `${styles.icon} ${ICONS[name]} ${className ?? ''}`;

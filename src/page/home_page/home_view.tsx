@@ -49,8 +49,7 @@ const TODO_ICONS: Record<HomeTodoKey, string> = {
 // The shortcuts' icons, painted ahead at the grid's size.
 const shortcutEntries = HOME_SHORTCUTS.map((e) => ({ ...e, image: paintAhead(e.image, slideMenuIconSide()) }));
 const bellIcon = paintAhead(homeMessage, styles.bellIcon);
-const todoIcon = (key: HomeTodoKey) => paintAhead(TODO_ICONS[key], styles.todoIcon);
-for (const key of Object.keys(TODO_ICONS) as HomeTodoKey[]) todoIcon(key);
+const TODO_ICONS_AHEAD = Object.fromEntries(Object.entries(TODO_ICONS).map(([key, url]) => [key, paintAhead(url, styles.todoIcon)])) as Record<HomeTodoKey, string>;
 
 type BizCount = 'toDistributeUserStageAmount' | 'toDistributeUserStageItemAmount' | 'countToCheckChangeUserStageAdminApply' | 'toCheckAddHelpAdminAmount';
 const BIZ_ENTRIES: [label: string, count: BizCount, route: string][] = [
@@ -224,7 +223,7 @@ const BuildDetailTotal = observer(function BuildDetailTotal({ logic }: { logic: 
       <div className={styles.todoGrid}>
         {TODO_ITEMS.map(([label, key]) => (
           <div key={key} className={styles.todoItem}>
-            <img className={styles.todoIcon} src={todoIcon(key)} alt="" />
+            <img className={styles.todoIcon} src={TODO_ICONS_AHEAD[key]} alt="" />
             <div className={styles.todoTexts}>
               <span className={styles.todoNumber}>
                 {todoFigure(logic.homeTodoData, key)}
