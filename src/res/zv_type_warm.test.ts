@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { fakeFrames } from '../test/fake_frames';
 
 type Warm = typeof import('./zv_type_warm');
 
@@ -10,14 +11,7 @@ const idle = () => {
   for (const cb of now) cb({ didTimeout: false, timeRemaining: () => 10 });
 };
 
-/** Frames under the test's hand: `frame()` runs the animation callbacks, then the task after the paint. */
-let frames: FrameRequestCallback[] = [];
-const frame = async () => {
-  const now = frames;
-  frames = [];
-  for (const cb of now) cb(0);
-  await new Promise((r) => setTimeout(r, 0));
-};
+const { stub: stubFrames, frame } = fakeFrames();
 
 const layer = () => document.querySelector<HTMLElement>('[data-type-ahead]');
 const inLayer = () => [...(layer()?.children ?? [])].map((el) => `${(el as HTMLElement).style.fontWeight} ${(el as HTMLElement).style.fontSize}`);
@@ -33,15 +27,15 @@ function addSheet(css: string): void {
 let warm: Warm;
 beforeEach(async () => {
   asked = [];
-  frames = [];
   vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback) => asked.push(cb));
-  vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+  stubFrames();
   vi.resetModules();
   warm = await import('./zv_type_warm');
 });
 afterEach(() => {
   vi.unstubAllGlobals();
-  layer()?.remove();
+  // Also a layer that an earlier test's module put back when its sheet watch fired.
+  for (const el of document.querySelectorAll('[data-type-ahead]')) el.remove();
   for (const el of sheets.splice(0)) el.remove();
 });
 

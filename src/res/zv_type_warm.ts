@@ -7,6 +7,8 @@
  * Style sheets that load later (a page's module) add their own sizes.
  */
 
+import { drawOutOfSight } from './zv_out_of_sight';
+
 /** A font as its style sheets name it: weight and size, as in `font` ("600 .16rem"). */
 export type TypeLook = `${number} ${string}`;
 
@@ -22,7 +24,6 @@ const read = new WeakSet<CSSStyleSheet>();
 const drawn = new Set<TypeLook>();
 let asked = false;
 let painting = false;
-let layer: HTMLElement | null = null;
 let watching = false;
 
 function weightOf(value: string): number | null {
@@ -121,33 +122,19 @@ function warmSome(): void {
   if (painting) return;
   const batch = pending().slice(0, LOOKS_A_FRAME);
   if (batch.length === 0) return;
-  if (!layer) {
-    layer = document.createElement('div');
-    layer.setAttribute('aria-hidden', 'true');
-    layer.dataset.typeAhead = '';
-    // Drawn, yet out of sight: one pixel, under everything, all but transparent (a transparent
-    // layer is not painted at all).
-    layer.style.cssText = 'position:fixed;left:0;top:0;width:1px;height:1px;overflow:hidden;contain:strict;z-index:-1;opacity:0.01;pointer-events:none';
-    document.body.append(layer);
-  }
   const spans = batch.map((look) => {
     drawn.add(look);
     const [weight, size] = look.split(' ');
     const span = document.createElement('span');
-    span.style.cssText = `position:absolute;left:0;top:0;white-space:nowrap;font-weight:${weight};font-size:${size}`;
+    span.style.cssText = `white-space:nowrap;font-weight:${weight};font-size:${size}`;
     span.textContent = SAMPLE;
     return span;
   });
-  layer.append(...spans);
   painting = true;
-  // The frame's paint follows its animation callbacks; a task after them finds it done.
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      for (const span of spans) span.remove();
-      painting = false;
-      ask();
-    }, 0),
-  );
+  drawOutOfSight('type-ahead', spans, () => {
+    painting = false;
+    ask();
+  });
 }
 
 /** The looks drawn ahead so far (for tests). */
