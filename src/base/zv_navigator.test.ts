@@ -296,6 +296,52 @@ describe('a route table that arrives after start', () => {
   });
 });
 
+describe('openings asked for together', () => {
+  /** A route whose page loads when the test says: `load()` or `fail()`. */
+  const slow = (name: string) => {
+    let load!: () => void;
+    let fail!: (e: Error) => void;
+    const loaded = new Promise<typeof Blank>((resolve, reject) => {
+      load = () => resolve(Blank);
+      fail = reject;
+    });
+    return { entry: { name, page: () => loaded } as RouteEntry, load: () => load(), fail: (e: Error) => fail(e) };
+  };
+
+  // [case, what is asked for after the slow push, the stack once all have loaded]
+  test.each<[string, () => Promise<unknown>, string[]]>([
+    ['a page asked for after a slow one is not put under it', () => Nav.toNamed('/b'), ['/', '/slow', '/b']],
+    ['a stack replaced after a slow push does not get that page on top of it', () => Nav.offAllNamed('/login'), ['/login']],
+    ['a page replacing the top after a slow push replaces that page', () => Nav.offNamed('/b'), ['/', '/b']],
+  ])('%s', async (_case, next, stack) => {
+    const page = slow('/slow');
+    Nav.setRoutes([entry('/'), entry('/b'), entry('/login'), page.entry]);
+    void Nav.toNamed('/slow');
+    void next();
+    await vi.runAllTimersAsync();
+    // The later opening, loaded first, waits for the earlier one.
+    expect(names()).toEqual(['/']);
+    expect(Nav.isTopOrOpening('/slow')).toBe(true);
+    page.load();
+    await vi.runAllTimersAsync();
+    expect(names()).toEqual(stack);
+  });
+
+  test('an earlier opening that fails lets the later one land', async () => {
+    const page = slow('/slow');
+    Nav.setRoutes([entry('/'), entry('/b'), page.entry]);
+    const first = Nav.toNamed('/slow');
+    void Nav.toNamed('/b');
+    await vi.runAllTimersAsync();
+    expect(names()).toEqual(['/']);
+    page.fail(new Error('offline'));
+    await expect(first).rejects.toThrow('offline');
+    await vi.runAllTimersAsync();
+    expect(names()).toEqual(['/', '/b']);
+    expect(Nav.isTopOrOpening('/slow')).toBe(false);
+  });
+});
+
 describe('the code of a route', () => {
   test('is loaded once: later openings reuse the page and make a binding of their own; a failed load is tried again', async () => {
     const loads = { page: 0, binding: 0, plain: 0 };

@@ -282,18 +282,39 @@ export class ZvNavigator {
 
   /** Names of the routes asked for whose pages are still loading, one entry per opening. */
   private opening: string[] = [];
+  /** Settles once every opening asked for so far has landed on the stack or failed. */
+  private landed: Promise<void> = Promise.resolve();
 
+  /**
+   * Openings land in the order they were asked for, however fast each page loads: a page asked for
+   * after another is never put under it, and a stack replaced after a push asked for earlier does
+   * not get that page on top of it once it has loaded.
+   */
   private async open(name: string, args: RouteArgs, mode: 'push' | 'replace' | 'replaceAll'): Promise<unknown> {
     this.opening.push(name);
+    const before = this.landed;
+    let land!: () => void;
+    this.landed = new Promise<void>((resolve) => (land = resolve));
     let route: ZvRoute;
     try {
-      route = await this.build(name, args);
-    } finally {
-      // Taken off in the same step that puts the route on the stack, so no moment sees neither.
-      const i = this.opening.indexOf(name);
-      if (i >= 0) this.opening.splice(i, 1);
+      route = await this.build(name, args).finally(() => before);
+    } catch (e) {
+      this.leaveOpening(name);
+      land();
+      throw e;
     }
-    return this.pushRoute(route, mode);
+    // Taken off in the same step that puts the route on the stack, so no moment sees neither.
+    this.leaveOpening(name);
+    try {
+      return this.pushRoute(route, mode);
+    } finally {
+      land();
+    }
+  }
+
+  private leaveOpening(name: string): void {
+    const i = this.opening.indexOf(name);
+    if (i >= 0) this.opening.splice(i, 1);
   }
 
   private async build(name: string, args: RouteArgs): Promise<ZvRoute> {
@@ -365,6 +386,7 @@ export class ZvNavigator {
     this.stack = [];
     this.leaving = [];
     this.opening = [];
+    this.landed = Promise.resolve();
     this.interceptors.clear();
   }
 }
