@@ -32,8 +32,6 @@ async function main() {
     const [{ Routes }, devTable] = await Promise.all([import('./routes/routes'), dev ? import('./routes/dev_routes') : null]);
     return [...Routes.routePage, ...(devTable?.devRoutes ?? [])];
   });
-  // The sizes and weights of text the pages use are set up in idle moments, before a page needs them.
-  void painted.then(() => import('./res/zv_type_warm')).then((m) => m.warmTypeAhead());
   // The sharing SDK may hear of the privacy grant only once the user has agreed; the grant is the
   // first call its layer gets.
   if (ZvSpUtil.getStringInfo('agreePrivacy') === 'true') {

@@ -1,6 +1,6 @@
 /**
  * Elements drawn once, yet out of sight, so that the browser sets up ahead what a page will need
- * (a picture's layout at its size, a font): in a layer of one pixel, under everything, all but
+ * (a picture's layout at its size): in a layer of one pixel, under everything, all but
  * transparent (a transparent layer is not painted at all). Each layer is named by its mark.
  */
 const layers = new Map<string, HTMLElement>();
