@@ -295,26 +295,19 @@ export class ZvNavigator {
     const before = this.landed;
     let land!: () => void;
     this.landed = new Promise<void>((resolve) => (land = resolve));
-    let route: ZvRoute;
     try {
-      route = await this.build(name, args).finally(() => before);
-    } catch (e) {
-      this.leaveOpening(name);
-      land();
-      throw e;
-    }
-    // Taken off in the same step that puts the route on the stack, so no moment sees neither.
-    this.leaveOpening(name);
-    try {
+      let route: ZvRoute;
+      try {
+        route = await this.build(name, args).finally(() => before);
+      } finally {
+        // Taken off in the same step that puts the route on the stack, so no moment sees neither.
+        const i = this.opening.indexOf(name);
+        if (i >= 0) this.opening.splice(i, 1);
+      }
       return this.pushRoute(route, mode);
     } finally {
       land();
     }
-  }
-
-  private leaveOpening(name: string): void {
-    const i = this.opening.indexOf(name);
-    if (i >= 0) this.opening.splice(i, 1);
   }
 
   private async build(name: string, args: RouteArgs): Promise<ZvRoute> {

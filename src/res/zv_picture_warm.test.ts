@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { fakeFrames } from '../test/fake_frames';
 
 type Warm = typeof import('./zv_picture_warm');
 
@@ -25,7 +24,14 @@ const built = async (url: string) => {
   await Promise.resolve();
 };
 
-const { stub: stubFrames, frame } = fakeFrames();
+/** Frames under the test's hand: `frame()` runs the animation callbacks, then the task after the paint. */
+let frames: FrameRequestCallback[] = [];
+const frame = async () => {
+  const now = frames;
+  frames = [];
+  for (const cb of now) cb(0);
+  await new Promise((r) => setTimeout(r, 0));
+};
 
 const layer = () => document.querySelector<HTMLElement>('[data-pictures-ahead]');
 const drawn = () => [...(layer()?.children ?? [])].map((el) => [el.tagName, el.getAttribute('src'), el.className || (el as HTMLElement).style.width].filter(Boolean).join(' '));
@@ -34,8 +40,9 @@ let warm: Warm;
 beforeEach(async () => {
   asked = [];
   pictures = [];
+  frames = [];
   vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback) => asked.push(cb));
-  stubFrames();
+  vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
   vi.stubGlobal('Image', FakeImage);
   vi.resetModules();
   warm = await import('./zv_picture_warm');

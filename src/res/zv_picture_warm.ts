@@ -15,7 +15,6 @@
  * which its style sheet names (`paintBackgroundAhead`).
  */
 import { dp } from './zv_dimens';
-import { drawOutOfSight } from './zv_out_of_sight';
 
 const held = new Map<string, HTMLImageElement>();
 const waiting: string[] = [];
@@ -32,6 +31,7 @@ interface Look {
 export type DrawnAs = string | number;
 const looks: Look[] = [];
 const lookKeys = new Set<string>();
+let layer: HTMLElement | null = null;
 let painting = false;
 const awaited = new WeakSet<HTMLImageElement>();
 // One frame paints a batch: a slow phone's idle frame then stays short.
@@ -129,8 +129,19 @@ function paintSome(): void {
   const ready = looks.filter((l) => held.get(l.url)?.complete).slice(0, LOOKS_A_FRAME);
   if (ready.length === 0) return;
   for (const l of ready) looks.splice(looks.indexOf(l), 1);
+  if (!layer) {
+    layer = document.createElement('div');
+    layer.setAttribute('aria-hidden', 'true');
+    layer.dataset.picturesAhead = '';
+    // Painted, yet out of sight: one pixel, under everything, all but transparent (a transparent
+    // layer is not painted at all).
+    layer.style.cssText = 'position:fixed;left:0;top:0;width:1px;height:1px;overflow:hidden;contain:strict;z-index:-1;opacity:0.01;pointer-events:none';
+    document.body.append(layer);
+  }
   const drawn = ready.map((l) => {
     const el = l.background ? document.createElement('span') : document.createElement('img');
+    // Each over the layer's one pixel, or it would be left out of the paint.
+    el.style.cssText = 'position:absolute;left:0;top:0;margin:0';
     if (typeof l.drawnAs === 'number') Object.assign(el.style, { width: dp(l.drawnAs), height: dp(l.drawnAs) });
     else el.className = l.drawnAs;
     if (el instanceof HTMLImageElement) {
@@ -139,11 +150,16 @@ function paintSome(): void {
     }
     return el;
   });
+  layer.append(...drawn);
   painting = true;
-  drawOutOfSight('pictures-ahead', drawn, () => {
-    painting = false;
-    if (looks.length > 0) ask();
-  });
+  // The frame's paint follows its animation callbacks; a task after them finds it done.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      for (const el of drawn) el.remove();
+      painting = false;
+      if (looks.length > 0) ask();
+    }, 0),
+  );
 }
 
 /** The pictures built ahead so far (for tests). */
